@@ -1,0 +1,87 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every value that differs between builds is a setting here, overridable from the environment.
+const env = (name: string, fallback: string) => process.env[`NUVARO_${name}`] ?? fallback;
+
+const APP_VERSION = env('APP_VERSION', '3.10.0');
+const ANDROID_PACKAGE = env('ANDROID_PACKAGE', 'app.nuvaro.customer');
+const IOS_BUNDLE_ID = env('IOS_BUNDLE_ID', 'app.nuvaro.customer');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Nuvaro',
+  slug: 'nuvaro',
+  scheme: 'nuvaro',
+  version: APP_VERSION,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: ANDROID_PACKAGE,
+    versionCode: Number(env('ANDROID_VERSION_CODE', '310')),
+  },
+  ios: {
+    bundleIdentifier: IOS_BUNDLE_ID,
+    buildNumber: env('IOS_BUILD_NUMBER', '310'),
+    supportsTablet: false,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Nuvaro',
+  },
+  extra: {
+    // The name the root component is registered under.
+    appName: 'Nuvaro',
+    // Service bases used by phone builds; each path part is fixed, the host is a setting.
+    hosts: {
+      accountURL: env('ACCOUNT_URL', 'https://account.nuvaro.app/api/'),
+      visaURL: env('VISA_URL', 'https://visa.nuvaro.app/backend/api2/'),
+      schoolURL: env('SCHOOL_URL', 'https://school.nuvaro.app/api/'),
+      hotelsURL: env('HOTELS_URL', 'https://hotels.nuvaro.app/api/v1/'),
+      walletURL: env('WALLET_URL', 'https://wallet.nuvaro.app/api/v1'),
+      supportURL: env('SUPPORT_URL', 'https://support.nuvaro.app/api/'),
+      paymentsURL: env('PAYMENTS_URL', 'https://payments.nuvaro.app/api/v1/'),
+    },
+    configURL: env('CONFIG_URL', 'https://config.nuvaro.app'),
+    // The browser build resolves these against the page's own origin (the sandbox layout).
+    webHosts: {
+      accountURL: env('WEB_ACCOUNT_URL', '/account/api/'),
+      visaURL: env('WEB_VISA_URL', '/visa/backend/api2/'),
+      schoolURL: env('WEB_SCHOOL_URL', '/school/api/'),
+      hotelsURL: env('WEB_HOTELS_URL', '/hotels/api/v1/'),
+      walletURL: env('WEB_WALLET_URL', '/wallet/api/v1'),
+      supportURL: env('WEB_SUPPORT_URL', '/support/api/'),
+      paymentsURL: env('WEB_PAYMENTS_URL', '/payments/api/v1/'),
+    },
+    webConfigURL: env('WEB_CONFIG_URL', '/config'),
+    oneSignalAppId: {
+      android: env('ONESIGNAL_ANDROID_APP_ID', '00000000-0000-4000-8000-000000000001'),
+      ios: env('ONESIGNAL_IOS_APP_ID', '00000000-0000-4000-8000-000000000002'),
+    },
+    cleverTap: {
+      accountId: env('CLEVERTAP_ACCOUNT_ID', 'TEST-NUV-000'),
+      token: env('CLEVERTAP_TOKEN', 'TEST-000'),
+      channelId: env('CLEVERTAP_CHANNEL_ID', 'nuvaro_general'),
+      channelName: env('CLEVERTAP_CHANNEL_NAME', 'Nuvaro'),
+      channelDescription: env('CLEVERTAP_CHANNEL_DESCRIPTION', 'Offers and updates about your requests'),
+    },
+    adjust: {
+      appToken: env('ADJUST_APP_TOKEN', 'nuv0app0tkn0'),
+      events: {
+        VISA_REQUEST_DONE_EVENT: env('ADJUST_VISA_REQUEST_DONE', 'v1sa0d'),
+        LOGIN_DONE_EVENT: env('ADJUST_LOGIN_DONE', 'l0g1nd'),
+        SUBSCRIPTION_DONE_EVENT: env('ADJUST_SUBSCRIPTION_DONE', 'sub5cr'),
+        COURSE_APPLY_DONE_EVENT: env('ADJUST_COURSE_APPLY_DONE', 'c0ur5e'),
+        PACKAGE_APPLY_DONE_EVENT: env('ADJUST_PACKAGE_APPLY_DONE', 'pkg4pl'),
+        HOTEL_RESERVATION_EVENT: env('ADJUST_HOTEL_RESERVATION', 'h0tel1'),
+      },
+    },
+    bugsnagApiKey: env('BUGSNAG_API_KEY', ''),
+    store: {
+      iosAppId: env('IOS_APP_STORE_ID', '1000000000'),
+      iosStoreURL: env('IOS_STORE_URL', 'itms-apps://apps.apple.com/app/id'),
+      androidStoreURL: env('ANDROID_STORE_URL', 'https://play.google.com/store/apps/details'),
+      androidPackage: ANDROID_PACKAGE,
+    },
+  },
+});

@@ -1,0 +1,73 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startSandbox, type Sandbox } from '../sandbox/server';
+
+export type AppLanguage = 'en' | 'ar';
+
+/** The key under which the web direction adapter keeps the chosen layout direction. */
+export const DIRECTION_STORAGE_KEY = 'nuvaro.layoutDirection';
+
+type TestFixtures = {
+  language: AppLanguage;
+  /** Page errors seen during the test; the fixture fails the test when any is left. */
+  pageErrors: Error[];
+  /** Resets the sandbox; tests then seed it and open the app. */
+  resetSandbox: void;
+};
+
+type WorkerFixtures = { sandbox: Sandbox };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  language: ['en', { option: true }],
+  // One sandbox per worker keeps parallel tests from sharing state.
+  sandbox: [
+    async ({}, use) => {
+      const sandbox = await startSandbox({ port: 0 });
+      await use(sandbox);
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandbox }, use) => use(sandbox.url),
+  resetSandbox: [
+    async ({ sandbox }, use) => {
+      await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
+      await use();
+    },
+    { auto: true },
+  ],
+  page: async ({ page, language }, use) => {
+    await page.addInitScript(
+      ([key, direction]) => {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, direction);
+      },
+      [DIRECTION_STORAGE_KEY, language === 'ar' ? 'rtl' : 'ltr'],
+    );
+    await use(page);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map((error) => error.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Posts a JSON record to one of the sandbox's control endpoints. */
+export async function sandboxControl(sandbox: Sandbox, what: 'config' | 'faults', body: unknown) {
+  const reply = await fetch(`${sandbox.url}/_sandbox/${what}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (reply.status !== 204) throw new Error(`sandbox ${what} refused: ${reply.status}`);
+}
+
+export async function openApp(page: Page) {
+  await page.goto('/');
+}
+
+export { expect };
