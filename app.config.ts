@@ -23,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: IOS_BUNDLE_ID,
     buildNumber: env('IOS_BUILD_NUMBER', '310'),
     supportsTablet: false,
+    infoPlist: { bugsnag: { apiKey: env('BUGSNAG_API_KEY', '') } },
   },
   web: {
     bundler: 'metro',

@@ -7,3 +7,13 @@ declare global {
 
 // Tests talk HTTP for real (the sandbox on loopback); unit tests spy on this fetch.
 globalThis.fetch = globalThis.nodeFetch;
+
+// Bugsnag's native SDK cannot load under Jest: tests read the recorded reports instead.
+jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/recording'));
+
+// The SMS reader is a native Android module; tests set the hash it gives.
+jest.mock('react-native-otp-verify', () => ({
+  getHash: jest.fn(async () => ['FA+9qCX9VSu']),
+  startOtpListener: jest.fn(),
+  removeListener: jest.fn(),
+}));

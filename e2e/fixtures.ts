@@ -1,11 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { DIRECTION_STORAGE_KEY } from '../src/platform/layoutDirection/index.web';
 
 export type AppLanguage = 'en' | 'ar';
-
-/** The key under which the web direction adapter keeps the chosen layout direction. */
-export const DIRECTION_STORAGE_KEY = 'nuvaro.layoutDirection';
 
 type TestFixtures = {
   language: AppLanguage;

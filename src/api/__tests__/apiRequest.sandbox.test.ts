@@ -1,0 +1,51 @@
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { apiRequest, FORM_TYPE } from '../apiRequest';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.control.reset());
+
+const received = () => sandbox.control.requests();
+const appInfoOf = (headers: Record<string, unknown>) =>
+  JSON.parse(Buffer.from(String(headers['x-nuvaro-app-info']), 'base64').toString('utf8'));
+
+describe('what a service receives from apiRequest', () => {
+  it('an app-info header that decodes to the four fields, and a JSON reply with its status', async () => {
+    const reply = await apiRequest(`${sandbox.url}/config/`, { lang: 'en' });
+    expect(reply).toMatchObject({ success: true, theStatusCode: 200 });
+    const info = appInfoOf(received()[0].headers);
+    expect(Object.keys(info).sort()).toEqual(['appVersion', 'deviceName', 'hashCode', 'systemVersion']);
+    expect(info.appVersion.startsWith('APP ')).toBe(true);
+  });
+
+  it('a form body exactly as encoded, with its content type', async () => {
+    await apiRequest(
+      `${sandbox.url}/visa/backend/api2/anything`,
+      { lang: 'ar', ids: [3, 4], none: null },
+      FORM_TYPE,
+    );
+    const [request] = received();
+    expect(request.headers['content-type']).toBe(FORM_TYPE);
+    expect(request.body).toBe('lang=ar&ids=3%2C4&none=null');
+  });
+
+  it('the bearer header only when a token is given', async () => {
+    await apiRequest(`${sandbox.url}/config/`, {}, undefined, undefined, 'secret');
+    await apiRequest(`${sandbox.url}/config/`, {});
+    const [withToken, without] = received();
+    expect(withToken.headers.authorization).toBe('Bearer ***');
+    expect(without.headers).not.toHaveProperty('authorization');
+  });
+
+  it('a GET with a body record sends none', async () => {
+    await apiRequest(`${sandbox.url}/visa/backend/api2/get-branch?lang=en`, { ignored: 1 }, FORM_TYPE, 'GET');
+    expect(received()[0]).toMatchObject({
+      method: 'GET',
+      body: '',
+      path: '/visa/backend/api2/get-branch?lang=en',
+    });
+  });
+});

@@ -1,0 +1,119 @@
+import { i18n } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+
+import { alertHolder } from './alertHolder';
+import { appInfo } from './helpers';
+
+export const JSON_TYPE = 'application/json';
+export const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+export type ContentType = typeof JSON_TYPE | typeof FORM_TYPE | '';
+export type Method = 'POST' | 'GET' | '';
+export type RequestBody = Record<string, unknown>;
+
+/** A list reply as it came; a record (or JSON null) with the HTTP status added. */
+export type ApiReply<T> = T extends unknown[] ? T : T & { theStatusCode: number };
+
+export const RETRY_DELAY_MS = 1000;
+export const MAX_RETRIES = 10;
+
+const OFFLINE_TEXTS = {
+  en: { title: 'No internet connection', message: 'Please Check your internet connection and try again' },
+  ar: { title: 'تعذر الإتصال بالإنترنت', message: 'من فضلك, تأكد من إتصالك بالإنترنت وحاول مجدداً' },
+};
+
+function formText(value: unknown): string {
+  if (Array.isArray(value)) return value.map(formText).join(',');
+  return String(value);
+}
+
+/** One pair per field in field order; null is "null", an absent value "undefined", lists join with ",". */
+export function encodeForm(body: RequestBody): string {
+  return Object.keys(body)
+    .map((name) => `${encodeURIComponent(name)}=${encodeURIComponent(formText(body[name]))}`)
+    .join('&');
+}
+
+function encodeBody(body: RequestBody | undefined, contentType: string, method: string): string | undefined {
+  if (method === 'GET') return undefined;
+  if (contentType === FORM_TYPE) {
+    if (!body) throw new Error('a form request needs a body');
+    return encodeForm(body);
+  }
+  return body === undefined ? undefined : JSON.stringify(body);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** fetch rejects (a TypeError) only when it could not connect: "Network request failed" or "Failed to fetch". */
+class ConnectionFailure extends Error {}
+
+async function send(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch (error) {
+    throw new ConnectionFailure((error as Error).message);
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function withStatus(parsed: unknown, status: number) {
+  if (Array.isArray(parsed)) return parsed;
+  return { ...(isRecord(parsed) ? parsed : {}), theStatusCode: status };
+}
+
+function reportServerError(method: string, url: string, status: number, parsed: unknown) {
+  const text =
+    (parsed as { message?: unknown } | null)?.message ??
+    `Server error ${status} on ${method} ${url.split('?')[0]}`;
+  const message = typeof text === 'string' ? text : JSON.stringify(text);
+  // Only method and address: headers and bodies carry tokens, passwords and one-time codes.
+  crashReporter.notify(new Error(message), {
+    requestData: { method, url },
+    apiResponse: isRecord(parsed) ? parsed : { reply: parsed },
+    apiStatus: { status },
+  });
+}
+
+/**
+ * Sends one request to a service. Never rejects for a failed request: no reply resolves to
+ * undefined. Retries while the phone cannot connect, then tells the customer in the alert.
+ */
+export async function apiRequest<T = Record<string, unknown>>(
+  url: string,
+  body?: RequestBody,
+  contentType: ContentType = JSON_TYPE,
+  method: Method = 'POST',
+  token?: string | null,
+): Promise<ApiReply<T> | undefined> {
+  const type = contentType || JSON_TYPE;
+  const verb = method || 'POST';
+  const payload = encodeBody(body, type, verb);
+
+  for (let attempt = 0; attempt <= MAX_RETRIES; attempt += 1) {
+    try {
+      const headers: Record<string, string> = {
+        Accept: 'application/json',
+        'Content-Type': type,
+        'x-nuvaro-app-info': await appInfo(),
+      };
+      if (token) headers.Authorization = `Bearer ${token}`;
+      const response = await send(url, { method: verb, headers, body: payload });
+      const parsed: unknown = JSON.parse(await response.text());
+      if (response.status >= 500 && response.status <= 599)
+        reportServerError(verb, url, response.status, parsed);
+      return withStatus(parsed, response.status) as ApiReply<T>;
+    } catch (error) {
+      if (!(error instanceof ConnectionFailure)) {
+        console.warn(`request failed: ${verb} ${url.split('?')[0]}: ${(error as Error).message}`);
+        return undefined;
+      }
+      if (attempt < MAX_RETRIES) await sleep(RETRY_DELAY_MS);
+    }
+  }
+  const texts = OFFLINE_TEXTS[i18n.language];
+  alertHolder.alert('error', texts.title, texts.message);
+  return undefined;
+}
