@@ -17,3 +17,20 @@ jest.mock('react-native-otp-verify', () => ({
   startOtpListener: jest.fn(),
   removeListener: jest.fn(),
 }));
+
+// OneSignal is native: tests read the recorded calls and set the device state.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/recording'));
+
+// The key store is native: an in-memory one stands in.
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'));
+
+// AsyncStorage's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Expo reads app.config.ts at build time; tests get the same settings from it.
+jest.mock('expo-constants', () => {
+  const expoConfig = jest.requireActual('./app.config').default({ config: {} });
+  return { __esModule: true, default: { expoConfig } };
+});

@@ -52,7 +52,7 @@ async function send(url: string, init: RequestInit): Promise<Response> {
   try {
     return await fetch(url, init);
   } catch (error) {
-    throw new ConnectionFailure((error as Error).message);
+    throw error instanceof TypeError ? new ConnectionFailure(error.message) : error;
   }
 }
 

@@ -1,0 +1,55 @@
+import { fetchBranchList } from '@/api/visa';
+import type { BranchEntry } from '@/api/visa/types';
+import { i18n } from '@/i18n';
+
+import { latestRequestGuard } from './latestRequest';
+import type { AppAction, AppThunk } from './types';
+
+export const SET_BRANCHES = 'SET_BRANCHES';
+
+export type Branch = Pick<
+  BranchEntry,
+  'branch_id' | 'name' | 'address' | 'contact_no' | 'timings' | 'lat' | 'long' | 'maps_url'
+>;
+export type BranchesState = { availableBranches: Branch[] };
+
+const initialState: BranchesState = { availableBranches: [] };
+
+export function branchesReducer(state = initialState, action: AppAction): BranchesState {
+  return action.type === SET_BRANCHES ? { availableBranches: action.branches as Branch[] } : state;
+}
+
+const toBranch = ({
+  branch_id,
+  name,
+  address,
+  contact_no,
+  timings,
+  lat,
+  long,
+  maps_url,
+}: BranchEntry): Branch => ({
+  branch_id,
+  name,
+  address,
+  contact_no,
+  timings,
+  lat,
+  long,
+  maps_url,
+});
+
+const nextRequest = latestRequestGuard();
+
+/** Loads the branches; a reply without data empties the list, no reply keeps it. */
+export const fetchBranches = (): AppThunk => async (dispatch) => {
+  const isLatest = nextRequest();
+  const reply = await fetchBranchList({ lang: i18n.language });
+  if (!isLatest()) return;
+  if (!reply) {
+    console.warn('branches: no reply');
+    return;
+  }
+  const entries = reply.data ? Object.values(reply.data) : [];
+  dispatch({ type: SET_BRANCHES, branches: entries.map(toBranch) });
+};

@@ -1,0 +1,46 @@
+// A stand-in for the services in unit tests: replies chosen by the end of the address.
+export type FakeReply = { status?: number; body: unknown } | 'offline';
+export type FakeHandler = (body: unknown, request: SentRequest) => FakeReply | Promise<FakeReply>;
+export type SentRequest = { url: string; method: string; headers: Record<string, string>; body: unknown };
+
+function parseBody(init: RequestInit | undefined): unknown {
+  const raw = init?.body;
+  if (typeof raw !== 'string') return undefined;
+  const type = (init?.headers as Record<string, string> | undefined)?.['Content-Type'] ?? '';
+  if (type.includes('x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(raw));
+  return JSON.parse(raw);
+}
+
+/** Routes requests to handlers by the address's path suffix (query ignored); returns the log of requests. */
+export function fakeServices(handlers: Record<string, FakeHandler>) {
+  const sent: SentRequest[] = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = String(input);
+    const path = url.split('?')[0];
+    const request: SentRequest = {
+      url,
+      method: init?.method ?? 'GET',
+      headers: (init?.headers as Record<string, string>) ?? {},
+      body: parseBody(init),
+    };
+    sent.push(request);
+    const suffix = Object.keys(handlers).find((candidate) => path.endsWith(candidate));
+    if (!suffix) throw new Error(`no fake service for ${url}`);
+    const reply = await handlers[suffix](request.body, request);
+    if (reply === 'offline') throw new TypeError('Network request failed');
+    return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body) } as Response;
+  });
+  return sent;
+}
+
+/** Records what the drop-down alert was asked to show. */
+export function recordAlerts() {
+  const shown: { type: string; title: string; message: string }[] = [];
+  return {
+    shown,
+    dropDown: {
+      alertWithType: (type: string, title: string, message: string) => shown.push({ type, title, message }),
+      clearQueue: () => {},
+    },
+  };
+}
