@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { ASSET_PREFIX, assetReply } from './assets';
 import { Control, parseFaultRules } from './control';
 import { isRecord } from './deepMerge';
 import { SERVICE_PREFIXES } from './remoteConfig';
@@ -136,6 +137,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (request.pathname.startsWith('/_sandbox/')) {
       send(res, await handleControl(request));
+      return;
+    }
+    // Pictures the fixtures point at are not service calls: not logged, no faults.
+    if (request.method === 'GET' && request.pathname.startsWith(ASSET_PREFIX)) {
+      send(res, assetReply(request.pathname));
       return;
     }
 

@@ -1,7 +1,7 @@
 import type { AccountReply } from '../types';
 
 export type OtpInfo = { required?: boolean; identifier?: string; length?: number; resend_timer?: number };
-export type ProfileField = { field: string; value: string | null };
+export type ProfileField = { field: string; value: string | null; valid?: boolean };
 export type AccountProfile = { fields?: ProfileField[]; allow_exit?: boolean };
 /** The `token_info` of a sign-in; its `token` is the account token. Held and stored whole. */
 export type TokenInfo = { token: string; [field: string]: unknown };

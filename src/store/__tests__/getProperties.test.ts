@@ -16,19 +16,18 @@ const makeProperties = (count: number, from = 1): PropertyRecord[] =>
 
 const search = (tag: string) => ({ search: { id: 'sid-1', session_id: tag } });
 
+const pageData = (count: number, completed = false, extra: Partial<PropertiesData> = {}): PropertiesData => ({
+  completed,
+  properties: makeProperties(count),
+  orders: [{ value: `order-${count}` }],
+  search: search(`after-${count}`),
+  highlighted: { type: 'property', info: { id: 99 } },
+  page: { info: { properties_count: count, pagination_count: 3, label: `${count} found` } },
+  ...extra,
+});
+
 const page = (count: number, completed = false, extra: Partial<PropertiesData> = {}): FakeReply => ({
-  body: {
-    status: true,
-    data: {
-      completed,
-      properties: makeProperties(count),
-      orders: [{ value: `order-${count}` }],
-      search: search(`after-${count}`),
-      highlighted: { type: 'property', info: { id: 99 } },
-      page: { info: { properties_count: count, pagination_count: 3, label: `${count} found` } },
-      ...extra,
-    },
-  },
+  body: { status: true, data: pageData(count, completed, extra) },
 });
 
 const listParams: PropertySearchParams = {
@@ -108,7 +107,7 @@ describe('polling getProperties', () => {
     const next = {
       body: {
         status: true,
-        data: { ...(page(10).body as { data: PropertiesData }).data, properties: makeProperties(10, 4) },
+        data: { ...pageData(10), properties: makeProperties(10, 4) },
       },
     };
     fakeServices({

@@ -1,0 +1,115 @@
+import { COUNTRIES } from './fixtures/countries';
+import { HOTELS } from './fixtures/hotels';
+import type { SandboxReply } from './types';
+
+/** Pictures the fixtures point at, drawn in code so the sandbox needs no image files. */
+export const ASSET_PREFIX = '/sandbox-assets/';
+
+export const assetUrl = (origin: string, name: string) => `${origin}${ASSET_PREFIX}${name}.svg`;
+
+const svg = (width: number, height: number, inner: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
+
+function stripes(colours: string[], vertical = false) {
+  const [width, height] = [60, 40];
+  const size = (vertical ? width : height) / colours.length;
+  const rects = colours.map((fill, i) =>
+    vertical
+      ? `<rect x="${i * size}" width="${size}" height="${height}" fill="${fill}"/>`
+      : `<rect y="${i * size}" width="${width}" height="${size}" fill="${fill}"/>`,
+  );
+  return svg(width, height, rects.join(''));
+}
+
+function gradient(width: number, height: number, from: string, to: string, extra = '') {
+  return svg(
+    width,
+    height,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
+      `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="${width}" height="${height}" fill="url(#g)"/>${extra}`,
+  );
+}
+
+/** A colour of the given hue, as #rrggbb. */
+function hueColour(hue: number, lightness: number) {
+  const s = 0.55;
+  const l = lightness;
+  const k = (n: number) => (n + hue / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const channel = (n: number) =>
+    Math.round(255 * (l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1))))
+      .toString(16)
+      .padStart(2, '0');
+  return `#${channel(0)}${channel(8)}${channel(4)}`;
+}
+
+function hotelPicture(id: number) {
+  const hue = (id * 47) % 360;
+  const windows = [0, 1, 2]
+    .flatMap((row) => [0, 1, 2].map((col) => [150 + col * 35, 120 + row * 40]))
+    .map(([x, y]) => `<rect x="${x}" y="${y}" width="20" height="24" fill="#fff8e1"/>`)
+    .join('');
+  return gradient(
+    400,
+    260,
+    hueColour(hue, 0.75),
+    hueColour(hue, 0.45),
+    `<rect x="135" y="100" width="130" height="160" fill="#37474f"/>${windows}`,
+  );
+}
+
+const ICON_GLYPHS: Record<string, string> = {
+  clock:
+    '<circle cx="24" cy="24" r="11" fill="none" stroke="#fff" stroke-width="3"/><path d="M24 17v8h6" stroke="#fff" stroke-width="3" fill="none"/>',
+  calendar:
+    '<rect x="13" y="15" width="22" height="19" rx="2" fill="none" stroke="#fff" stroke-width="3"/><path d="M13 21h22" stroke="#fff" stroke-width="3"/>',
+  fingerprint:
+    '<path d="M16 30c0-10 16-10 16 0M20 30c0-5 8-5 8 0M24 30v-3" stroke="#fff" stroke-width="3" fill="none"/>',
+};
+
+const icon = (glyph: string) => svg(48, 48, `<circle cx="24" cy="24" r="24" fill="#fc8004"/>${glyph}`);
+
+const PICTURES = new Map<string, () => string>([
+  ...COUNTRIES.flatMap((country) => [
+    [`flag-${country.code}`, () => stripes(country.flag.colours, country.flag.vertical)] as const,
+    [`bg-${country.code}`, () => gradient(400, 200, ...country.background)] as const,
+  ]),
+  ...HOTELS.map((hotel) => [`hotel-${hotel.id}`, () => hotelPicture(hotel.id)] as const),
+  ...Object.entries(ICON_GLYPHS).map(([name, glyph]) => [`icon-${name}`, () => icon(glyph)] as const),
+  [
+    'req-passport',
+    () =>
+      gradient(
+        320,
+        160,
+        '#0d47a1',
+        '#42a5f5',
+        '<rect x="130" y="35" width="60" height="90" rx="6" fill="#fff"/>',
+      ),
+  ],
+  [
+    'req-photo',
+    () => gradient(320, 160, '#4a148c', '#ba68c8', '<circle cx="160" cy="70" r="25" fill="#fff"/>'),
+  ],
+  [
+    'req-bank',
+    () =>
+      gradient(320, 160, '#1b5e20', '#81c784', '<rect x="110" y="60" width="100" height="50" fill="#fff"/>'),
+  ],
+  ['info-embassy', () => gradient(320, 160, '#5d4037', '#bcaaa4')],
+  ['banner-pay-at-hotel', () => gradient(600, 160, '#fc8004', '#ffd180')],
+]);
+
+export const hasAsset = (name: string) => PICTURES.has(name);
+
+/** The reply to `GET /sandbox-assets/<name>.svg`. */
+export function assetReply(pathname: string): SandboxReply {
+  const match = /^([a-z0-9-]+)\.svg$/.exec(pathname.slice(ASSET_PREFIX.length));
+  const draw = match ? PICTURES.get(match[1]) : undefined;
+  if (!draw) return { status: 404, body: 'No such picture' };
+  return {
+    body: draw(),
+    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
+  };
+}
