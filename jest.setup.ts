@@ -34,3 +34,8 @@ jest.mock('expo-constants', () => {
   const expoConfig = jest.requireActual('./app.config').default({ config: {} });
   return { __esModule: true, default: { expoConfig } };
 });
+
+// NetInfo's native module is missing under Jest: its own mock stands in; tests emit reports through it.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -68,4 +68,23 @@ export async function openApp(page: Page) {
   await page.goto('/');
 }
 
+/** Puts values on the "device" (web storage) before the app loads. */
+export async function seedStorage(page: Page, items: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, items);
+}
+
+/** Web storage key of AsyncStorage and of the key-store stand-in. */
+export const STORAGE_KEYS = { settings: 'settings', userData: 'nuvaro.secure.userData' };
+
+export const INTRO_DONE = JSON.stringify({ intro_done: true, app_lang: 'en' });
+
+export async function requestsSeen(sandbox: Sandbox) {
+  return (await (await fetch(`${sandbox.url}/_sandbox/requests`)).json()) as {
+    method: string;
+    path: string;
+  }[];
+}
+
 export { expect };

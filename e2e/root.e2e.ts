@@ -5,9 +5,8 @@ test('the root page loads in the chosen language and direction without a page er
   language,
 }) => {
   await openApp(page);
-  await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page).toHaveTitle('Nuvaro');
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', language);
-  await expect(page.getByText(language === 'ar' ? 'الرئيسية' : 'Home')).toBeVisible();
+  await expect(page.getByTestId('app-frame')).toBeVisible();
 });

@@ -1,18 +1,60 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/api/constants';
-import { useTranslation } from '@/i18n';
+import { colors, isIphoneWithDynamicIsland } from '@/api/constants';
+import { DialogHost } from '@/platform/dialogs';
+import { loadAppFonts } from '@/platform/fonts';
+import { createStore, useAppSelector } from '@/store';
+
+import { AppContainer } from './AppContainer';
+import { ErrorBoundary } from './ErrorBoundary';
+
+/** The app's one store, created when this module loads. */
+export const store = createStore();
+
+export const START_COLOUR_MS = 50_000;
+export const FRAME_MAX_WIDTH = 600;
+
+/** Brand colour behind the splash; white once a sign-in is known or tried, or after 50 s. */
+export function frameColour(hasToken: boolean, didTryAutoLogin: boolean, isStarting: boolean) {
+  return hasToken || didTryAutoLogin || !isStarting ? '#fff' : colors.primary;
+}
+
+loadAppFonts();
 
 export default function App() {
-  const { translate } = useTranslation();
+  const hasToken = useAppSelector((state) => Boolean(state.auth.token?.token));
+  const didTryAutoLogin = useAppSelector((state) => state.auth.didTryAutoLogin);
+  const [isStarting, setIsStarting] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsStarting(false), START_COLOUR_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const backgroundColor = frameColour(hasToken, didTryAutoLogin, isStarting);
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>{translate('app.home')}</Text>
-    </View>
+    <SafeAreaProvider>
+      <View style={[styles.outer, { backgroundColor }]}>
+        <View style={[styles.frame, { backgroundColor }]} testID="app-frame">
+          <ErrorBoundary>
+            <PortalProvider>
+              <StatusBar style="light" />
+              <AppContainer />
+              {isIphoneWithDynamicIsland ? <SafeAreaView edges={['bottom']} /> : null}
+              <DialogHost />
+            </PortalProvider>
+          </ErrorBoundary>
+        </View>
+      </View>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, color: colors.primary },
+  outer: { flex: 1, alignItems: 'center' },
+  frame: { flex: 1, width: '100%', maxWidth: FRAME_MAX_WIDTH, overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { OneSignal } from 'react-native-onesignal';
+import { LogLevel, OneSignal } from 'react-native-onesignal';
 
 import type { PushAdapter } from './types';
 
@@ -7,6 +7,9 @@ let initialized = false;
 export const push: PushAdapter = {
   initialize: (appId) => {
     if (initialized) return;
+    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+    OneSignal.Debug.setAlertLevel(LogLevel.None);
+    OneSignal.setConsentRequired(false);
     OneSignal.initialize(appId);
     initialized = true;
   },

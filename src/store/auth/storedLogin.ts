@@ -1,6 +1,7 @@
 import type { TokenInfo } from '@/api/account/types';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
+import { parseStored } from '@/platform/storage/readJson';
 
 export const USER_DATA_KEY = 'userData';
 
@@ -33,14 +34,7 @@ export async function readStoredLogin(): Promise<string | null> {
 
 /** The parsed stored login; an unreadable value counts as none. */
 export async function readStoredUserData(): Promise<StoredUserData | null> {
-  const text = await readStoredLogin();
-  if (!text) return null;
-  try {
-    return JSON.parse(text) as StoredUserData;
-  } catch {
-    console.warn('stored login unreadable');
-    return null;
-  }
+  return parseStored<StoredUserData>(await readStoredLogin(), 'stored login');
 }
 
 export const storeLogin = (tokenInfo: TokenInfo) =>

@@ -1,0 +1,70 @@
+import { Portal } from '@gorhom/portal';
+import { useCallback, useEffect, useState } from 'react';
+
+import { alertHolder, type DropDownAlert as DropDownAlertHandle } from '@/api/alertHolder';
+import { forceLayoutFor, i18n } from '@/i18n';
+import { device } from '@/platform/device';
+import { readStoredUserData } from '@/store/auth/storedLogin';
+
+import { DropDownAlert } from './DropDownAlert';
+import { IntroSlides } from './IntroSlides';
+import { MaintenanceScreen } from './MaintenanceScreen';
+import { AppNavigator } from './navigation/AppNavigator';
+import type { StoredLoginToken } from './remoteConfig';
+import { readStoredSettings, storeIntroDone } from './storedSettings';
+import { UpdateRequired } from './UpdateRequired';
+import { useRemoteConfig } from './useRemoteConfig';
+
+type Shown = 'nothing' | 'intro' | 'app';
+
+/** Chooses between intro, route table, update and maintenance, and hosts the drop-down alert. */
+export function AppContainer() {
+  const [shown, setShown] = useState<Shown>('nothing');
+  const [deviceName, setDeviceName] = useState<string | null>();
+  const [login, setLogin] = useState<StoredLoginToken>();
+  const { gate, maintenance, postponeUpdate } = useRemoteConfig(deviceName, login);
+
+  useEffect(() => {
+    readStoredUserData().then((stored) =>
+      setLogin(stored ? { hasLogin: true, token: stored.token_info?.token } : { hasLogin: false }),
+    );
+    device
+      .getDeviceName()
+      .catch(() => null)
+      .then(setDeviceName);
+    readStoredSettings().then((settings) => {
+      if (!settings) {
+        setShown('intro');
+        return;
+      }
+      forceLayoutFor(i18n.language);
+      setShown(settings.intro_done ? 'app' : 'intro');
+    });
+  }, []);
+
+  const registerAlert = useCallback(
+    (alert: DropDownAlertHandle | null) => alertHolder.setDropDownAlert(alert),
+    [],
+  );
+
+  const finishIntro = useCallback(() => {
+    setShown('app');
+    storeIntroDone(i18n.language);
+  }, []);
+
+  let content = null;
+  if (maintenance?.status) content = <MaintenanceScreen notice={maintenance} />;
+  else if (gate.gateRun && !gate.updateSettled)
+    content = <UpdateRequired forceUpdate={gate.forceUpdate} updateChecked={postponeUpdate} />;
+  else if (shown === 'app') content = <AppNavigator />;
+  else if (shown === 'intro') content = <IntroSlides onDone={finishIntro} />;
+
+  return (
+    <>
+      {content}
+      <Portal>
+        <DropDownAlert ref={registerAlert} />
+      </Portal>
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MoreServices } from '@/screens/services/MoreServices';
+import { Service } from '@/screens/services/Service';
+
+import { titledWhite } from '../routeOptions';
+import { stackScreenOptions } from '../stackScreenOptions';
+import type { MoreServicesNavParams } from '../types';
+
+const Stack = createNativeStackNavigator<MoreServicesNavParams>();
+
+export function MoreServicesStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="MoreServices" component={MoreServices} options={titledWhite('app.more_services')} />
+      {/* Titles itself with the service's name. */}
+      <Stack.Screen name="Service" component={Service} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { News } from '@/screens/account/News';
+
+import { titledWhite } from '../routeOptions';
+import { stackScreenOptions } from '../stackScreenOptions';
+import type { NewsNavParams } from '../types';
+
+const Stack = createNativeStackNavigator<NewsNavParams>();
+
+export function NewsStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="News" component={News} options={titledWhite('app.news_information')} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { alertHolder } from '@/api/alertHolder';
+import type { MaintenanceNotice } from '@/api/config/types';
+import { translate } from '@/i18n';
+import { device } from '@/platform/device';
+import { dialogs } from '@/platform/dialogs';
+import { network } from '@/platform/network';
+import { useAppDispatch } from '@/store';
+import { setConfig } from '@/store/smallSlices';
+
+import {
+  applyVersionGate,
+  buildConfigRequest,
+  fetchRemoteConfig,
+  isUnderMaintenance,
+  type GateResult,
+  type StoredLoginToken,
+} from './remoteConfig';
+
+export const RETRY_SUBSCRIBE_DELAY_MS = 3000;
+
+/**
+ * Fetches the remote configuration once the device name and the stored login are known, and
+ * offers a retry when it does not arrive: one network subscription and at most one dialog at a time.
+ */
+export function useRemoteConfig(deviceName: string | null | undefined, login: StoredLoginToken | undefined) {
+  const dispatch = useAppDispatch();
+  const [attempt, setAttempt] = useState(0);
+  const [gate, setGate] = useState<GateResult>({ gateRun: false, updateSettled: false, forceUpdate: false });
+  const [maintenance, setMaintenance] = useState<MaintenanceNotice | null>(null);
+  const unsubscribe = useRef<(() => void) | null>(null);
+  const isDialogOpen = useRef(false);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const stopWatching = useCallback(() => {
+    unsubscribe.current?.();
+    unsubscribe.current = null;
+    if (retryTimer.current) clearTimeout(retryTimer.current);
+    retryTimer.current = null;
+  }, []);
+
+  const offerRetry = useCallback(() => {
+    if (unsubscribe.current || retryTimer.current) return;
+    retryTimer.current = setTimeout(() => {
+      retryTimer.current = null;
+      unsubscribe.current = network.subscribe(() => {
+        if (isDialogOpen.current) return;
+        isDialogOpen.current = true;
+        dialogs.show(
+          '',
+          translate('app.no_internet_desc'),
+          [
+            {
+              text: translate('app.try_again'),
+              onPress: () => {
+                isDialogOpen.current = false;
+                setAttempt((count) => count + 1);
+              },
+            },
+          ],
+          { cancelable: false },
+        );
+      });
+    }, RETRY_SUBSCRIBE_DELAY_MS);
+  }, []);
+
+  useEffect(() => {
+    if (deviceName === undefined || login === undefined) return;
+    let isCurrent = true;
+    (async () => {
+      const outcome = await fetchRemoteConfig(await buildConfigRequest(deviceName, login));
+      if (!isCurrent) return;
+      if (outcome.kind === 'received') {
+        stopWatching();
+        dispatch(setConfig(outcome.config));
+        const result = applyVersionGate(outcome.config, device.info.appVersion);
+        if (result) {
+          setGate(result);
+          setMaintenance(
+            isUnderMaintenance(outcome.config) ? (outcome.config.app?.maintenance ?? null) : null,
+          );
+        }
+        return;
+      }
+      if (outcome.kind === 'refused') {
+        alertHolder.alert('error', translate('validation.error'), outcome.message?.text ?? '');
+      } else {
+        console.log('NO INTERNET');
+      }
+      offerRetry();
+    })();
+    return () => {
+      isCurrent = false;
+    };
+  }, [attempt, deviceName, login, dispatch, offerRetry, stopWatching]);
+
+  useEffect(() => stopWatching, [stopWatching]);
+
+  const postponeUpdate = useCallback(() => setGate((current) => ({ ...current, updateSettled: true })), []);
+  return { gate, maintenance, postponeUpdate };
+}

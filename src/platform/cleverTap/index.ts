@@ -1,0 +1,11 @@
+import CleverTap from 'clevertap-react-native';
+
+import type { CleverTapAdapter } from './types';
+
+export const cleverTap: CleverTapAdapter = {
+  createNotificationChannel: (id, name, description, importance, showBadge) =>
+    CleverTap.createNotificationChannel(id, name, description, importance, showBadge),
+  onNotificationTapped: (handler) =>
+    CleverTap.addListener(CleverTap.CleverTapPushNotificationClicked, handler),
+  registerForPush: () => CleverTap.registerForPush(),
+};

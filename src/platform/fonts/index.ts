@@ -1,0 +1,16 @@
+import { Cairo_400Regular, Cairo_700Bold } from '@expo-google-fonts/cairo';
+import { Inter_400Regular, Inter_700Bold } from '@expo-google-fonts/inter';
+import * as Font from 'expo-font';
+
+/** The app's four faces under the family names that the styles use; Cairo is the Arabic face. */
+export const APP_FONTS = {
+  'Inter-Regular': Inter_400Regular,
+  'Inter-Bold': Inter_700Bold,
+  'NuvaroFont-Regular': Cairo_400Regular,
+  'NuvaroFont-Bold': Cairo_700Bold,
+};
+
+/** Loads the fonts without holding the first screen back; texts redraw once they arrive. */
+export function loadAppFonts() {
+  Font.loadAsync(APP_FONTS).catch((error: Error) => console.warn('fonts failed to load:', error.message));
+}

@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+
+type StandInProps = {
+  /** The screen's name, used as its test id. */
+  name: string;
+  /** For routes whose background is white. */
+  white?: boolean;
+};
+
+/** The empty body of a screen whose feature is not built yet. */
+export function StandIn({ name, white }: StandInProps) {
+  return <View testID={name} style={[styles.body, white && styles.white]} />;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#F3F3F3' },
+  white: { backgroundColor: '#fff' },
+});
