@@ -39,3 +39,6 @@ jest.mock('expo-constants', () => {
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// CleverTap is native: tests read the recorded calls.
+jest.mock('@/platform/cleverTap', () => jest.requireActual('@/platform/cleverTap/recording'));
