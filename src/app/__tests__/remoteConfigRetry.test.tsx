@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { DropDownAlert as Handle } from '@/api/alertHolder';
-import { dialogs, type DialogButton } from '@/platform/dialogs';
+import { dialogs } from '@/platform/dialogs';
+import type { DialogButton } from '@/platform/dialogs/types';
 import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
 import { createStore } from '@/store';
