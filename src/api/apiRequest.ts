@@ -92,14 +92,16 @@ export async function apiRequest<T = Record<string, unknown>>(
   const verb = method || 'POST';
   const payload = encodeBody(body, type, verb);
 
+  // Built once: every retry sends the same headers and body.
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': type,
+    'x-nuvaro-app-info': await appInfo(),
+  };
+  if (token) headers.Authorization = `Bearer ${token}`;
+
   for (let attempt = 0; attempt <= MAX_RETRIES; attempt += 1) {
     try {
-      const headers: Record<string, string> = {
-        Accept: 'application/json',
-        'Content-Type': type,
-        'x-nuvaro-app-info': await appInfo(),
-      };
-      if (token) headers.Authorization = `Bearer ${token}`;
       const response = await send(url, { method: verb, headers, body: payload });
       const parsed: unknown = JSON.parse(await response.text());
       if (response.status >= 500 && response.status <= 599)

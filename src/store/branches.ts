@@ -7,10 +7,18 @@ import type { AppAction, AppThunk } from './types';
 
 export const SET_BRANCHES = 'SET_BRANCHES';
 
-export type Branch = Pick<
-  BranchEntry,
-  'branch_id' | 'name' | 'address' | 'contact_no' | 'timings' | 'lat' | 'long' | 'maps_url'
->;
+const BRANCH_FIELDS = [
+  'branch_id',
+  'name',
+  'address',
+  'contact_no',
+  'timings',
+  'lat',
+  'long',
+  'maps_url',
+] as const;
+
+export type Branch = Pick<BranchEntry, (typeof BRANCH_FIELDS)[number]>;
 export type BranchesState = { availableBranches: Branch[] };
 
 const initialState: BranchesState = { availableBranches: [] };
@@ -19,25 +27,9 @@ export function branchesReducer(state = initialState, action: AppAction): Branch
   return action.type === SET_BRANCHES ? { availableBranches: action.branches as Branch[] } : state;
 }
 
-const toBranch = ({
-  branch_id,
-  name,
-  address,
-  contact_no,
-  timings,
-  lat,
-  long,
-  maps_url,
-}: BranchEntry): Branch => ({
-  branch_id,
-  name,
-  address,
-  contact_no,
-  timings,
-  lat,
-  long,
-  maps_url,
-});
+/** Exactly the eight fields, in their order, values unchanged. */
+const toBranch = (entry: BranchEntry) =>
+  Object.fromEntries(BRANCH_FIELDS.map((field) => [field, entry[field]])) as Branch;
 
 const nextRequest = latestRequestGuard();
 

@@ -29,17 +29,18 @@ export type AuthState = {
   walletToken: string | null;
 };
 
-export type AuthenticateAction = {
-  type: typeof AUTHENTICATE;
-  loginSuccess: boolean;
-  otp: OtpInfo | null;
-  profile: AccountProfile | null;
-  token: TokenInfo | null;
-  profileRequired: boolean;
-  passwordRequired: boolean;
-  updatingActive: boolean;
-  registeredNow: boolean;
-};
+/** The sign-in step the account service answered with. */
+export type AuthenticateAction = { type: typeof AUTHENTICATE } & Pick<
+  AuthState,
+  | 'loginSuccess'
+  | 'otp'
+  | 'profile'
+  | 'token'
+  | 'profileRequired'
+  | 'passwordRequired'
+  | 'updatingActive'
+  | 'registeredNow'
+>;
 
 export const initialAuthState: AuthState = {
   loginSuccess: false,
