@@ -1,5 +1,8 @@
-import { Cairo_400Regular, Cairo_700Bold } from '@expo-google-fonts/cairo';
-import { Inter_400Regular, Inter_700Bold } from '@expo-google-fonts/inter';
+// One module per face, so the other weights stay out of the bundle.
+import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
+import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import * as Font from 'expo-font';
 
 /** The app's four faces under the family names that the styles use; Cairo is the Arabic face. */
