@@ -71,12 +71,10 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
   const { translate } = useTranslation();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const indexRef = useRef(0);
   const isLast = index === SLIDES.length - 1;
 
   const goTo = (next: number) => {
     const bounded = Math.min(Math.max(next, 0), SLIDES.length - 1);
-    indexRef.current = bounded;
     setIndex(bounded);
   };
 
@@ -91,7 +89,7 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
     if (Math.abs(dx) < SWIPE_DISTANCE) return;
     // Swiping toward the reading direction's start moves on; mirrored in Arabic.
     const forward = layoutDirection.isRTL() ? dx > 0 : dx < 0;
-    goTo(indexRef.current + (forward ? 1 : -1));
+    goTo(index + (forward ? 1 : -1));
   };
 
   const slide = SLIDES[index];

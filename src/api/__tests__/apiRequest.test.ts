@@ -168,7 +168,7 @@ describe('connection failures', () => {
       const { sent, shown, settled, result } = await runOffline(language, failure);
       expect(sent).toHaveLength(MAX_RETRIES + 1);
       expect(new Set(sent.map((request) => request.init.body))).toEqual(new Set(['{"a":1}']));
-    expect(new Set(sent.map((request) => request.init.headers))).toHaveProperty('size', 1);
+      expect(new Set(sent.map((request) => request.init.headers))).toHaveProperty('size', 1);
       expect(settled).toBe(true);
       expect(result).toBeUndefined();
       expect(shown).toEqual([['error', title, message]]);
