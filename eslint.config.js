@@ -21,9 +21,18 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: '@expo/vector-icons', message: 'Import one icon set (e.g. @expo/vector-icons/MaterialIcons).' },
-            { name: '@expo-google-fonts/inter', message: 'Import one face (e.g. @expo-google-fonts/inter/400Regular).' },
-            { name: '@expo-google-fonts/cairo', message: 'Import one face (e.g. @expo-google-fonts/cairo/400Regular).' },
+            {
+              name: '@expo/vector-icons',
+              message: 'Import one icon set (e.g. @expo/vector-icons/MaterialIcons).',
+            },
+            {
+              name: '@expo-google-fonts/inter',
+              message: 'Import one face (e.g. @expo-google-fonts/inter/400Regular).',
+            },
+            {
+              name: '@expo-google-fonts/cairo',
+              message: 'Import one face (e.g. @expo-google-fonts/cairo/400Regular).',
+            },
           ],
         },
       ],
