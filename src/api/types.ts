@@ -1,9 +1,6 @@
 /** The `{type, text}` message of the account service, the remote configuration and some wallet replies. */
 export type ServiceMessage = { type?: string; text?: string };
 
-/** HTTP status that `apiRequest` adds to every record reply. */
-export type WithStatusCode<T> = T & { theStatusCode: number };
-
 export type AccountReply<T = unknown> = {
   success?: boolean;
   status?: number | string | boolean;
