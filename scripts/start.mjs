@@ -1,16 +1,12 @@
 // One command from a fresh clone: install, build the web export when stale, start the sandbox.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-if (!existsSync(path.join(root, 'node_modules', '.bin', 'expo'))) {
-  console.log('start: installing packages (npm ci) ...');
-  const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
-  if (install.status !== 0) process.exit(install.status ?? 1);
-}
+const { ensurePackages } = await import('./setup.mjs');
+ensurePackages('start');
 
 const { ensureWebBuild } = await import('./webBuild.mjs');
 ensureWebBuild();

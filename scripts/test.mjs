@@ -4,15 +4,31 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ensureChromium, ensurePackages } from './setup.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const results = path.join(root, '.test-results');
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
+const only = process.argv.slice(2);
+const selected = (name) => !only.length || only.includes(name);
+
+ensurePackages('test');
+const noBrowser = selected('browser') ? ensureChromium('test') : null;
+
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
-const run = (command, args) =>
-  spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } })
-    .status === 0;
+
+/** Runs one command of a tier; a command that cannot start throws, so the summary says why. */
+function run(command, args) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, FORCE_COLOR: '0' },
+  });
+  if (result.error) throw new Error(`cannot start ${path.relative(root, command)}: ${result.error.message}`);
+  return result.status === 0;
+}
 
 function readJson(file) {
   const full = path.join(results, file);
@@ -47,27 +63,36 @@ const tiers = [
   },
   {
     name: 'browser',
-    run: () => run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']),
+    run: () => {
+      if (noBrowser) throw new Error(noBrowser);
+      return run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']);
+    },
     counts: e2eCounts,
   },
 ];
 
-const only = process.argv.slice(2);
 const summary = [];
 let passed = 0;
 let failed = 0;
 for (const tier of tiers) {
-  if (only.length && !only.includes(tier.name)) continue;
+  if (!selected(tier.name)) continue;
   console.log(`\n=== ${tier.name} ===`);
   const started = Date.now();
-  const ok = tier.run();
+  let ok = false;
+  let why = '';
+  try {
+    ok = tier.run();
+  } catch (error) {
+    why = ` (${error.message})`;
+    console.error(`${tier.name}: ${error.message}`);
+  }
   const counts = tier.counts?.();
   if (counts) {
     passed += counts.passed;
     failed += counts.failed;
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  const detail = counts ? ` (${counts.passed} passed, ${counts.failed} failed)` : '';
+  const detail = counts ? ` (${counts.passed} passed, ${counts.failed} failed)${why}` : why;
   console.log(`=== ${tier.name}: ${ok ? 'ok' : 'FAILED'}${detail} in ${seconds}s ===`);
   summary.push({ name: tier.name, ok, detail });
 }

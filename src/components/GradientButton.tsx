@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,6 +13,7 @@ import {
 import { colors } from '@/api/constants';
 
 import { BoldText } from './BoldText';
+import type { IconName } from './iconName';
 
 export type GradientButtonProps = {
   btnTitle: string;
@@ -28,7 +28,7 @@ export type GradientButtonProps = {
   white?: boolean;
   danger?: boolean;
   greyBtn?: boolean;
-  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  icon?: IconName;
   /** A red dot on the icon. */
   selected?: boolean;
   bigIcon?: boolean;

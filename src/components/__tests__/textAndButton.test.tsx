@@ -1,4 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { BoldText } from '../BoldText';
@@ -60,5 +61,18 @@ describe('GradientButton', () => {
     expect(screen.getByText('BOOK NOW')).toBeTruthy();
     rerender(<GradientButton btnTitle="Book now" isLoading />);
     expect(screen.queryByText('BOOK NOW')).toBeNull();
+  });
+});
+
+describe('GradientButton colours', () => {
+  it.each([
+    [{ disabledBtn: true, secondary: true }, '#fc8004', '#fc8004'],
+    [{ secondary: true, greyBtn: true }, '#bbb', '#bbb'],
+    [{ danger: true }, '#fff', 'transparent'],
+    [{}, '#fff', 'transparent'],
+  ])('with %j the title is %p and the border %p', (flags, title, border) => {
+    render(<GradientButton btnTitle="Pay" {...flags} />);
+    expect(screen.getByText('PAY')).toHaveStyle({ color: title });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style).borderColor).toBe(border);
   });
 });

@@ -1,0 +1,238 @@
+import { Portal } from '@gorhom/portal';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  BackHandler,
+  Keyboard,
+  KeyboardAvoidingView,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BoldText } from './BoldText';
+import type { SheetHandle } from './sheetHandle';
+
+export type BottomSheetProps = {
+  /** Filled with `open()` and `close()`. */
+  modalName: Ref<SheetHandle>;
+  modalTitle?: string;
+  modalTitleStyle?: StyleProp<TextStyle>;
+  /** Drawn instead of the title; pass an empty one for a sheet without a title. */
+  HeaderComponent?: ReactNode;
+  /** Keep the full height instead of sizing the sheet to its content. */
+  noAdjust?: boolean;
+  darkBG?: boolean;
+  theModalStyle?: StyleProp<ViewStyle>;
+  overlayStyle?: StyleProp<ViewStyle>;
+  childrenStyle?: StyleProp<ViewStyle>;
+  /** Space left free above a fully open sheet. */
+  modalTopOffset?: number;
+  withHandle?: boolean;
+  /** Called when the sheet starts to close, however it closes. */
+  onClose?: () => void;
+  /** Called once the sheet is closed. */
+  onClosed?: () => void;
+  /** Fixed at the bottom of the sheet, outside the scrolling content. */
+  FooterComponent?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  showsVerticalScrollIndicator?: boolean;
+  testID?: string;
+  children?: ReactNode;
+};
+
+const OPEN_MS = 280;
+const CLOSE_MS = 220;
+const DRAG_CLOSE_DISTANCE = 80;
+const DRAG_CLOSE_VELOCITY = 0.6;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * A titled sheet that slides up from the bottom, drawn through the root portal host above every
+ * screen. Its content lives outside the screen's tree: pass what it needs (navigation included) in.
+ */
+export function BottomSheet({
+  modalName,
+  modalTitle,
+  modalTitleStyle,
+  HeaderComponent,
+  noAdjust,
+  darkBG,
+  theModalStyle,
+  overlayStyle,
+  childrenStyle,
+  modalTopOffset = 30,
+  withHandle = true,
+  onClose,
+  onClosed,
+  FooterComponent,
+  contentContainerStyle,
+  showsVerticalScrollIndicator,
+  testID,
+  children,
+}: BottomSheetProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [isMounted, setIsMounted] = useState(false);
+  const isOpen = useRef(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+  // The newest open or close wins; an older animation's end is ignored.
+  const run = useRef(0);
+  const callbacks = useRef({ onClose, onClosed });
+  useEffect(() => {
+    callbacks.current = { onClose, onClosed };
+  });
+
+  const open = useCallback(() => {
+    if (isOpen.current) return;
+    isOpen.current = true;
+    run.current += 1;
+    drag.setValue(0);
+    setIsMounted(true);
+    Animated.timing(progress, { toValue: 1, duration: OPEN_MS, useNativeDriver }).start();
+  }, [drag, progress]);
+
+  const close = useCallback(() => {
+    if (!isOpen.current) return;
+    isOpen.current = false;
+    const id = ++run.current;
+    callbacks.current.onClose?.();
+    Keyboard.dismiss();
+    Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, useNativeDriver }).start(() => {
+      if (id !== run.current) return;
+      setIsMounted(false);
+      callbacks.current.onClosed?.();
+    });
+  }, [progress]);
+
+  useImperativeHandle(modalName, () => ({ open, close }), [open, close]);
+
+  useEffect(() => {
+    if (!isMounted) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isMounted, close]);
+
+  const panResponder = useMemo(
+    () =>
+      // eslint-disable-next-line react-hooks/refs -- the handlers read refs only while a drag runs
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) =>
+          gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > DRAG_CLOSE_DISTANCE || gesture.vy > DRAG_CLOSE_VELOCITY) {
+            close();
+          } else {
+            Animated.spring(drag, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
+          }
+        },
+        onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver }).start(),
+      }),
+    [close, drag],
+  );
+
+  if (!isMounted) return null;
+
+  const maxHeight = windowHeight - modalTopOffset;
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }),
+    drag,
+  );
+  const tapBackdrop = () => {
+    // With the keyboard up, a tap outside the input only closes the keyboard.
+    if (Keyboard.isVisible()) Keyboard.dismiss();
+    else close();
+  };
+
+  return (
+    <Portal>
+      <View style={StyleSheet.absoluteFill} testID={testID}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle, { opacity: progress }]}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={tapBackdrop} testID="sheet-backdrop" />
+        </Animated.View>
+        <KeyboardAvoidingView behavior="padding" style={styles.keyboard} pointerEvents="box-none">
+          <Animated.View
+            accessibilityViewIsModal
+            style={[
+              styles.sheet,
+              darkBG && styles.dark,
+              noAdjust ? { height: maxHeight } : { maxHeight },
+              theModalStyle,
+              { transform: [{ translateY }] },
+            ]}
+          >
+            <View {...panResponder.panHandlers} style={styles.header}>
+              {withHandle ? <View style={styles.handle} /> : null}
+              {HeaderComponent ?? (
+                <BoldText style={[styles.title, modalTitleStyle]}>{modalTitle ?? ''}</BoldText>
+              )}
+            </View>
+            <ScrollView
+              style={noAdjust ? styles.fill : undefined}
+              contentContainerStyle={[
+                { paddingBottom: 30 + Math.max(insets.bottom, 16) },
+                contentContainerStyle,
+              ]}
+              showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+              keyboardShouldPersistTaps="never"
+            >
+              <View style={[styles.children, childrenStyle]}>{children}</View>
+            </ScrollView>
+            {FooterComponent}
+          </Animated.View>
+        </KeyboardAvoidingView>
+      </View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.65)' },
+  keyboard: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    elevation: 12,
+  },
+  dark: { backgroundColor: '#f3f3f3' },
+  header: { paddingTop: 30, paddingHorizontal: 20 },
+  handle: {
+    position: 'absolute',
+    top: 10,
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#d0d0d0',
+  },
+  title: { fontSize: 18, textAlign: 'center', marginBottom: 10 },
+  fill: { flex: 1 },
+  children: { minHeight: 240, justifyContent: 'center' },
+});
