@@ -18,6 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: ANDROID_PACKAGE,
     versionCode: Number(env('ANDROID_VERSION_CODE', '310')),
+    // The gallery asks for this from Android 13 on; an undeclared permission is refused unasked.
+    permissions: ['android.permission.READ_MEDIA_IMAGES'],
   },
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,
@@ -25,6 +27,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     infoPlist: { bugsnag: { apiKey: env('BUGSNAG_API_KEY', '') } },
   },
+  plugins: [
+    [
+      'expo-image-picker',
+      {
+        // iOS closes an app that asks for these without a reason to show.
+        cameraPermission: 'Nuvaro uses the camera to take photos of your documents.',
+        photosPermission: 'Nuvaro uses your photos to attach pictures of your documents.',
+        microphonePermission: false,
+      },
+    ],
+  ],
   web: {
     bundler: 'metro',
     output: 'single',

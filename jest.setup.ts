@@ -42,3 +42,14 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // CleverTap is native: tests read the recorded calls.
 jest.mock('@/platform/cleverTap', () => jest.requireActual('@/platform/cleverTap/recording'));
+
+// Camera, gallery and permissions are native: tests set the answers and pick results through these functions.
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: {
+    requestPermission: jest.fn(async () => 'granted'),
+    pick: jest.fn(async () => ({ status: 'cancelled' })),
+  },
+}));
+
+// The system settings page is native: tests read whether it was opened and make it fail.
+jest.mock('@/platform/appSettings', () => ({ appSettings: { open: jest.fn(async () => undefined) } }));

@@ -1,4 +1,4 @@
-import { PortalProvider } from '@gorhom/portal';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { createStore, useAppSelector } from '@/store';
 
 import { AppContainer } from './AppContainer';
 import { ErrorBoundary } from './ErrorBoundary';
+import { ALERT_HOST, SHEET_HOST } from './portalHosts';
 
 /** The app's one store, created when this module loads. */
 export const store = createStore();
@@ -41,10 +42,12 @@ export default function App() {
       <View style={[styles.outer, { backgroundColor }]}>
         <View style={[styles.frame, { backgroundColor }]} testID="app-frame">
           <ErrorBoundary>
-            <PortalProvider>
+            <PortalProvider shouldAddRootHost={false}>
               <StatusBar style="light" />
               <AppContainer />
               {isIphoneWithDynamicIsland ? <SafeAreaView edges={['bottom']} /> : null}
+              <PortalHost name={SHEET_HOST} />
+              <PortalHost name={ALERT_HOST} />
               <DialogHost />
             </PortalProvider>
           </ErrorBoundary>

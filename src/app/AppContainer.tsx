@@ -7,6 +7,7 @@ import { device } from '@/platform/device';
 import { readStoredUserData } from '@/store/auth/storedLogin';
 
 import { DropDownAlert } from './DropDownAlert';
+import { ALERT_HOST } from './portalHosts';
 import { IntroSlides } from './IntroSlides';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -62,7 +63,7 @@ export function AppContainer() {
   return (
     <>
       {content}
-      <Portal>
+      <Portal hostName={ALERT_HOST}>
         <DropDownAlert ref={registerAlert} />
       </Portal>
     </>
