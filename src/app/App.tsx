@@ -7,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { colors, isIphoneWithDynamicIsland } from '@/api/constants';
 import { DialogHost } from '@/platform/dialogs';
 import { loadAppFonts } from '@/platform/fonts';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { createStore, useAppSelector } from '@/store';
 
 import { AppContainer } from './AppContainer';
@@ -39,7 +40,7 @@ export default function App() {
   const backgroundColor = frameColour(hasToken, didTryAutoLogin, isStarting);
   return (
     <SafeAreaProvider>
-      <View style={[styles.outer, { backgroundColor }]}>
+      <View style={[styles.outer, { backgroundColor }]} {...layoutDirection.rootProps}>
         <View style={[styles.frame, { backgroundColor }]} testID="app-frame">
           <ErrorBoundary>
             <PortalProvider shouldAddRootHost={false}>

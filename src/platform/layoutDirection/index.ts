@@ -7,4 +7,6 @@ export const layoutDirection: LayoutDirectionAdapter = {
   isRTL: () => I18nManager.isRTL,
   forceRTL: (rtl) => I18nManager.forceRTL(rtl),
   allowRTL: (allow) => I18nManager.allowRTL(allow),
+  // The platform resolves start and end itself.
+  rootProps: {},
 };

@@ -1,5 +1,6 @@
-// Browser build: I18nManager is a stand-in here, so the chosen direction lives in web storage
-// and is applied to the document root (react-native-web resolves start/end styles from it).
+// Browser build: I18nManager is a stand-in here, so the chosen direction lives in web storage and
+// is applied to the document root. react-native-web resolves start/end styles from the nearest view
+// given `dir`, not from the page, so the app's root view carries it too (`rootProps`).
 import type { LayoutDirectionAdapter } from './types';
 
 export const DIRECTION_STORAGE_KEY = 'nuvaro.layoutDirection';
@@ -35,4 +36,5 @@ export const layoutDirection: LayoutDirectionAdapter = {
     if (!allow && store && store.getItem(DIRECTION_STORAGE_KEY) === null)
       store.setItem(DIRECTION_STORAGE_KEY, 'ltr');
   },
+  rootProps: { dir: direction },
 };
