@@ -54,6 +54,8 @@ export type BottomSheetProps = {
   FooterComponent?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
+  /** False: the content is drawn without the sheet's scroll view, for content that scrolls itself (a list). */
+  scrollable?: boolean;
   testID?: string;
   children?: ReactNode;
 };
@@ -85,6 +87,7 @@ export function BottomSheet({
   FooterComponent,
   contentContainerStyle,
   showsVerticalScrollIndicator,
+  scrollable = true,
   testID,
   children,
 }: BottomSheetProps) {
@@ -138,6 +141,8 @@ export function BottomSheet({
     () =>
       // eslint-disable-next-line react-hooks/refs -- the handlers read refs only while a drag runs
       PanResponder.create({
+        // Taken at press start so a mouse drag works in the browser; controls in the header claim their own presses first.
+        onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_, gesture) =>
           gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
         onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
@@ -189,17 +194,21 @@ export function BottomSheet({
                 <BoldText style={[styles.title, modalTitleStyle]}>{modalTitle ?? ''}</BoldText>
               )}
             </View>
-            <ScrollView
-              style={noAdjust ? styles.fill : undefined}
-              contentContainerStyle={[
-                { paddingBottom: 30 + Math.max(insets.bottom, 16) },
-                contentContainerStyle,
-              ]}
-              showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-              keyboardShouldPersistTaps="never"
-            >
-              <View style={[styles.children, childrenStyle]}>{children}</View>
-            </ScrollView>
+            {scrollable ? (
+              <ScrollView
+                style={noAdjust ? styles.fill : undefined}
+                contentContainerStyle={[
+                  { paddingBottom: 30 + Math.max(insets.bottom, 16) },
+                  contentContainerStyle,
+                ]}
+                showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+                keyboardShouldPersistTaps="never"
+              >
+                <View style={[styles.children, childrenStyle]}>{children}</View>
+              </ScrollView>
+            ) : (
+              <View style={[noAdjust && styles.fill, childrenStyle]}>{children}</View>
+            )}
             {FooterComponent}
           </Animated.View>
         </KeyboardAvoidingView>

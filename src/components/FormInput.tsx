@@ -203,6 +203,8 @@ const styles = StyleSheet.create({
     // Right in Arabic, left in English, as the app's other inputs.
     textAlign: sharedStyles.input.textAlign,
     writingDirection: isRTL ? 'rtl' : 'ltr',
+    // The rising label marks focus; the browser's own outline would double it.
+    outlineWidth: 0,
   },
   singleLineText: { flex: 1 },
   singleLineUnderLabel: { paddingTop: 18, paddingBottom: 2 },
