@@ -1,37 +1,47 @@
-// Prints the benchmark figures: web bundle size and start-up time in a throttled headless Chromium.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Prints the benchmark figures of the web build beside those of an empty Expo app with React Navigation,
+// built and served the same way in the same run: bundle sizes, the JavaScript that index.html loads, and
+// Lighthouse's mobile figures (slow 4G, CPU 4x slower) of the first screen. Figures only, no pass or fail.
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { launch } from 'chrome-launcher';
+import type { Result as LighthouseResult } from 'lighthouse';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { startSandbox } from '../sandbox/server';
+import { startSandbox, type Sandbox } from '../sandbox/server';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
-const COLD_LOADS = Number(process.env.BENCH_LOADS ?? 7);
-const CPU_SLOWDOWN = 4;
+const results = path.join(root, 'bench', '.results');
+const emptyApp = path.join(results, 'empty-app');
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const BUDGET = { initialJsGzip: 2.5, lcp: 1.6 };
 
+type WebBuild = { name: string; dist: string };
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (app: number, empty: number) => (app / empty).toFixed(2);
+
+/** The export's own files, without the compressed copies that the build writes beside them. */
 function filesUnder(folder: string): string[] {
   return readdirSync(folder).flatMap((entry) => {
     const full = path.join(folder, entry);
-    return statSync(full).isDirectory() ? filesUnder(full) : [full];
+    if (statSync(full).isDirectory()) return filesUnder(full);
+    return /\.(br|gz)$/.test(entry) ? [] : [full];
   });
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-function bundleSize() {
+function bundleSize(build: WebBuild) {
   const totals = { js: { raw: 0, gzip: 0, files: 0 }, assets: { raw: 0, gzip: 0, files: 0 } };
-  for (const file of filesUnder(dist)) {
+  for (const file of filesUnder(build.dist)) {
     const content = readFileSync(file);
     const bucket = file.endsWith('.js') ? totals.js : totals.assets;
     bucket.raw += content.length;
     bucket.gzip += gzipSync(content, { level: 9 }).length;
     bucket.files += 1;
   }
-  console.log('web bundle');
+  console.log(`web bundle: ${build.name}`);
   for (const [name, bucket] of Object.entries(totals)) {
     console.log(
       `  ${name.padEnd(7)} ${bucket.files} files, raw ${kib(bucket.raw)}, gzip ${kib(bucket.gzip)}`,
@@ -39,57 +49,203 @@ function bundleSize() {
   }
 }
 
+/** The scripts that index.html loads before anything is drawn; chunks loaded on demand are not among them. */
+function initialJs(build: WebBuild) {
+  const html = readFileSync(path.join(build.dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const sizes = { files: scripts.length, raw: 0, gzip: 0, brotli: 0 };
+  for (const src of scripts) {
+    const file = path.join(build.dist, src);
+    const content = readFileSync(file);
+    sizes.raw += content.length;
+    sizes.gzip += gzipSync(content, { level: 9 }).length;
+    sizes.brotli += statSync(`${file}.br`).size;
+  }
+  return sizes;
+}
+
+/** Writes the empty app (one native-stack screen) and exports it; its packages are this repo's own. */
+async function buildEmptyApp(): Promise<WebBuild> {
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const used = [
+    'expo',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+    '@expo/metro-runtime',
+    '@react-navigation/native',
+    '@react-navigation/native-stack',
+    'react-native-screens',
+    'react-native-safe-area-context',
+  ];
+  const files: Record<string, string> = {
+    // No node_modules here: Node and Metro find the packages in the repository's node_modules above.
+    'package.json': JSON.stringify(
+      {
+        name: 'empty-app',
+        private: true,
+        main: 'index.ts',
+        dependencies: Object.fromEntries(used.map((name) => [name, pkg.dependencies[name]])),
+      },
+      null,
+      2,
+    ),
+    'app.json': JSON.stringify({
+      expo: { name: 'Empty', slug: 'empty-app', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'index.ts': [
+      "import { registerRootComponent } from 'expo';",
+      "import App from './App';",
+      'registerRootComponent(App);',
+    ].join('\n'),
+    'App.tsx': `import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text, View } from 'react-native';
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Home</Text>
+    </View>
+  );
+}
+
+export default function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+`,
+  };
+  rmSync(emptyApp, { recursive: true, force: true });
+  mkdirSync(emptyApp, { recursive: true });
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(emptyApp, name), text);
+  console.log('bench: exporting the empty app ...');
+  const { exportWeb } = await import('../scripts/webBuild.mjs');
+  exportWeb(emptyApp, 'dist');
+  return { name: 'empty Expo app', dist: path.join(emptyApp, 'dist') };
+}
+
+const METRICS = [
+  { id: 'first-contentful-paint', label: 'FCP', unit: 's' },
+  { id: 'largest-contentful-paint', label: 'LCP', unit: 's' },
+  { id: 'total-blocking-time', label: 'TBT', unit: 'ms' },
+  { id: 'cumulative-layout-shift', label: 'CLS', unit: '' },
+] as const;
+
+type Figures = { performance: number } & Record<(typeof METRICS)[number]['id'], number>;
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function firstDrawnScreen() {
-  const sandbox = await startSandbox({ port: 0 });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
+function figuresOf(lhr: LighthouseResult): Figures {
+  const figures = { performance: Math.round((lhr.categories.performance.score ?? 0) * 100) } as Figures;
+  for (const { id } of METRICS) figures[id] = lhr.audits[id].numericValue ?? NaN;
+  return figures;
+}
+
+/** Lighthouse's default (mobile) settings, the performance category only; runs alternate between the apps. */
+async function lighthouseRuns(targets: { name: string; url: string }[]): Promise<Figures[][]> {
+  const { default: lighthouse } = await import('lighthouse');
+  const asRoot = process.getuid?.() === 0;
+  const chrome = await launch({
+    chromePath: findChromium(),
+    chromeFlags: [...CHROMIUM_ARGS, '--headless=new', ...(asRoot ? ['--no-sandbox'] : [])],
+  });
+  const runs: Figures[][] = targets.map(() => []);
   try {
-    for (let load = 0; load < COLD_LOADS; load += 1) {
-      // A new context per load: empty cache and storage, like a cold start.
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        hasTouch: true,
-        isMobile: true,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(`${sandbox.url}/`, { waitUntil: 'commit' });
-      const paint = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            new PerformanceObserver((list) => {
-              const entry = list.getEntriesByName('first-contentful-paint')[0];
-              if (entry) resolve(entry.startTime);
-            }).observe({ type: 'paint', buffered: true });
-          }),
-      );
-      times.push(paint);
-      await context.close();
+    for (let run = 1; run <= RUNS; run += 1) {
+      for (const [index, { name, url }] of targets.entries()) {
+        const result = await lighthouse(url, {
+          port: chrome.port,
+          logLevel: 'error',
+          output: 'json',
+          onlyCategories: ['performance'],
+        });
+        if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
+        if (result.lhr.runtimeError) throw new Error(`Lighthouse: ${result.lhr.runtimeError.message}`);
+        runs[index].push(figuresOf(result.lhr));
+        writeFileSync(path.join(results, `lighthouse-${name}-${run}.json`), result.report as string);
+      }
     }
   } finally {
-    await browser.close();
-    await sandbox.close();
+    chrome.kill();
   }
-  console.log(
-    `first drawn screen (first contentful paint, CPU ${CPU_SLOWDOWN}x slower, ${COLD_LOADS} cold loads)`,
-  );
-  console.log(
-    `  median ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
-  );
+  return runs;
+}
+
+function formatMetric(value: number, unit: string) {
+  if (unit === 's') return `${(value / 1000).toFixed(2)} s`;
+  if (unit === 'ms') return `${value.toFixed(0)} ms`;
+  return value.toFixed(3);
 }
 
 async function main() {
   const { ensureWebBuild } = await import('../scripts/webBuild.mjs');
   ensureWebBuild();
-  bundleSize();
-  await firstDrawnScreen();
+  mkdirSync(results, { recursive: true });
+  const app: WebBuild = { name: 'app', dist };
+  const empty = await buildEmptyApp();
+
+  bundleSize(app);
+  bundleSize(empty);
+
+  const js = { app: initialJs(app), empty: initialJs(empty) };
+  console.log('initial JavaScript (the scripts index.html loads)');
+  for (const [name, sizes] of Object.entries(js)) {
+    console.log(
+      `  ${name.padEnd(7)} ${sizes.files} file(s), raw ${kib(sizes.raw)}, gzip ${kib(sizes.gzip)}, brotli ${kib(sizes.brotli)}`,
+    );
+  }
+  console.log(
+    `  gzip app/empty ${ratio(js.app.gzip, js.empty.gzip)} (budget ${BUDGET.initialJsGzip}), brotli ${ratio(js.app.brotli, js.empty.brotli)}`,
+  );
+
+  const sandboxes: Sandbox[] = [];
+  try {
+    for (const build of [app, empty]) sandboxes.push(await startSandbox({ port: 0, distDir: build.dist }));
+    const [appRuns, emptyRuns] = await lighthouseRuns([
+      { name: 'app', url: `${sandboxes[0].url}/` },
+      { name: 'empty', url: `${sandboxes[1].url}/` },
+    ]);
+    const of = (runs: Figures[], key: keyof Figures) => median(runs.map((figures) => figures[key]));
+
+    console.log(`Lighthouse, mobile (slow 4G, CPU 4x slower), first screen, median of ${RUNS} runs`);
+    console.log(
+      `  ${''.padEnd(12)} ${'app'.padStart(10)} ${'empty'.padStart(10)} ${'app/empty'.padStart(10)}`,
+    );
+    const row = (label: string, appValue: string, emptyValue: string, share: string, note = '') =>
+      console.log(
+        `  ${label.padEnd(12)} ${appValue.padStart(10)} ${emptyValue.padStart(10)} ${share.padStart(10)}${note}`,
+      );
+    const score = { app: of(appRuns, 'performance'), empty: of(emptyRuns, 'performance') };
+    row('performance', String(score.app), String(score.empty), ratio(score.app, score.empty));
+    for (const { id, label, unit } of METRICS) {
+      const values = { app: of(appRuns, id), empty: of(emptyRuns, id) };
+      row(
+        label,
+        formatMetric(values.app, unit),
+        formatMetric(values.empty, unit),
+        values.empty > 0 ? ratio(values.app, values.empty) : '-',
+        id === 'largest-contentful-paint' ? ` (budget ${BUDGET.lcp})` : '',
+      );
+    }
+    console.log(
+      `  performance per run: app ${appRuns.map((r) => r.performance).join(', ')}; empty ${emptyRuns.map((r) => r.performance).join(', ')}`,
+    );
+  } finally {
+    await Promise.all(sandboxes.map((sandbox) => sandbox.close()));
+  }
 }
 
 main().catch((error: Error) => {

@@ -168,7 +168,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (request.method === 'GET') {
-      serveStatic(distDir, request.pathname, res);
+      serveStatic(distDir, request.pathname, req.headers['accept-encoding'], res);
       return;
     }
     send(res, notFound);

@@ -18,8 +18,34 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves the web export, with every unknown path falling back to index.html. */
-export function serveStatic(distDir: string, pathname: string, res: ServerResponse) {
+/** The copies that the web build writes beside a text file, best first. */
+const ENCODINGS = [
+  { coding: 'br', suffix: '.br' },
+  { coding: 'gzip', suffix: '.gz' },
+];
+
+// Expo names every bundle, chunk and asset after its content: `index-<md5>.js`, `bed.<md5>@2x.png`.
+const HASHED = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
+
+/** Whether an accept-encoding header lists `coding` without refusing it (q=0). */
+function accepts(acceptEncoding: string, coding: string) {
+  return acceptEncoding.split(',').some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const quality = params.find((param) => param.trim().startsWith('q='));
+    return name.trim() === coding && (quality === undefined || Number(quality.trim().slice(2)) > 0);
+  });
+}
+
+/**
+ * Serves the web export, with every unknown path falling back to index.html. A text file goes out as
+ * the build's brotli or gzip copy when the browser accepts one; only content-hashed files are cached.
+ */
+export function serveStatic(
+  distDir: string,
+  pathname: string,
+  acceptEncoding: string | undefined,
+  res: ServerResponse,
+) {
   const root = path.resolve(distDir);
   let decoded: string;
   try {
@@ -38,10 +64,15 @@ export function serveStatic(distDir: string, pathname: string, res: ServerRespon
     res.end('The web build is missing: run "npm run build:web" first.\n');
     return;
   }
-  const isIndex = file.endsWith('index.html');
+  const variants = ENCODINGS.filter(({ suffix }) => existsSync(file + suffix));
+  const chosen = variants.find(({ coding }) => accepts(acceptEncoding ?? '', coding));
+  const sent = chosen ? file + chosen.suffix : file;
   res.writeHead(200, {
     'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'cache-control': isIndex ? 'no-cache' : 'public, max-age=31536000, immutable',
+    'content-length': statSync(sent).size,
+    'cache-control': HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...(chosen ? { 'content-encoding': chosen.coding } : {}),
+    ...(variants.length ? { vary: 'Accept-Encoding' } : {}),
   });
-  createReadStream(file).pipe(res);
+  createReadStream(sent).pipe(res);
 }

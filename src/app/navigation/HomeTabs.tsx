@@ -4,14 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sharedStyles } from '@/api/constants';
 import { translate, type TextKey } from '@/i18n';
-import { More } from '@/screens/account/More';
 import { Home } from '@/screens/home/Home';
-import { Requests } from '@/screens/requests/Requests';
-import { VisaRequirements } from '@/screens/visa/VisaRequirements';
 
 import { FadeInScreen } from '../FadeInScreen';
+import { lazyScreen } from './lazyScreen';
 import { TAB_ICONS } from './tabIcons';
 import type { HomeNavParams } from './types';
+
+const More = lazyScreen(() => import('@/screens/account/More'), 'More');
+const Requests = lazyScreen(() => import('@/screens/requests/Requests'), 'Requests');
+const VisaRequirements = lazyScreen(() => import('@/screens/visa/VisaRequirements'), 'VisaRequirements');
 
 export const INACTIVE_TAB_COLOR = '#ACACAA';
 // Room for the 28-point icon box and a full line of the label, above the bottom inset.

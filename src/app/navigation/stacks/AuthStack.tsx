@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Forget } from '@/screens/account/Forget';
-import { OtpLogin } from '@/screens/account/OtpLogin';
-import { PasswordLogin } from '@/screens/account/PasswordLogin';
 import { useAppSelector } from '@/store';
 
 import { isOtpMode } from '../conditions';
+import { lazyScreen } from '../lazyScreen';
 import { hiddenWhite } from '../routeOptions';
 import { stackScreenOptions } from '../stackScreenOptions';
 import type { AuthNavParams } from '../types';
+
+const Forget = lazyScreen(() => import('@/screens/account/Forget'), 'Forget');
+const OtpLogin = lazyScreen(() => import('@/screens/account/OtpLogin'), 'OtpLogin');
+const PasswordLogin = lazyScreen(() => import('@/screens/account/PasswordLogin'), 'PasswordLogin');
 
 const Stack = createNativeStackNavigator<AuthNavParams>();
 

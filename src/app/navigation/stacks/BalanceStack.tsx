@@ -1,17 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AddBalance } from '@/screens/wallet/AddBalance';
-import { Allowance } from '@/screens/wallet/Allowance';
-import { Balance } from '@/screens/wallet/Balance';
-import { Credit } from '@/screens/wallet/Credit';
-import { EmkanOtpRequest } from '@/screens/wallet/EmkanOtpRequest';
-import { EmkanVoucher } from '@/screens/wallet/EmkanVoucher';
-import { TransferConfirmation } from '@/screens/wallet/TransferConfirmation';
 import { useAppSelector } from '@/store';
 
+import { lazyScreen } from '../lazyScreen';
 import { emptyTitle, titled } from '../routeOptions';
 import { stackScreenOptions } from '../stackScreenOptions';
 import type { BalanceNavParams } from '../types';
+
+const AddBalance = lazyScreen(() => import('@/screens/wallet/AddBalance'), 'AddBalance');
+const Allowance = lazyScreen(() => import('@/screens/wallet/Allowance'), 'Allowance');
+const Balance = lazyScreen(() => import('@/screens/wallet/Balance'), 'Balance');
+const Credit = lazyScreen(() => import('@/screens/wallet/Credit'), 'Credit');
+const EmkanOtpRequest = lazyScreen(() => import('@/screens/wallet/EmkanOtpRequest'), 'EmkanOtpRequest');
+const EmkanVoucher = lazyScreen(() => import('@/screens/wallet/EmkanVoucher'), 'EmkanVoucher');
+const TransferConfirmation = lazyScreen(
+  () => import('@/screens/wallet/TransferConfirmation'),
+  'TransferConfirmation',
+);
 
 const Stack = createNativeStackNavigator<BalanceNavParams>();
 

@@ -1,16 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BookingConfirmation } from '@/screens/hotels/BookingConfirmation';
-import { FinalStep } from '@/screens/hotels/FinalStep';
-import { Guest } from '@/screens/hotels/Guest';
-import { Hotel } from '@/screens/hotels/Hotel';
-import { HotelSearch } from '@/screens/hotels/HotelSearch';
-import { HotelsMap } from '@/screens/hotels/HotelsMap';
-import { Review } from '@/screens/hotels/Review';
-
+import { lazyScreen } from '../lazyScreen';
 import { emptyTitle, hidden } from '../routeOptions';
 import { stackScreenOptions } from '../stackScreenOptions';
 import type { HotelNavParams } from '../types';
+
+const BookingConfirmation = lazyScreen(
+  () => import('@/screens/hotels/BookingConfirmation'),
+  'BookingConfirmation',
+);
+const FinalStep = lazyScreen(() => import('@/screens/hotels/FinalStep'), 'FinalStep');
+const Guest = lazyScreen(() => import('@/screens/hotels/Guest'), 'Guest');
+const Hotel = lazyScreen(() => import('@/screens/hotels/Hotel'), 'Hotel');
+const HotelSearch = lazyScreen(() => import('@/screens/hotels/HotelSearch'), 'HotelSearch');
+const HotelsMap = lazyScreen(() => import('@/screens/hotels/HotelsMap'), 'HotelsMap');
+const Review = lazyScreen(() => import('@/screens/hotels/Review'), 'Review');
 
 const Stack = createNativeStackNavigator<HotelNavParams>();
 

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MoreServices } from '@/screens/services/MoreServices';
-import { Service } from '@/screens/services/Service';
-
+import { lazyScreen } from '../lazyScreen';
 import { titledWhite } from '../routeOptions';
 import { stackScreenOptions } from '../stackScreenOptions';
 import type { MoreServicesNavParams } from '../types';
+
+const MoreServices = lazyScreen(() => import('@/screens/services/MoreServices'), 'MoreServices');
+const Service = lazyScreen(() => import('@/screens/services/Service'), 'Service');
 
 const Stack = createNativeStackNavigator<MoreServicesNavParams>();
 

@@ -1,16 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { About } from '@/screens/account/About';
-import { Banks } from '@/screens/account/Banks';
-import { Branches } from '@/screens/account/Branches';
-import { Contact } from '@/screens/account/Contact';
-import { DeleteAccount } from '@/screens/account/DeleteAccount';
-import { Help } from '@/screens/account/Help';
-import { MyAccount } from '@/screens/account/MyAccount';
-
+import { lazyScreen } from '../lazyScreen';
 import { titled } from '../routeOptions';
 import { stackScreenOptions } from '../stackScreenOptions';
 import type { MoreNavParams } from '../types';
+
+const About = lazyScreen(() => import('@/screens/account/About'), 'About');
+const Banks = lazyScreen(() => import('@/screens/account/Banks'), 'Banks');
+const Branches = lazyScreen(() => import('@/screens/account/Branches'), 'Branches');
+const Contact = lazyScreen(() => import('@/screens/account/Contact'), 'Contact');
+const DeleteAccount = lazyScreen(() => import('@/screens/account/DeleteAccount'), 'DeleteAccount');
+const Help = lazyScreen(() => import('@/screens/account/Help'), 'Help');
+const MyAccount = lazyScreen(() => import('@/screens/account/MyAccount'), 'MyAccount');
 
 const Stack = createNativeStackNavigator<MoreNavParams>();
 

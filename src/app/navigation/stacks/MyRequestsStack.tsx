@@ -1,14 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HotelRequest } from '@/screens/hotels/HotelRequest';
-import { Request } from '@/screens/requests/Request';
-import { SchoolRequest } from '@/screens/requests/SchoolRequest';
-import { SupportRequest } from '@/screens/requests/SupportRequest';
-import { VisaRequestDetails } from '@/screens/requests/VisaRequestDetails';
-
+import { lazyScreen } from '../lazyScreen';
 import { titled } from '../routeOptions';
 import { stackScreenOptions } from '../stackScreenOptions';
 import type { MyRequestsNavParams } from '../types';
+
+const HotelRequest = lazyScreen(() => import('@/screens/hotels/HotelRequest'), 'HotelRequest');
+const Request = lazyScreen(() => import('@/screens/requests/Request'), 'Request');
+const SchoolRequest = lazyScreen(() => import('@/screens/requests/SchoolRequest'), 'SchoolRequest');
+const SupportRequest = lazyScreen(() => import('@/screens/requests/SupportRequest'), 'SupportRequest');
+const VisaRequestDetails = lazyScreen(
+  () => import('@/screens/requests/VisaRequestDetails'),
+  'VisaRequestDetails',
+);
 
 const Stack = createNativeStackNavigator<MyRequestsNavParams>();
 

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { News } from '@/screens/account/News';
-
+import { lazyScreen } from '../lazyScreen';
 import { titledWhite } from '../routeOptions';
 import { stackScreenOptions } from '../stackScreenOptions';
 import type { NewsNavParams } from '../types';
+
+const News = lazyScreen(() => import('@/screens/account/News'), 'News');
 
 const Stack = createNativeStackNavigator<NewsNavParams>();
 

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Package } from '@/screens/school/Package';
-
+import { lazyScreen } from '../lazyScreen';
 import { hidden } from '../routeOptions';
 import { stackScreenOptions } from '../stackScreenOptions';
 import type { PackageNavParams } from '../types';
+
+const Package = lazyScreen(() => import('@/screens/school/Package'), 'Package');
 
 const Stack = createNativeStackNavigator<PackageNavParams>();
 

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Terms } from '@/screens/account/Terms';
-import { Reciet } from '@/screens/school/Reciet';
-import { School } from '@/screens/school/School';
-import { SchoolSearch } from '@/screens/school/SchoolSearch';
-
+import { lazyScreen } from '../lazyScreen';
 import { hidden, titled, titledWhite } from '../routeOptions';
 import { stackScreenOptions } from '../stackScreenOptions';
 import type { SchoolNavParams } from '../types';
+
+const Terms = lazyScreen(() => import('@/screens/account/Terms'), 'Terms');
+const Reciet = lazyScreen(() => import('@/screens/school/Reciet'), 'Reciet');
+const School = lazyScreen(() => import('@/screens/school/School'), 'School');
+const SchoolSearch = lazyScreen(() => import('@/screens/school/SchoolSearch'), 'SchoolSearch');
 
 const Stack = createNativeStackNavigator<SchoolNavParams>();
 

@@ -1,23 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CnTravellers } from '@/screens/visa/CnTravellers';
-import { CreditCard } from '@/screens/visa/CreditCard';
-import { GbTravellers } from '@/screens/visa/GbTravellers';
-import { Guarantors } from '@/screens/visa/Guarantors';
-import { IeTravellers } from '@/screens/visa/IeTravellers';
-import { InTravellers } from '@/screens/visa/InTravellers';
-import { JpTravellers } from '@/screens/visa/JpTravellers';
-import { Payment } from '@/screens/visa/Payment';
-import { SgnTravellers } from '@/screens/visa/SgnTravellers';
-import { SingleVisa } from '@/screens/visa/SingleVisa';
-import { TrTravellers } from '@/screens/visa/TrTravellers';
-import { UsTravellers } from '@/screens/visa/UsTravellers';
-import { VisaReciet } from '@/screens/visa/VisaReciet';
-import { VisaRequest } from '@/screens/visa/VisaRequest';
-
+import { lazyScreen } from '../lazyScreen';
 import { hiddenWhite, titled, titledWhite } from '../routeOptions';
 import { stackScreenOptions } from '../stackScreenOptions';
 import type { VisaNavParams } from '../types';
+
+const CnTravellers = lazyScreen(() => import('@/screens/visa/CnTravellers'), 'CnTravellers');
+const CreditCard = lazyScreen(() => import('@/screens/visa/CreditCard'), 'CreditCard');
+const GbTravellers = lazyScreen(() => import('@/screens/visa/GbTravellers'), 'GbTravellers');
+const Guarantors = lazyScreen(() => import('@/screens/visa/Guarantors'), 'Guarantors');
+const IeTravellers = lazyScreen(() => import('@/screens/visa/IeTravellers'), 'IeTravellers');
+const InTravellers = lazyScreen(() => import('@/screens/visa/InTravellers'), 'InTravellers');
+const JpTravellers = lazyScreen(() => import('@/screens/visa/JpTravellers'), 'JpTravellers');
+const Payment = lazyScreen(() => import('@/screens/visa/Payment'), 'Payment');
+const SgnTravellers = lazyScreen(() => import('@/screens/visa/SgnTravellers'), 'SgnTravellers');
+const SingleVisa = lazyScreen(() => import('@/screens/visa/SingleVisa'), 'SingleVisa');
+const TrTravellers = lazyScreen(() => import('@/screens/visa/TrTravellers'), 'TrTravellers');
+const UsTravellers = lazyScreen(() => import('@/screens/visa/UsTravellers'), 'UsTravellers');
+const VisaReciet = lazyScreen(() => import('@/screens/visa/VisaReciet'), 'VisaReciet');
+const VisaRequest = lazyScreen(() => import('@/screens/visa/VisaRequest'), 'VisaRequest');
 
 const Stack = createNativeStackNavigator<VisaNavParams>();
 

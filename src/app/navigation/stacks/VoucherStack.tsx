@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CheckData } from '@/screens/wallet/CheckData';
-import { Voucher } from '@/screens/wallet/Voucher';
-import { VoucherDetails } from '@/screens/wallet/VoucherDetails';
-
+import { lazyScreen } from '../lazyScreen';
 import { titled } from '../routeOptions';
 import { stackScreenOptions } from '../stackScreenOptions';
 import type { VoucherNavParams } from '../types';
+
+const CheckData = lazyScreen(() => import('@/screens/wallet/CheckData'), 'CheckData');
+const Voucher = lazyScreen(() => import('@/screens/wallet/Voucher'), 'Voucher');
+const VoucherDetails = lazyScreen(() => import('@/screens/wallet/VoucherDetails'), 'VoucherDetails');
 
 const Stack = createNativeStackNavigator<VoucherNavParams>();
 
