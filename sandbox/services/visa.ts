@@ -16,10 +16,20 @@ import { SERVICE_PREFIXES } from '../remoteConfig';
 import type { SandboxState } from '../state';
 import type { Route, SandboxReply, SandboxRequest } from '../types';
 import { fieldsOf, langOf, text, textTable, type Lang } from './request';
+import { visaSearchRoutes, type VisaRequestRecord } from './visaSearch';
 
 /** The visa user ids handed out for account tokens; later visa requests send one as `user_id`. */
 export class VisaState {
   private users = new Map<number, number>();
+  /** The visa requests created, oldest first. */
+  requests: VisaRequestRecord[] = [];
+  private nextRequestId = 5001;
+
+  addRequest(request: Omit<VisaRequestRecord, 'visaReqId'>): VisaRequestRecord {
+    const record = { ...request, visaReqId: this.nextRequestId++ };
+    this.requests.push(record);
+    return record;
+  }
 
   issueUserId(customerId: number): number {
     const userId = 7000 + customerId;
@@ -150,4 +160,5 @@ export const visaRoutes: Route<SandboxState>[] = [
   { method: 'POST', path: at('get-visa-requirements'), handler: requirementsList },
   { method: 'POST', path: at('get-branch'), handler: branchList },
   { method: 'POST', path: at('login-nu-token'), handler: exchange },
+  ...visaSearchRoutes,
 ];

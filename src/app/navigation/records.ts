@@ -1,4 +1,5 @@
 import type { HotelDestination } from '@/api/hotels/types';
+import type { VisaCity, VisaCountry, VisaType } from '@/api/visa/types';
 
 // Records that routes carry between features. Most stay loose until the feature that builds them
 // defines their fields; the names are already the ones the screens use.
@@ -6,12 +7,57 @@ type LooseRecord = Record<string, unknown>;
 
 /** The flat analytics record that travels along the visa, hotel and course flows. */
 export type AnalyticsPayload = LooseRecord;
-export type VisaAnalyticsPayload = AnalyticsPayload;
+/** The visa flow's analytics record; the city and request id are absent when there are none. */
+export type VisaAnalyticsPayload = {
+  country_id: number | string;
+  country_name: string;
+  biometrics: string;
+  sponsor_form: string;
+  form_type: string;
+  visa_type_name: string;
+  visa_type_id: number | string;
+  group_key: string;
+  travel_date: string;
+  city_id?: number | string;
+  city_name?: string;
+  total_adults: number;
+  total_children: number;
+  total_passports: number;
+  travelers_relation_value: string;
+  travelers_relation_text: string;
+  /** "0" without a coupon code. */
+  promo_code: string;
+  visa_req_id?: number | string;
+  required_price: number;
+};
 export type HotelAnalyticsPayload = AnalyticsPayload;
 export type CourseAnalyticsPayload = AnalyticsPayload;
 
+/** How the travellers of one visa request are related: "1" family, "2" friends, "3" other. */
+export type TravellersRelation = { value: string; text: string };
+
 /** What the visa search sheet builds and the visa screens carry as `payload`. */
-export type VisaApplicationPayload = LooseRecord;
+export type VisaApplicationPayload = {
+  country: VisaCountry;
+  /** The whole visa-type record, not only its id. */
+  visa_type_id: VisaType;
+  /** DD-MM-YYYY. */
+  travel_date: string;
+  /** The whole city record; null for a country without biometrics. */
+  city_id: VisaCity | null;
+  /** 0 for a country priced per passport. */
+  total_adults: number;
+  total_children: number;
+  /** 0 for a country priced per traveller. */
+  total_passports: number;
+  /** Always present: "Friends" when none was chosen. */
+  travelers_relation: TravellersRelation;
+  /** The last code added, accepted or refused; null when none was added. */
+  promo_code: string | null;
+  /** From the "visa-request" reply. */
+  visa_req_id?: number | string;
+  required_price: number;
+};
 /** One traveller of a visa request, as the traveller forms fill it. */
 export type Traveller = LooseRecord;
 /** The payment outcome of a visa: the result address, or its two values. */
@@ -28,6 +74,20 @@ export type HotelSearchPayload = {
   end_day: string;
   currency: string;
   [field: string]: unknown;
+};
+/**
+ * The stay that the property page's search sheet hands on: its own guests and currency, which
+ * are missing after the sheet was reset (the page then uses its defaults).
+ */
+export type HotelStayPayload = {
+  adults?: number;
+  children?: number;
+  childrenAges?: number[];
+  rooms?: number;
+  departure_loc: HotelDestination;
+  start_day: string;
+  end_day: string;
+  currency?: string;
 };
 /** The `data` of the hotels service's "addToCart" reply. */
 export type HotelCartData = LooseRecord;

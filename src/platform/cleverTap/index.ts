@@ -8,4 +8,5 @@ export const cleverTap: CleverTapAdapter = {
   onNotificationTapped: (handler) =>
     CleverTap.addListener(CleverTap.CleverTapPushNotificationClicked, handler),
   registerForPush: () => CleverTap.registerForPush(),
+  recordEvent: (name, properties) => CleverTap.recordEvent(name, properties ?? {}),
 };

@@ -20,4 +20,7 @@ export const cleverTap: CleverTapAdapter = {
   registerForPush: () => {
     cleverTapRecording.calls.push(['registerForPush']);
   },
+  recordEvent: (name, properties) => {
+    cleverTapRecording.calls.push(['recordEvent', name, properties]);
+  },
 };

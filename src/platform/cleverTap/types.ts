@@ -8,4 +8,6 @@ export type CleverTapAdapter = {
   ) => void;
   onNotificationTapped: (handler: (event: unknown) => void) => void;
   registerForPush: () => void;
+  /** A usage event with flat properties. */
+  recordEvent: (name: string, properties?: Record<string, unknown>) => void;
 };

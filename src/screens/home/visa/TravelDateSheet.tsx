@@ -1,0 +1,89 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/api/constants';
+import { BottomSheet } from '@/components/BottomSheet';
+import { AppCalendar } from '@/components/calendar';
+import { GradientButton } from '@/components/GradientButton';
+import { RegularText } from '@/components/RegularText';
+import type { SheetHandle } from '@/components/sheetHandle';
+import { useTranslation } from '@/i18n';
+
+export type TravelDateSheetProps = {
+  handle: RefObject<SheetHandle | null>;
+  today: string;
+  earliestDay: string;
+  pickedDay: string | null;
+  onPick: (day: string) => void;
+  onConfirm: () => void;
+};
+
+/** A month calendar from the earliest travel day on, and a confirm button once a day is picked. */
+export function TravelDateSheet({
+  handle,
+  today,
+  earliestDay,
+  pickedDay,
+  onPick,
+  onConfirm,
+}: TravelDateSheetProps) {
+  const { translate, language } = useTranslation();
+  const isEnglish = language === 'en';
+  const markedDates = {
+    [today]: { marked: true, dotColor: colors.primary },
+    ...(pickedDay
+      ? {
+          [pickedDay]: {
+            ...(pickedDay === today ? { marked: true, dotColor: '#fff' } : {}),
+            selected: true,
+            selectedColor: colors.primary,
+            selectedTextColor: '#fff',
+            disableTouchEvent: true,
+          },
+        }
+      : {}),
+  };
+
+  return (
+    <BottomSheet modalName={handle} modalTitle={translate('visa.select_expected_date')}>
+      <AppCalendar
+        testID="visa-calendar"
+        current={today}
+        minDate={earliestDay}
+        disableAllTouchEventsForDisabledDays
+        hideExtraDays
+        monthFormat="MMM yyyy"
+        markedDates={markedDates}
+        onDayPress={(day) => onPick(day.dateString)}
+        // The arrows point the way the months run in the reading direction.
+        renderArrow={(direction) => (
+          <MaterialIcons
+            name={(direction === 'left') === isEnglish ? 'chevron-left' : 'chevron-right'}
+            size={28}
+            color={colors.primary}
+          />
+        )}
+        style={styles.calendar}
+      />
+      {pickedDay ? (
+        <View style={styles.footer}>
+          <RegularText style={styles.picked}>{`${translate('visa.travel_date')} ${pickedDay}`}</RegularText>
+          <GradientButton
+            btnTitle={translate('app.confirm')}
+            btnPress={() => {
+              handle.current?.close();
+              onConfirm();
+            }}
+          />
+        </View>
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { minHeight: 340 },
+  footer: { gap: 10, paddingHorizontal: 20, paddingTop: 10 },
+  picked: { textAlign: 'center' },
+});
