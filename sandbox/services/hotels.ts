@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import type {
+  DestinationSearchQuery,
+  DestinationSearchReply,
   HotelDestination,
   HotelSearchInfo,
   HotelSearchReply,
@@ -12,6 +14,8 @@ import type {
   PropertiesRequest,
   PropertyRecord,
   SortOption,
+  TopDestinationsReply,
+  TopDestinationsRequest,
 } from '../../src/api/hotels/types';
 import type { HotelsReply } from '../../src/api/types';
 import { assetUrl } from '../assets';
@@ -23,6 +27,7 @@ import {
   type CitySeed,
   type HotelSeed,
 } from '../fixtures/hotels';
+import { DESTINATIONS, type DestinationSeed } from '../fixtures/hotelDestinations';
 import { SERVICE_PREFIXES } from '../remoteConfig';
 import type { SandboxState } from '../state';
 import type { Route, SandboxReply, SandboxRequest } from '../types';
@@ -38,6 +43,8 @@ const MAX_DAYS_AHEAD = 500;
 const FOUND_BY_POLL = [3, 10];
 /** A position within this distance of a city centre searches that city. */
 const CITY_RADIUS_KM = 60;
+/** The most destinations one autocomplete reply lists. */
+const MAX_SUGGESTIONS = 8;
 
 /** Riyals to one unit of each currency a search may use. */
 const RATES: Record<string, number> = { SAR: 1, USD: 0.2667, AED: 0.9793, EUR: 0.2456, GBP: 0.2102 };
@@ -106,6 +113,7 @@ const say = textTable({
     en: 'Many properties let you pay when you arrive.',
     ar: 'كثير من الفنادق تتيح لك الدفع عند الوصول',
   },
+  noDestinations: { en: 'No destinations match your search.', ar: 'لا توجد وجهات تطابق بحثك' },
   signedIn: { en: 'Signed in to the hotels service.', ar: 'تم تسجيل الدخول إلى خدمة الفنادق' },
   refused: { en: 'Unauthenticated.', ar: 'يرجى تسجيل الدخول مرة أخرى' },
 });
@@ -424,6 +432,47 @@ function properties(req: SandboxRequest, state: SandboxState): SandboxReply {
   return { body: reply };
 }
 
+function destinationOf(seed: DestinationSeed, lang: Lang): HotelDestination {
+  return {
+    id: seed.id,
+    type: seed.type,
+    title: seed.title[lang],
+    label: seed.label[lang],
+    ...(seed.sublabel ? { sublabel: seed.sublabel[lang] } : {}),
+    city_ufi: seed.city_ufi,
+    location: seed.location,
+  };
+}
+
+function topDestinations(req: SandboxRequest): SandboxReply {
+  const lang = langOf(fieldsOf<TopDestinationsRequest>(req).language);
+  const top = DESTINATIONS.filter((seed) => seed.isTop).map((seed) => destinationOf(seed, lang));
+  const reply: TopDestinationsReply = { status: true, data: { top_destinations: top } };
+  return { body: reply };
+}
+
+/** Destinations whose title or label, in either language, holds the typed text; nothing for an empty text. */
+function autoComplete(req: SandboxRequest): SandboxReply {
+  const query = (name: keyof DestinationSearchQuery) => req.query.get(name);
+  const lang = langOf(query('language'));
+  const currency = (text(query('currency')) || 'SAR').toUpperCase();
+  if (!(currency in RATES)) return fail(lang, 'currency');
+  const typed = text(query('text')).toLocaleLowerCase();
+  const found = typed
+    ? DESTINATIONS.filter((seed) =>
+        [seed.title.en, seed.title.ar, seed.label.en, seed.label.ar].some((name) =>
+          name.toLocaleLowerCase().includes(typed),
+        ),
+      )
+    : [];
+  const reply: DestinationSearchReply = {
+    status: true,
+    data: found.slice(0, MAX_SUGGESTIONS).map((seed) => destinationOf(seed, lang)),
+    ...(found.length ? {} : { message: say('noDestinations', lang) }),
+  };
+  return { body: reply };
+}
+
 function exchange(req: SandboxRequest, state: SandboxState): SandboxReply {
   const fields = fieldsOf<HotelsTokenRequest>(req);
   const lang = langOf(fields.locale);
@@ -446,4 +495,6 @@ export const hotelsRoutes: Route<SandboxState>[] = [
   { method: 'POST', path: at('search'), handler: search },
   { method: 'POST', path: at('getProperties'), handler: properties },
   { method: 'POST', path: at('oauth/loginWithNuTokan'), handler: exchange },
+  { method: 'POST', path: at('mountedData'), handler: topDestinations },
+  { method: 'GET', path: at('autoCompleteSearch'), handler: autoComplete },
 ];

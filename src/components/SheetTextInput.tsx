@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts } from '@/api/constants';
+import { colors, fonts, sharedStyles } from '@/api/constants';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import type { IconName } from './iconName';
@@ -56,7 +56,13 @@ export function SheetTextInput({
         style={styles.text}
       />
       {onClear && input.value ? (
-        <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel={clearLabel} hitSlop={8}>
+        <Pressable
+          onPress={onClear}
+          accessibilityRole="button"
+          accessibilityLabel={clearLabel}
+          hitSlop={8}
+          testID={input.testID && `${input.testID}-clear`}
+        >
           <MaterialIcons name="close" size={20} color="#9E9E9E" />
         </Pressable>
       ) : null}
@@ -82,6 +88,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.accent,
     fontFamily: fonts.regular,
+    textAlign: sharedStyles.input.textAlign,
     writingDirection: isRTL ? 'rtl' : 'ltr',
     // The grey line is the field; the browser's focus ring would draw a second box inside it.
     outlineWidth: 0,

@@ -1,12 +1,17 @@
 import { apiRequest } from '../apiRequest';
 import { Constants } from '../constants';
 import type {
+  DestinationSearchQuery,
+  DestinationSearchReply,
+  HotelDestination,
   HotelSearchReply,
   HotelSearchRequest,
   HotelsTokenReply,
   HotelsTokenRequest,
   PropertiesReply,
   PropertiesRequest,
+  TopDestinationsReply,
+  TopDestinationsRequest,
 } from './types';
 
 export const startHotelSearch = (body: HotelSearchRequest) =>
@@ -17,3 +22,31 @@ export const fetchProperties = (body: PropertiesRequest) =>
 
 export const exchangeHotelsCredential = (body: HotelsTokenRequest) =>
   apiRequest<HotelsTokenReply>(`${Constants.hotelsURL}oauth/loginWithNuTokan`, body);
+
+/** The destinations the service recommends, or the reply's message when it has none; undefined without a reply. */
+export async function fetchTopDestinations(
+  body: TopDestinationsRequest,
+): Promise<{ destinations: HotelDestination[] } | { failed: string | undefined } | undefined> {
+  const reply = await apiRequest<TopDestinationsReply>(`${Constants.hotelsURL}mountedData`, body);
+  if (!reply) return undefined;
+  const list = reply.data?.top_destinations;
+  return Array.isArray(list) ? { destinations: list } : { failed: reply.message };
+}
+
+const destinationSearchAddress = ({ text, language, currency }: DestinationSearchQuery) =>
+  `${Constants.hotelsURL}autoCompleteSearch?text=${encodeURIComponent(text)}` +
+  `&language=${encodeURIComponent(language)}&currency=${encodeURIComponent(currency)}`;
+
+/** Destinations matching the typed text: an empty list when nothing matches; undefined without a reply. */
+export async function searchDestinations(
+  query: DestinationSearchQuery,
+): Promise<HotelDestination[] | undefined> {
+  const reply = await apiRequest<DestinationSearchReply>(
+    destinationSearchAddress(query),
+    undefined,
+    '',
+    'GET',
+  );
+  if (!reply) return undefined;
+  return Array.isArray(reply.data) ? reply.data : [];
+}

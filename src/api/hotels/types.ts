@@ -86,3 +86,11 @@ export type PropertiesReply = HotelsReply<PropertiesData>;
 
 export type HotelsTokenRequest = { nu_auth_token: string; locale: string };
 export type HotelsTokenReply = HotelsReply<{ authToken?: string }> & { success?: boolean };
+
+/** The body of "mountedData": the UI language. */
+export type TopDestinationsRequest = { language: 'en' | 'ar' };
+export type TopDestinationsReply = HotelsReply<{ top_destinations?: HotelDestination[] }>;
+
+/** The query of "autoCompleteSearch"; each value travels percent-encoded. */
+export type DestinationSearchQuery = { text: string; language: 'en' | 'ar'; currency: string };
+export type DestinationSearchReply = HotelsReply<HotelDestination[]>;

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/api/constants';
+import { layoutDirection } from '@/platform/layoutDirection';
+
+const RUN_MS = 1100;
+
+/** A thin bar with a segment running along it while something loads. */
+export function ProgressBar() {
+  const [position] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    const run = Animated.loop(
+      Animated.timing(position, {
+        toValue: 1,
+        duration: RUN_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    run.start();
+    return () => run.stop();
+  }, [position]);
+
+  // Runs from the start edge: right to left in Arabic.
+  const travel = layoutDirection.isRTL() ? [width, -width / 3] : [-width / 3, width];
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: travel });
+  return (
+    <View
+      style={styles.track}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      accessibilityRole="progressbar"
+      testID="destination-progress"
+    >
+      <Animated.View style={[styles.segment, { width: width / 3, transform: [{ translateX }] }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 4, overflow: 'hidden', backgroundColor: '#fde3c7' },
+  segment: { height: 4, backgroundColor: colors.primary },
+});

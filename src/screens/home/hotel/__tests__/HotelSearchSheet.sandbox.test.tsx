@@ -1,0 +1,166 @@
+import { PortalProvider } from '@gorhom/portal';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Constants } from '@/api/constants';
+import { startHotelSearch } from '@/api/hotels';
+import { destinationHeading } from '@/api/hotels/destination';
+import type { HotelSearchPayload } from '@/app/navigation/records';
+import type { HomeNavParams, HotelNavParams, RootStackParams, ScreenProps } from '@/app/navigation/types';
+import { useSheetHandle } from '@/components/sheetHandle';
+import { HotelSearch } from '@/screens/hotels/HotelSearch';
+import { createStore } from '@/store';
+import { PHONE_METRICS } from '@/testing/hotelSheet';
+
+import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
+import { addDays, localToday } from '../stayRules';
+import { HotelSearchSheet } from '../HotelSearchSheet';
+
+let sandbox: Sandbox;
+const builtIn = Constants.hotelsURL;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
+  Constants.hotelsURL = `${sandbox.url}/hotels/api/v1/`;
+});
+afterAll(async () => {
+  Constants.hotelsURL = builtIn;
+  await sandbox.close();
+});
+beforeEach(async () => {
+  sandbox.control.reset();
+  await AsyncStorage.clear();
+});
+
+type Routes = Pick<RootStackParams, 'HomeNav' | 'HotelNav'>;
+const Root = createNativeStackNavigator<Routes>();
+const Tabs = createBottomTabNavigator<HomeNavParams>();
+const Hotels = createNativeStackNavigator<HotelNavParams>();
+const rootRef = createNavigationContainerRef<Routes>();
+
+/** Home as the service bar will hold it: a tile that opens the sheet, drawn with the tab's navigation. */
+function HomeWithSheet({ navigation }: ScreenProps<'HomeNav', 'Home'>) {
+  const hotelsModal = useSheetHandle();
+  return (
+    <>
+      <Pressable testID="hotels-tile" onPress={() => hotelsModal.current?.open()} />
+      <HotelSearchSheet hotelsModal={hotelsModal} navigation={navigation} location offset={100} />
+    </>
+  );
+}
+
+const HomeTabs = () => (
+  <Tabs.Navigator>
+    <Tabs.Screen name="Home" component={HomeWithSheet} />
+  </Tabs.Navigator>
+);
+const HotelStack = () => (
+  <Hotels.Navigator>
+    <Hotels.Screen name="HotelSearch" component={HotelSearch} />
+  </Hotels.Navigator>
+);
+
+const day = (date: string) => screen.getByTestId(`stay-calendar-list.item_${date.slice(0, 7)}.day_${date}`);
+/** Real time passing, with the updates it brings applied. */
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+it('chooses a destination found by the service, a stay and two rooms, and opens the results with them', async () => {
+  render(
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <Provider store={createStore()}>
+        <PortalProvider>
+          <NavigationContainer ref={rootRef}>
+            <Root.Navigator>
+              <Root.Screen name="HomeNav" component={HomeTabs} />
+              <Root.Screen name="HotelNav" component={HotelStack} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </PortalProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+
+  fireEvent.press(await screen.findByTestId('hotels-tile'));
+  fireEvent.press(await screen.findByTestId('destination-field'));
+  const picker = () => within(screen.getByTestId('destination-picker'));
+  await waitFor(() => expect(picker().getByText('Recommended Searches')).toBeTruthy());
+
+  fireEvent.changeText(screen.getByTestId('destination-search'), 'Lond');
+  await pause(1000);
+  await waitFor(() => expect(picker().queryByText('Recommended Searches')).toBeNull(), { timeout: 3000 });
+  fireEvent.press(picker().getByText('London'));
+
+  // A pick opens the calendar.
+  const checkIn = addDays(localToday(), 1);
+  const checkOut = addDays(checkIn, 3);
+  fireEvent.press(await screen.findByTestId(`stay-calendar-list.item_${checkIn.slice(0, 7)}.day_${checkIn}`));
+  fireEvent.press(day(checkOut));
+  fireEvent.press(screen.getByTestId('stay-confirm'));
+  await pause(300);
+
+  fireEvent.press(screen.getByTestId('guests-field'));
+  fireEvent.press(await screen.findByTestId('rooms-counter-inc'));
+  fireEvent.press(screen.getByTestId('guests-continue'));
+  await pause(300);
+  fireEvent.press(screen.getByTestId('hotel-search-button'));
+
+  expect(await screen.findByTestId('HotelSearch')).toBeTruthy();
+  const route = rootRef.getCurrentRoute();
+  const { payload, clevertapPayload } = route?.params as HotelNavParams['HotelSearch'];
+  expect(route?.name).toBe('HotelSearch');
+  expect(payload).toEqual<HotelSearchPayload>({
+    adults: 2,
+    children: 0,
+    childrenAges: [],
+    rooms: 2,
+    departure_loc: {
+      id: 103,
+      type: 'city',
+      title: 'London',
+      label: 'London, United Kingdom',
+      city_ufi: 900103,
+      location: { lat: 51.5074, lng: -0.1278 },
+    },
+    start_day: checkIn,
+    end_day: checkOut,
+    currency: 'SAR',
+  });
+  expect(clevertapPayload).toMatchObject({ rooms: 2, departure_loc_title: 'London', total_nights: 3 });
+  expect(
+    sandbox.control
+      .requests()
+      .map(({ path }) => path)
+      .filter((path) => path.includes('autoCompleteSearch')),
+  ).toEqual([
+    '/hotels/api/v1/autoCompleteSearch?text=&language=en&currency=SAR',
+    '/hotels/api/v1/autoCompleteSearch?text=Lond&language=en&currency=SAR',
+  ]);
+
+  // What the results screen does with it works without a sublabel: its heading and its search.
+  const place = payload.departure_loc;
+  expect(destinationHeading(place)).toBe('London');
+  const reply = await startHotelSearch({
+    language: 'en',
+    type: place.type,
+    id: place.id,
+    city_ufi: place.city_ufi,
+    lat: place.location?.lat,
+    lng: place.location?.lng,
+    no_adults: payload.adults,
+    no_childs: payload.children,
+    child_ages: payload.childrenAges.join(','),
+    no_rooms: payload.rooms,
+    check_in: payload.start_day,
+    check_out: payload.end_day,
+    currency: payload.currency,
+    session_id: null,
+    sid: null,
+  });
+  expect(reply?.data?.search.id).toEqual(expect.any(String));
+}, 15_000);

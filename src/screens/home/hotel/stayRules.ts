@@ -1,0 +1,72 @@
+import { colors } from '@/api/constants';
+import { calculateNightsBetweenDates } from '@/api/helpers';
+import type { DateMarks } from '@/store/hotels/accomodationCount';
+
+export const MAX_NIGHTS = 30;
+export const DAYS_AHEAD = 500;
+/** Months the calendar lists after the current one. */
+export const MONTHS_AHEAD = 17;
+
+const STAY_GROUND = '#FFF4E8';
+const DAY_MS = 86_400_000;
+
+/** The device's date today as "YYYY-MM-DD". */
+export function localToday(now = new Date()): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** "YYYY-MM-DD" moved by whole days. */
+export function addDays(day: string, days: number): string {
+  return new Date(Date.parse(day) + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** The days a stay may start or end on: today to today plus 500 days. */
+export const stayWindow = (today: string) => ({ minDate: today, maxDate: addDays(today, DAYS_AHEAD) });
+
+export type StayChoice = { checkIn?: string; checkOut?: string };
+
+/**
+ * What a press on `day` does. `nights` is the day difference from the check-in (NaN without one).
+ * A press without a check-in, after a chosen stay, or on or before the check-in starts a new
+ * stay; a later day within 30 nights ends it; a later day beyond that is refused.
+ */
+export function pressStayDay(
+  { checkIn, checkOut }: StayChoice,
+  day: string,
+): { nights: number; outcome: 'checkIn' | 'checkOut' | 'tooLong' } {
+  const nights = checkIn ? calculateNightsBetweenDates(checkIn, day) : NaN;
+  if (!checkIn || checkOut || !(nights > 0)) return { nights, outcome: 'checkIn' };
+  return { nights, outcome: nights <= MAX_NIGHTS ? 'checkOut' : 'tooLong' };
+}
+
+export const loneCheckInMarks = (day: string): DateMarks => ({
+  [day]: { marked: true, color: colors.primary, textColor: '#fff', startingDay: true, dotColor: '#fc8004' },
+});
+
+/** One mark per day from the check-in to the check-out, both ends in the brand colour. */
+export function stayMarks(checkIn: string, checkOut: string): DateMarks {
+  const marks: DateMarks = {};
+  const nights = calculateNightsBetweenDates(checkIn, checkOut);
+  for (let offset = 0; offset <= nights; offset += 1) {
+    marks[addDays(checkIn, offset)] = { marked: false, color: STAY_GROUND, textColor: '#000' };
+  }
+  marks[checkIn] = { ...marks[checkIn], startingDay: true, color: colors.primary, textColor: '#fff' };
+  marks[checkOut] = { ...marks[checkOut], endingDay: true, color: colors.primary, textColor: '#fff' };
+  return marks;
+}
+
+/**
+ * The dates a search uses: the sheet's own stay when it has a check-in (which then needs its
+ * check-out too), else the running search's, else none.
+ */
+export function searchStay(
+  chosen: StayChoice,
+  running: { check_in?: string; check_out?: string } | undefined,
+): { startDay: string; endDay: string } | undefined {
+  if (chosen.checkIn)
+    return chosen.checkOut ? { startDay: chosen.checkIn, endDay: chosen.checkOut } : undefined;
+  if (running?.check_in && running.check_out)
+    return { startDay: running.check_in, endDay: running.check_out };
+  return undefined;
+}
