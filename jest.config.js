@@ -21,4 +21,6 @@ module.exports = {
     index === 0 ? pattern.replace('(.pnpm|', `(.pnpm|${esmPackages.join('|')}|`) : pattern,
   ),
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A first test in a file also pays for loading React Native; on a busy machine that alone can pass 5 s.
+  testTimeout: 30_000,
 };
