@@ -29,6 +29,7 @@ import { useFieldText, type FieldHandle } from './form/useFieldText';
 import { pickChecks, validateText, type FieldChecks } from './form/validation';
 import type { IconName } from './iconName';
 import { RegularText } from './RegularText';
+import { ERROR_RED, ICON_GREY, MIN_HEIGHT, PLACEHOLDER_GREY } from './form/fieldLook';
 
 /** The field validates, becomes touched on blur and reports. */
 type OwnHandling = { onChangeText?: undefined; onBlur?: undefined };
@@ -77,10 +78,6 @@ export type FormInputProps = FieldChecks &
     theref?: Ref<FieldHandle>;
   };
 
-const ERROR_RED = '#e74c3c';
-const PLACEHOLDER_GREY = '#aaa';
-const ICON_GREY = '#9E9E9E';
-const MIN_HEIGHT = 50;
 const isRTL = layoutDirection.isRTL();
 
 /** The filled text field with a floating label that validates what is typed and reports it to the form. */

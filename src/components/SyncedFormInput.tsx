@@ -25,6 +25,7 @@ import { useFieldText, type FieldHandle } from './form/useFieldText';
 import { pickChecks, validateText, type FieldChecks } from './form/validation';
 import type { IconName } from './iconName';
 import { RegularText } from './RegularText';
+import { ERROR_RED, ICON_GREY, MIN_HEIGHT, PLACEHOLDER_GREY } from './form/fieldLook';
 
 export type SyncedFormInputProps = FieldChecks &
   Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'autoCorrect'> & {
@@ -54,10 +55,6 @@ export type SyncedFormInputProps = FieldChecks &
     theref?: Ref<FieldHandle>;
   };
 
-const ERROR_RED = '#e74c3c';
-const PLACEHOLDER_GREY = '#aaa';
-const ICON_GREY = '#9E9E9E';
-const MIN_HEIGHT = 50;
 const FOCUS_DELAY_MS = 100;
 const isRTL = layoutDirection.isRTL();
 
