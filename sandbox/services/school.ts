@@ -4,6 +4,8 @@ import type { SandboxState } from '../state';
 import type { Route, SandboxReply, SandboxRequest } from '../types';
 import { IssuedCredentials } from './credentials';
 import { fieldsOf, langOf, text, textTable } from './request';
+import { homeResources, homeSchools } from './schoolHome';
+import { schoolSearchRoutes } from './schoolSearch';
 
 export class SchoolState {
   readonly tokens = new IssuedCredentials('school');
@@ -34,4 +36,7 @@ function exchange(req: SandboxRequest, state: SandboxState): SandboxReply {
 
 export const schoolRoutes: Route<SandboxState>[] = [
   { method: 'POST', path: `${SERVICE_PREFIXES.school}auth/login-with-nu-token`, handler: exchange },
+  { method: 'POST', path: `${SERVICE_PREFIXES.school}home/schools`, handler: homeSchools },
+  { method: 'POST', path: `${SERVICE_PREFIXES.school}home/resources`, handler: homeResources },
+  ...schoolSearchRoutes,
 ];

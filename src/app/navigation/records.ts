@@ -97,12 +97,22 @@ export type HotelClientInfo = LooseRecord;
 export type HotelPaymentType = LooseRecord;
 
 /** A school, city or country as the school service suggests it. */
-export type SchoolSuggestion = { id: string | number; type: string; name: string; [field: string]: unknown };
+export type SchoolSuggestion = {
+  id: string | number;
+  /** "school"; any other value is a place (a city or a country). */
+  type: string;
+  name: string;
+  /** The list's second line. */
+  desc?: string;
+  /** A picture address; one ending in "svg" is a vector picture. */
+  logo?: string;
+  [field: string]: unknown;
+};
 /** The `data` of a school or package reservation reply. */
 export type SchoolReservation = LooseRecord;
 
-/** One entry of the visa service's "get-home-news" list, kept whole. */
-export type NewsItem = LooseRecord;
+/** One entry of the visa service's "get-home-news" list, kept whole; `body` is HTML. */
+export type NewsItem = { image: string; title: string; body: string; [field: string]: unknown };
 export type MoreServiceItem = { name: string; link: string; logo: string };
 
 export type RequestLog = LooseRecord;

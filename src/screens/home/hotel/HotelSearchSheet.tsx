@@ -18,6 +18,7 @@ import type { HotelDestination } from '@/api/hotels/types';
 import type { HotelSearchPayload, HotelStayPayload } from '@/app/navigation/records';
 import type { HotelNavParams } from '@/app/navigation/types';
 import { GradientButton } from '@/components/GradientButton';
+import { today } from '@/components/calendar/calendarDays';
 import { PickerField } from '@/components/PickerField';
 import { useSheetHandle, type SheetHandle } from '@/components/sheetHandle';
 import { useTranslation, type TextKey } from '@/i18n';
@@ -50,14 +51,7 @@ import { PartnerBlock } from './PartnerBlock';
 import { searchAnalytics, searchPayload, stayPayload } from './payloads';
 import { RoomsGuestsSheet } from './RoomsGuestsSheet';
 import { StayCalendarSheet } from './StayCalendarSheet';
-import {
-  localToday,
-  loneCheckInMarks,
-  pressStayDay,
-  searchStay,
-  stayMarks,
-  type StayChoice,
-} from './stayRules';
+import { loneCheckInMarks, pressStayDay, searchStay, stayMarks, type StayChoice } from './stayRules';
 import { useDestinationSearch } from './useDestinationSearch';
 
 /** What the sheet needs of its owner's navigator: opening the results. */
@@ -394,7 +388,7 @@ export function HotelSearchSheet(props: HotelSearchSheetProps) {
       ) : null}
       <StayCalendarSheet
         handle={calendar}
-        today={localToday()}
+        today={today()}
         marks={marks ?? slice.selectedDates}
         hasRangeMessage={hasRangeMessage}
         summary={calendarSummary}

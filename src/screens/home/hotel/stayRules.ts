@@ -1,5 +1,6 @@
 import { colors } from '@/api/constants';
 import { calculateNightsBetweenDates } from '@/api/helpers';
+import { addDays } from '@/components/calendar/calendarDays';
 import type { DateMarks } from '@/store/hotels/accomodationCount';
 
 export const MAX_NIGHTS = 30;
@@ -8,18 +9,6 @@ export const DAYS_AHEAD = 500;
 export const MONTHS_AHEAD = 17;
 
 const STAY_GROUND = '#FFF4E8';
-const DAY_MS = 86_400_000;
-
-/** The device's date today as "YYYY-MM-DD". */
-export function localToday(now = new Date()): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
-/** "YYYY-MM-DD" moved by whole days. */
-export function addDays(day: string, days: number): string {
-  return new Date(Date.parse(day) + days * DAY_MS).toISOString().slice(0, 10);
-}
 
 /** The days a stay may start or end on: today to today plus 500 days. */
 export const stayWindow = (today: string) => ({ minDate: today, maxDate: addDays(today, DAYS_AHEAD) });

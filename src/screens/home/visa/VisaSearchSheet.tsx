@@ -5,15 +5,15 @@ import { useSheetHandle, type SheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
 
 import { CountryPicker } from './CountryPicker';
-import { MainSheet } from './MainSheet';
+import { MainSheet } from '@/screens/home/sheets/MainSheet';
 import { OptionPicker } from './OptionPicker';
 import { PriceCard } from './PriceCard';
 import { relationOptions } from './relations';
-import { today } from './travelDate';
+import { today } from '@/components/calendar/calendarDays';
 import { TravelDateSheet } from './TravelDateSheet';
 import { TravellersSheet } from './TravellersSheet';
 import { useVisaSearch, type HomeNavigation } from './useVisaSearch';
-import { VisaFeatureBlock } from './VisaFeatureBlock';
+import { ServiceFeatureBlock } from '@/screens/home/sheets/ServiceFeatureBlock';
 import { VisaFields } from './VisaFields';
 import { isPricedPerTraveller } from './visaPricing';
 import { needsCity, priceOf } from './visaSearchState';
@@ -119,7 +119,7 @@ export function VisaSearchSheet({
             btnPress={() => void search.startVisaRequest()}
           />
         </PriceCard>
-        <VisaFeatureBlock />
+        <ServiceFeatureBlock service="nuvaro_visa" testID="visa-features" />
       </MainSheet>
       <CountryPicker
         handle={countryPicker}

@@ -13,7 +13,7 @@ import { recoverServiceCredential } from '@/store/auth/recoverCredential';
 import { isSameCountryId, filterVisaCountries } from './countrySearch';
 import { requestSource } from './requestSource';
 import { firstFailedStartCheck, travellersSheetBlocker } from './startChecks';
-import { today as localToday } from './travelDate';
+import { today as localToday } from '@/components/calendar/calendarDays';
 import {
   analyticsPayload,
   applicationPayload,

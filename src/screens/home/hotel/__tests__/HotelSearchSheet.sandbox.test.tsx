@@ -19,7 +19,7 @@ import { createStore } from '@/store';
 import { PHONE_METRICS } from '@/testing/hotelSheet';
 
 import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
-import { addDays, localToday } from '../stayRules';
+import { addDays, today as localToday } from '@/components/calendar/calendarDays';
 import { HotelSearchSheet } from '../HotelSearchSheet';
 
 let sandbox: Sandbox;

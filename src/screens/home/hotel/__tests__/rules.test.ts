@@ -20,7 +20,9 @@ import {
 } from '../guestCounters';
 import { searchAnalytics, searchPayload, stayPayload } from '../payloads';
 import { withRecentSearch } from '../recentSearches';
-import { addDays, loneCheckInMarks, pressStayDay, searchStay, stayMarks, stayWindow } from '../stayRules';
+import { addDays } from '@/components/calendar/calendarDays';
+
+import { loneCheckInMarks, pressStayDay, searchStay, stayMarks, stayWindow } from '../stayRules';
 
 const tables = { en, ar };
 /** The text of a key in one language's table, whatever the UI language of the run. */

@@ -5,7 +5,8 @@ import { initialAuthState } from '@/store/auth/reducer';
 import { renderVisaSheet } from '@/testing/visaSheet';
 
 import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
-import { addDays, dayText, toTravelDate } from '../travelDate';
+import { addDays, dayText } from '@/components/calendar/calendarDays';
+import { toTravelDate } from '../travelDate';
 
 // The layout runs right to left from the start, so the UI language is Arabic.
 jest.mock('@/platform/layoutDirection', () => ({

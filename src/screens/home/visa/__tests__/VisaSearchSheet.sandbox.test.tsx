@@ -6,7 +6,8 @@ import { fetchCountries } from '@/store/countries';
 import { renderVisaSheet } from '@/testing/visaSheet';
 
 import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
-import { addDays, dayText, toTravelDate } from '../travelDate';
+import { addDays, dayText } from '@/components/calendar/calendarDays';
+import { toTravelDate } from '../travelDate';
 
 let sandbox: Sandbox;
 const builtIn = { ...Constants };

@@ -6,7 +6,8 @@ import {
   makeVisaType,
 } from '@/testing/visaFactories';
 
-import { addDays, earliestTravelDay, toTravelDate } from '../travelDate';
+import { addDays } from '@/components/calendar/calendarDays';
+import { earliestTravelDay, toTravelDate } from '../travelDate';
 import { initialVisaSearchState, priceOf, resetVisaChoices, withCountry } from '../visaSearchState';
 
 describe('the travel date', () => {
