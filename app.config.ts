@@ -68,6 +68,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       paymentsURL: env('WEB_PAYMENTS_URL', '/payments/api/v1/'),
     },
     webConfigURL: env('WEB_CONFIG_URL', '/config'),
+    // The company's assets host, which holds the service tiles' default icons; the browser's address is relative.
+    assetsURL: env('ASSETS_URL', 'https://assets.nuvaro.app'),
+    webAssetsURL: env('WEB_ASSETS_URL', '/cdn'),
     oneSignalAppId: {
       android: env('ONESIGNAL_ANDROID_APP_ID', '00000000-0000-4000-8000-000000000001'),
       ios: env('ONESIGNAL_IOS_APP_ID', '00000000-0000-4000-8000-000000000002'),
@@ -91,6 +94,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     },
     bugsnagApiKey: env('BUGSNAG_API_KEY', ''),
+    // The contact page's chat: WhatsApp's send address and the service number in national form.
+    contact: {
+      chatNumber: env('CONTACT_CHAT_NUMBER', '551234567'),
+      whatsAppSendURL: env('WHATSAPP_SEND_URL', 'https://api.whatsapp.com/send'),
+    },
+    // The one origin pattern a news article's web view may show.
+    newsAllowedOrigin: env('NEWS_ALLOWED_ORIGIN', 'https://*.nuvaro.app'),
+    // The address the More tab's "Share App!" sends through the share sheet.
+    shareURL: env('SHARE_URL', 'https://nuvaro.app/download'),
     store: {
       iosAppId: env('IOS_APP_STORE_ID', '1000000000'),
       iosStoreURL: env('IOS_STORE_URL', 'itms-apps://apps.apple.com/app/id'),

@@ -53,3 +53,20 @@ jest.mock('@/platform/imagePicker', () => ({
 
 // The system settings page is native: tests read whether it was opened and make it fail.
 jest.mock('@/platform/appSettings', () => ({ appSettings: { open: jest.fn(async () => undefined) } }));
+
+// The clipboard is native: tests read what was copied and make it refuse.
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/recording'));
+
+// A web view is native: tests read the views shown and send their navigation reports.
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/recording'));
+
+// Adjust's SDK is native: tests read the recorded attribution events.
+jest.mock('@/platform/adjust', () => jest.requireActual('@/platform/adjust/recording'));
+
+// The app-tracking prompt is native: tests set its answer and count the requests.
+jest.mock('@/platform/trackingPermission', () =>
+  jest.requireActual('@/platform/trackingPermission/recording'),
+);
+
+// The share sheet is native: tests read what was shared and make it fail.
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/recording'));

@@ -1,7 +1,8 @@
 // Prints the benchmark figures of the web build beside those of an empty Expo app with React Navigation,
 // built and served the same way in the same run: bundle sizes, the JavaScript that index.html loads, and
-// Lighthouse's mobile figures (slow 4G, CPU 4x slower) of the first screen. Figures only, no pass or fail.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+// Lighthouse's mobile figures (slow 4G, CPU 4x slower) of the first screen, and the time until Home shows its
+// strips on a start after the intro. Figures only, no pass or fail.
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -10,13 +11,16 @@ import type { Result as LighthouseResult } from 'lighthouse';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { EMPTY_APP_DRAWN, firstDrawTimes, HOME_DRAWN } from './firstDraw';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 const results = path.join(root, 'bench', '.results');
 const emptyApp = path.join(results, 'empty-app');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const BUDGET = { initialJsGzip: 2.5, lcp: 1.6 };
+const BUDGET = { initialJsGzip: 2.5, lcp: 1.6, homeDrawn: 1.6 };
+// A start after the intro, so that Home is the first screen.
+const INTRO_DONE = { settings: JSON.stringify({ intro_done: true, app_lang: 'en' }) };
 
 type WebBuild = { name: string; dist: string };
 
@@ -194,7 +198,11 @@ async function main() {
   const { ensureWebBuild } = await import('../scripts/webBuild.mjs');
   ensureWebBuild();
   mkdirSync(results, { recursive: true });
-  const app: WebBuild = { name: 'app', dist };
+  // The run measures a copy, so that a rebuild of dist/ meanwhile (a browser-suite run) cannot change it.
+  const appDist = path.join(results, 'app-dist');
+  rmSync(appDist, { recursive: true, force: true });
+  cpSync(dist, appDist, { recursive: true });
+  const app: WebBuild = { name: 'app', dist: appDist };
   const empty = await buildEmptyApp();
 
   bundleSize(app);
@@ -242,6 +250,31 @@ async function main() {
     }
     console.log(
       `  performance per run: app ${appRuns.map((r) => r.performance).join(', ')}; empty ${emptyRuns.map((r) => r.performance).join(', ')}`,
+    );
+
+    // A second start: the intro is done and the first start left the build in the HTTP cache.
+    const appURL = `${sandboxes[0].url}/`;
+    const [secondStart, emptyCache, emptyStart] = await firstDrawTimes(
+      [
+        { url: appURL, storage: INTRO_DONE, isSecondLoad: true, isDrawn: HOME_DRAWN },
+        { url: appURL, storage: INTRO_DONE, isDrawn: HOME_DRAWN },
+        { url: `${sandboxes[1].url}/`, isDrawn: EMPTY_APP_DRAWN },
+      ],
+      RUNS,
+    );
+    const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+    console.log(
+      `Home drawn with its strips on a second start, beside the empty app's cold start (Playwright, slow 4G, CPU 4x slower), median of ${RUNS} runs`,
+    );
+    row(
+      'Home+strips',
+      seconds(secondStart),
+      seconds(emptyStart),
+      ratio(secondStart, emptyStart),
+      ` (budget ${BUDGET.homeDrawn})`,
+    );
+    console.log(
+      `  the same start with an empty HTTP cache: ${seconds(emptyCache)}, ${ratio(emptyCache, emptyStart)} of the empty app`,
     );
   } finally {
     await Promise.all(sandboxes.map((sandbox) => sandbox.close()));

@@ -4,10 +4,11 @@ import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, test } from './
 import { textsFor } from './texts';
 
 const SCRIPTS = '/_expo/static/js/web/';
+const START_UP_SCRIPT = /\/(index|__common|__expo-metro-runtime)-[0-9a-f]{32}\.js$/;
 const REQUESTS_CHUNK = /\/_expo\/static\/js\/web\/Requests-[0-9a-f]{32}\.js$/;
 
 test.describe('screens loaded on demand', () => {
-  test('the page loads only its entry script, compressed; a tab brings its own chunk when opened', async ({
+  test('the page loads only its start-up scripts, compressed; a tab brings its own chunk when opened', async ({
     page,
     language,
   }) => {
@@ -20,13 +21,16 @@ test.describe('screens loaded on demand', () => {
     await openApp(page);
     await expect(page.getByTestId('Home')).toBeVisible();
 
-    expect(scripts.map((response) => new URL(response.url()).pathname)).toEqual([
-      expect.stringMatching(/\/index-[0-9a-f]{32}\.js$/),
-    ]);
-    const entry = await scripts[0].allHeaders();
-    expect(entry['content-encoding']).toBe('br');
-    expect(entry.vary).toBe('Accept-Encoding');
-    expect(entry['cache-control']).toContain('immutable');
+    // The entry, and the runtime and shared-code chunks that the export writes beside it; no screen's chunk.
+    const names = scripts.map((response) => new URL(response.url()).pathname);
+    expect(names).toContainEqual(expect.stringMatching(/\/index-[0-9a-f]{32}\.js$/));
+    expect(names.filter((name) => !START_UP_SCRIPT.test(name))).toEqual([]);
+    for (const script of scripts) {
+      const headers = await script.allHeaders();
+      expect(headers['content-encoding']).toBe('br');
+      expect(headers.vary).toBe('Accept-Encoding');
+      expect(headers['cache-control']).toContain('immutable');
+    }
 
     await page.getByText(t.app.my_requests, { exact: true }).click();
     await expect(page.getByTestId('Requests')).toBeVisible();

@@ -23,8 +23,9 @@ test.describe('start-up', () => {
       await expect(page.getByTestId(`intro-${slide}`)).toBeVisible();
     }
     await page.getByText(t.app.start_now.toUpperCase()).click();
+    // In Arabic Home's strip title reads as the requirements tab does: look at the tab buttons.
     for (const label of [t.app.home, t.app.my_requests, t.app.visa_requirements_title, t.app.more]) {
-      await expect(page.getByText(label, { exact: true })).toBeVisible();
+      await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
     }
     await page.reload();
     await expect(page.getByText(t.app.my_requests, { exact: true })).toBeVisible();

@@ -1,3 +1,4 @@
+import { BANKS } from './fixtures/banks';
 import { COUNTRIES } from './fixtures/countries';
 import { HOTELS } from './fixtures/hotels';
 import type { SandboxReply } from './types';
@@ -76,6 +77,7 @@ const PICTURES = new Map<string, () => string>([
     [`bg-${country.code}`, () => gradient(400, 200, ...country.background)] as const,
   ]),
   ...HOTELS.map((hotel) => [`hotel-${hotel.id}`, () => hotelPicture(hotel.id)] as const),
+  ...BANKS.map((bank) => [`bank-${bank.code}`, () => gradient(240, 80, ...bank.colours)] as const),
   ...Object.entries(ICON_GLYPHS).map(([name, glyph]) => [`icon-${name}`, () => icon(glyph)] as const),
   [
     'req-passport',

@@ -1,4 +1,5 @@
 import type { RemoteAppConfig, RemoteConfig } from '../src/api/config/types';
+import { moreTabConfig, withPictureOrigin } from './moreTabContent';
 
 /** Service prefixes: each base address is `<origin><prefix>`. */
 export const SERVICE_PREFIXES = {
@@ -57,13 +58,7 @@ export function defaultAppConfig(): RemoteAppConfig {
         data: [{ text: 'Pay at the property', icon: 'hotel' }],
       },
     },
-    awards: [],
-    footprints: [
-      { title: 'Branches', text: '12' },
-      { title: 'Visas issued', text: '250,000' },
-    ],
-    social_media: [],
-    emkan: { enabled: false, terms_conditions: [] },
+    ...moreTabConfig(),
   };
 }
 
@@ -83,7 +78,7 @@ export function sandboxHosts(origin: string) {
 
 export function remoteConfigFor(app: RemoteAppConfig, origin: string): RemoteConfig {
   return {
-    app: { ...app, hosts: { ...sandboxHosts(origin), ...app.hosts } },
+    app: { ...withPictureOrigin(app, origin), hosts: { ...sandboxHosts(origin), ...app.hosts } },
     apple_demo_login: { active: false },
   };
 }

@@ -41,7 +41,8 @@ export function nationalMobile(raw: string): string | undefined {
 
 const normalEmail = (raw: string) => (EMAIL.test(raw) ? raw.toLowerCase() : undefined);
 
-function parseIdentifier(raw: string): Identifier | undefined {
+/** A mobile or e-mail identifier as the account service stores it, or undefined. */
+export function parseIdentifier(raw: string): Identifier | undefined {
   const mobile = nationalMobile(raw);
   if (mobile) return { kind: 'mobile', value: mobile };
   const email = normalEmail(raw);
@@ -103,6 +104,10 @@ const say = textTable({
     ar: 'يرجى إدخال رقم جوال سعودي أو بريد إلكتروني صحيح',
   },
   wrongLogin: { en: 'The login details are incorrect.', ar: 'بيانات الدخول غير صحيحة' },
+  passwordNeeded: {
+    en: 'Please enter the password of your account.',
+    ar: 'يرجى إدخال كلمة المرور الخاصة بحسابك',
+  },
   signedIn: { en: 'Signed in successfully.', ar: 'تم تسجيل الدخول بنجاح' },
   welcome: {
     en: 'Welcome to Nuvaro! Please complete your profile.',
@@ -129,11 +134,17 @@ const say = textTable({
 
 type Said = Parameters<typeof say>[0];
 
-function ok(lang: Lang, key: Said, data?: LoginReplyData, values?: Record<string, string>): SandboxReply {
+function ok(
+  lang: Lang,
+  key: Said,
+  data?: LoginReplyData,
+  values?: Record<string, string>,
+  type = 'success',
+): SandboxReply {
   const body: LoginReply = {
     success: true,
     status: 1,
-    message: { type: 'success', text: say(key, lang, values) },
+    message: { type, text: say(key, lang, values) },
     data,
   };
   return { body };
@@ -175,10 +186,13 @@ function profileOf(customer: Customer): AccountProfile & { fields: CheckedField[
 
 const tokenInfo = (token: string): TokenInfo => ({ token, token_type: 'Bearer' });
 
-const otpStep = (identifier: string): OtpInfo => ({
+/** The sign-in code of a customer; identifiers without a customer yet take the shared one. */
+const signInCode = (customer: Customer | undefined) => customer?.code ?? ONE_TIME_CODE;
+
+const otpStep = (identifier: string, length = CODE_LENGTH): OtpInfo => ({
   required: true,
   identifier,
-  length: CODE_LENGTH,
+  length,
   resend_timer: RESEND_SECONDS,
 });
 
@@ -210,9 +224,13 @@ function login(req: SandboxRequest, state: SandboxState): SandboxReply {
   const password = text(body.password);
   const customer = state.account.find(identifier);
 
+  if (customer?.passwordRequired && !password) {
+    const data: LoginReplyData = { login_success: false, otp: null, password_required: true };
+    return ok(lang, 'passwordNeeded', data, undefined, 'info');
+  }
   // A code confirms, also when the app marks it as following a resend.
   if (code) {
-    if (code !== ONE_TIME_CODE) return refuse(lang, 'wrongCode');
+    if (code !== signInCode(customer)) return refuse(lang, 'wrongCode');
     if (customer) return signInReply(state, lang, customer, false);
     const fields = identifier.kind === 'mobile' ? { mobile: identifier.value } : { email: identifier.value };
     return signInReply(state, lang, state.account.create(fields), true);
@@ -221,7 +239,7 @@ function login(req: SandboxRequest, state: SandboxState): SandboxReply {
     if (!customer || customer.password !== password) return refuse(lang, 'wrongLogin');
     return signInReply(state, lang, customer, false);
   }
-  const data: LoginReplyData = { login_success: false, otp: otpStep(given) };
+  const data: LoginReplyData = { login_success: false, otp: otpStep(given, signInCode(customer).length) };
   return ok(lang, isTrue(body.resend_otp) ? 'codeResent' : 'codeSent', data, { to: given });
 }
 

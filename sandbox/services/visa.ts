@@ -16,6 +16,8 @@ import { SERVICE_PREFIXES } from '../remoteConfig';
 import type { SandboxState } from '../state';
 import type { Route, SandboxReply, SandboxRequest } from '../types';
 import { fieldsOf, langOf, text, textTable, type Lang } from './request';
+import { visaInformationRoutes } from './visaInformation';
+import { visaNewsRoutes } from './visaNews';
 import { visaSearchRoutes, type VisaRequestRecord } from './visaSearch';
 
 /** The visa user ids handed out for account tokens; later visa requests send one as `user_id`. */
@@ -161,4 +163,6 @@ export const visaRoutes: Route<SandboxState>[] = [
   { method: 'POST', path: at('get-branch'), handler: branchList },
   { method: 'POST', path: at('login-nu-token'), handler: exchange },
   ...visaSearchRoutes,
+  ...visaNewsRoutes,
+  ...visaInformationRoutes,
 ];

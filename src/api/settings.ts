@@ -25,6 +25,8 @@ type Extra = {
   configURL: string;
   webHosts: ServiceBases;
   webConfigURL: string;
+  assetsURL: string;
+  webAssetsURL: string;
   oneSignalAppId: { android: string; ios: string };
   cleverTap: {
     accountId: string;
@@ -35,6 +37,9 @@ type Extra = {
   };
   adjust: { appToken: string; events: Record<AdjustEventName, string> };
   bugsnagApiKey: string;
+  contact: { chatNumber: string; whatsAppSendURL: string };
+  newsAllowedOrigin: string;
+  shareURL: string;
   store: { iosAppId: string; iosStoreURL: string; androidStoreURL: string; androidPackage: string };
 };
 
@@ -56,4 +61,5 @@ export const settings = {
     Object.entries(hosts).map(([name, value]) => [name, resolve(value)]),
   ) as ServiceBases,
   configURL: resolve(isWeb ? extra.webConfigURL : extra.configURL),
+  assetsURL: resolve(isWeb ? extra.webAssetsURL : extra.assetsURL),
 };

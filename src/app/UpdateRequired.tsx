@@ -23,7 +23,8 @@ export function storeAddress(language: string) {
   return `${store.androidStoreURL}?id=${encodeURIComponent(store.androidPackage)}&hl=${language}`;
 }
 
-async function openStore() {
+/** Opens the store page, or says that it cannot; other failures are only logged. */
+export async function openStore() {
   const address = storeAddress(i18n.language);
   try {
     if (!(await links.canOpen(address))) {

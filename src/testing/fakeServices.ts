@@ -44,3 +44,13 @@ export function recordAlerts() {
     },
   };
 }
+
+/** A handler that answers with each reply in turn and then keeps giving the last one. */
+export function inTurn(...replies: FakeReply[]): FakeHandler {
+  let next = 0;
+  return () => replies[Math.min(next++, replies.length - 1)];
+}
+
+/** The bodies of the requests sent to addresses ending in `suffix`, oldest first. */
+export const bodiesTo = (sent: SentRequest[], suffix: string) =>
+  sent.filter((request) => request.url.split('?')[0].endsWith(suffix)).map((request) => request.body);

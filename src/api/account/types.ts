@@ -26,7 +26,8 @@ export type LoginRequest = {
   identifier: string;
   otp_code: string | null;
   password: string | null;
-  resend_otp: boolean;
+  /** Absent for a password sign-in. */
+  resend_otp?: boolean;
   push_token: string | null;
 };
 

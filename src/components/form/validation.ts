@@ -33,6 +33,10 @@ export const trimWhiteSpace = (text: string) => text.replace(EDGE_WHITE_SPACE, '
 
 const isEmail = (text: string) => EMAIL.test(text.toLowerCase());
 
+/** The e-mail and Saudi mobile patterns against the text exactly as given. */
+export const matchesEmailPattern = (text: string) => EMAIL.test(text);
+export const isSaudiMobile = (text: string) => SAUDI_MOBILE.test(text);
+
 function passes(text: string, checks: FieldChecks): boolean {
   const { required, email, emailOrPhone, saudiPhone, passwordStrength, onlyIntegers } = checks;
   if (required && text.length === 0) return false;

@@ -9,4 +9,12 @@ export const cleverTap: CleverTapAdapter = {
     CleverTap.addListener(CleverTap.CleverTapPushNotificationClicked, handler),
   registerForPush: () => CleverTap.registerForPush(),
   recordEvent: (name, properties) => CleverTap.recordEvent(name, properties ?? {}),
+  onUserLogin: (profile) => CleverTap.onUserLogin(profile),
+  getCleverTapID: () =>
+    new Promise((resolve) =>
+      CleverTap.getCleverTapID((error, id) => {
+        if (error) console.warn('CleverTap id:', error);
+        resolve(id ?? null);
+      }),
+    ),
 };

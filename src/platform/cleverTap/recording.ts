@@ -4,9 +4,12 @@ import type { CleverTapAdapter } from './types';
 export const cleverTapRecording: {
   calls: [string, ...unknown[]][];
   tapHandlers: ((event: unknown) => void)[];
+  /** What `getCleverTapID` answers. */
+  cleverTapId: string | null;
 } = {
   calls: [],
   tapHandlers: [],
+  cleverTapId: 'recorded-clevertap-id',
 };
 
 export const cleverTap: CleverTapAdapter = {
@@ -22,5 +25,12 @@ export const cleverTap: CleverTapAdapter = {
   },
   recordEvent: (name, properties) => {
     cleverTapRecording.calls.push(['recordEvent', name, properties]);
+  },
+  onUserLogin: (profile) => {
+    cleverTapRecording.calls.push(['onUserLogin', profile]);
+  },
+  getCleverTapID: async () => {
+    cleverTapRecording.calls.push(['getCleverTapID']);
+    return cleverTapRecording.cleverTapId;
   },
 };

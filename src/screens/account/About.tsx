@@ -1,7 +1,9 @@
 import type { ScreenProps } from '@/app/navigation/types';
+import { fetchAboutPage } from '@/api/visa/information';
 
-import { StandIn } from '../StandIn';
+import { TextPage } from './pages/TextPage';
+import { useTextPage } from './pages/useTextPage';
 
 export function About(_props: ScreenProps<'MoreNav', 'About'>) {
-  return <StandIn name="About" />;
+  return <TextPage state={useTextPage(fetchAboutPage, { lineHeight: 1.3 })} testID="About" />;
 }

@@ -1,7 +1,18 @@
-import type { ScreenProps } from '@/app/navigation/types';
+import { StyleSheet } from 'react-native';
 
-import { StandIn } from '../StandIn';
+import type { ScreenProps } from '@/app/navigation/types';
+import { BankPaymentMethods } from '@/components/bankAccounts/BankPaymentMethods';
+import { useTranslation } from '@/i18n';
+
+import { HeadedPage } from './pages/HeadedPage';
 
 export function Banks(_props: ScreenProps<'MoreNav', 'Banks'>) {
-  return <StandIn name="Banks" />;
+  const { translate } = useTranslation();
+  return (
+    <HeadedPage heading={translate('banks.banks_header')} testID="Banks">
+      <BankPaymentMethods style={styles.list} />
+    </HeadedPage>
+  );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,7 +1,23 @@
-import type { ScreenProps } from '@/app/navigation/types';
+import { StyleSheet } from 'react-native';
 
-import { StandIn } from '../StandIn';
+import { fonts } from '@/api/constants';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useTranslation } from '@/i18n';
+
+import { FaqList } from './help/FaqList';
+import { HeadedPage } from './pages/HeadedPage';
 
 export function Help(_props: ScreenProps<'MoreNav', 'Help'>) {
-  return <StandIn name="Help" />;
+  const { translate } = useTranslation();
+  return (
+    <HeadedPage heading={translate('branches.help_header')} headingStyle={styles.heading} testID="Help">
+      <FaqList style={styles.list} />
+    </HeadedPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The UI language's face, whatever the letters of the heading.
+  heading: { fontFamily: fonts.bold },
+  list: { flex: 1 },
+});

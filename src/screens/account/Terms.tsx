@@ -1,7 +1,9 @@
 import type { ScreenProps } from '@/app/navigation/types';
+import { fetchTermsPage } from '@/api/visa/information';
 
-import { StandIn } from '../StandIn';
+import { TextPage } from './pages/TextPage';
+import { useTextPage } from './pages/useTextPage';
 
 export function Terms(_props: ScreenProps<'SchoolNav', 'Terms'>) {
-  return <StandIn name="Terms" white />;
+  return <TextPage state={useTextPage(fetchTermsPage, {})} testID="Terms" />;
 }

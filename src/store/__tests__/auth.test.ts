@@ -245,7 +245,7 @@ describe('logout', () => {
     return store;
   }
 
-  it('in order: push id, personal data cleared, request, stored login and slice cleared, message', async () => {
+  it('in order: push id, request, stored login, personal data and slice cleared, message', async () => {
     const store = await signedInStore();
     const order: string[] = [];
     store.subscribe(() => order.push(`state:${store.getState().auth.token ? 'in' : 'out'}`));
@@ -258,7 +258,8 @@ describe('logout', () => {
     await store.dispatch(logout('acc-1', false));
     expect(sent[0].body).toEqual({ lang: 'en', push_token: 'push-9' });
     expect(sent[0].headers.Authorization).toBe('Bearer acc-1');
-    expect(order).toEqual(['state:in', 'request:cleared', 'state:out']);
+    expect(order).toEqual(['request:kept', 'state:in', 'state:out']);
+    expect(store.getState().personalData.personalData).toBeNull();
     expect(secureItems.has(USER_DATA_KEY)).toBe(false);
     expect(pushRecording.calls).toContainEqual(['removeExternalUserId']);
     expect(store.getState().auth).toEqual({ ...initialAuthState, didTryAutoLogin: true });
@@ -282,7 +283,8 @@ describe('logout', () => {
     jest.useRealTimers();
     expect(store.getState().auth.token).toEqual(TOKEN);
     expect(secureItems.has(USER_DATA_KEY)).toBe(true);
-    expect(store.getState().personalData.personalData).toBeNull();
+    // Still signed in, so the greeting keeps the customer's name.
+    expect(store.getState().personalData.personalData?.personalData?.name).toBe('Sara A');
     expect(pushRecording.calls).not.toContainEqual(['removeExternalUserId']);
     const messages = alerts.shown.map((alert) => alert.message);
     expect(messages).toContain(

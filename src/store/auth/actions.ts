@@ -76,15 +76,20 @@ export const authenticate =
     dispatch(action);
   };
 
-/** A sign-in reply: authenticate on success; the service's message shows either way. */
+/**
+ * A sign-in reply: authenticate on success; the service's message shows either way. Resolves to
+ * whether the account service accepted the request.
+ */
 const handleSignInReply =
-  (reply: ApiReply<LoginReply> | undefined): AppThunk =>
+  (reply: ApiReply<LoginReply> | undefined): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    if (!reply) return;
-    if (succeeded.accountSignIn(reply) && reply.data) {
+    if (!reply) return false;
+    const isAccepted = succeeded.accountSignIn(reply);
+    if (isAccepted && reply.data) {
       await dispatch(authenticate({ ...reply.data, updatingActive: false }));
     }
     alertServiceMessage(reply.message);
+    return isAccepted;
   };
 
 export const login =
@@ -92,7 +97,8 @@ export const login =
     identifier: string,
     otpCode: string | null,
     password: string | null,
-    resendOtp: boolean,
+    /** Left out of the request when undefined. */
+    resendOtp: boolean | undefined,
     pushToken: string | null,
   ): AppThunk =>
   async (dispatch) => {
@@ -113,14 +119,16 @@ export function identifierField(identifier: string): 'mobile' | 'email' {
   return Number.isNaN(parseFloat(identifier)) ? 'email' : 'mobile';
 }
 
+/** Resolves to whether the account service accepted the sign-in. */
 export const oldLogin =
-  (identifier: string, password: string, pushToken: string | null): AppThunk =>
+  (identifier: string, password: string, pushToken: string | null): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const body: OldLoginRequest = { password, push_token: pushToken, meta: signInMeta };
     body[identifierField(identifier)] = identifier;
-    await dispatch(handleSignInReply(await requestOldLogin(body)));
+    return dispatch(handleSignInReply(await requestOldLogin(body)));
   };
 
+/** Resolves to whether the account service accepted the registration. */
 export const oldSignup =
   (
     firstName: string,
@@ -129,7 +137,7 @@ export const oldSignup =
     email: string,
     password: string,
     pushToken: string | null,
-  ): AppThunk =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const reply = await requestOldSignup({
       lang: i18n.language,
@@ -140,7 +148,7 @@ export const oldSignup =
       push_token: pushToken,
       meta: signInMeta,
     });
-    await dispatch(handleSignInReply(reply));
+    return dispatch(handleSignInReply(reply));
   };
 
 export const updateProfile =
@@ -165,7 +173,7 @@ export const updateProfile =
   };
 
 export type LogoutOptions = {
-  /** The account service has already refused the token: sign out here whatever it answers. */
+  /** The account service has already refused the token (or deleted the account): sign out here whatever it answers. */
   tokenRefused?: boolean;
 };
 
@@ -174,7 +182,6 @@ export const logout =
   async (dispatch) => {
     // Without push state (browser, or push not set up yet) the sign-out goes on without a push id.
     const deviceState = await push.getDeviceState().catch(() => null);
-    dispatch(setPersonalData(null));
     const reply = await requestLogout(
       { lang: i18n.language, push_token: deviceState?.pushId ?? null },
       accountToken,
@@ -185,6 +192,8 @@ export const logout =
       push
         .removeExternalUserId()
         .catch((error: Error) => console.warn('push: logout failed:', error.message));
+      // Only a confirmed sign-out forgets the customer: a refused one leaves them signed in, name and all.
+      dispatch(setPersonalData(null));
       dispatch({ type: LOGOUT });
     }
     if (!silent && reply) alertServiceMessage(reply.message, successTitle());

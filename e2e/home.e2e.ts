@@ -1,0 +1,238 @@
+import type { Page } from '@playwright/test';
+
+import { HOME_NEWS, HOME_SCHOOLS, PACKAGE_TAGS, SALES_SERVICES } from '../sandbox/fixtures/homeContent';
+import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
+import { SCHOOL_SUGGESTIONS } from '../sandbox/fixtures/schoolSuggestions';
+import { VISA_COUNTRIES } from '../sandbox/fixtures/visaCountries';
+import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, test } from './fixtures';
+import { textsFor } from './texts';
+
+/** A local calendar day `days` from today, "YYYY-MM-DD". */
+function dayFromToday(days: number) {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Presses a day of a month calendar, moving on a month when the day lies in the next one. */
+async function pressCalendarDay(page: Page, calendar: string, day: string) {
+  const target = page.getByTestId(`${calendar}.day_${day}`);
+  if (day.slice(0, 7) !== dayFromToday(0).slice(0, 7) && !(await target.isVisible()))
+    await page.getByTestId(`${calendar}.header.rightArrow`).click();
+  await target.click();
+}
+
+/** Home as the first screen of a second start: the intro is done, a stored login when given. */
+async function openHome(page: Page, token?: string) {
+  await seedStorage(page, {
+    [STORAGE_KEYS.settings]: INTRO_DONE,
+    ...(token ? { [STORAGE_KEYS.userData]: JSON.stringify({ token_info: { token } }) } : {}),
+  });
+  await openApp(page);
+  await expect(page.getByTestId('home-news-card')).toHaveCount(HOME_NEWS.length);
+}
+
+/** Presses a service tile and waits until its sheet has slid up under the tab strip. */
+async function openSheet(page: Page, tile: 'visas' | 'hotels' | 'schools') {
+  await page.getByTestId(`service-tile-${tile}`).click();
+  const sheet = page.getByTestId(
+    `${{ visas: 'visa', hotels: 'hotel', schools: 'school' }[tile]}-search-sheet`,
+  );
+  const tabs = await page.getByTestId(`service-tab-${tile}`).boundingBox();
+  await expect
+    .poll(async () => (await sheet.boundingBox())?.y ?? Infinity)
+    .toBeLessThan(tabs!.y + tabs!.height + 10);
+}
+
+/** No picker sheet is open (or closing) over the page. */
+const noPickerOpen = (page: Page) => expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
+
+/**
+ * Opens a field's picker, presses an option and waits until the picker has gone. The pickers are
+ * drawn through the portal, after the page, which may name the option too (a country card).
+ */
+async function choose(page: Page, field: string, option: string) {
+  const onPage = await page.getByTestId('Home').getByText(option, { exact: true }).count();
+  await page.getByTestId(field).click();
+  const options = page.getByText(option, { exact: true });
+  await expect(options).toHaveCount(onPage + 1);
+  await options.last().click();
+  await noPickerOpen(page);
+  await expect(page.getByTestId(field)).toContainText(option);
+}
+
+const sheetIsClosed = async (page: Page) => {
+  await expect(page.getByTestId('home-service-bar').getByTestId(/-search-sheet$/)).toHaveCount(0);
+  await expect(page.getByTestId('service-tile-visas')).toBeVisible();
+};
+
+test.describe('Home', () => {
+  test('shows the service bar and the strips from the sandbox', async ({ page, language }) => {
+    const t = textsFor(language);
+    await openHome(page);
+
+    const tiles = ['visas', 'hotels', 'schools'].map((id) => page.getByTestId(`service-tile-${id}`));
+    for (const [tile, label] of tiles.map(
+      (tile, i) => [tile, [t.app.visas, t.hotels.hotels, t.app.schools][i]] as const,
+    ))
+      await expect(tile).toContainText(label);
+    await expect(page.getByTestId('service-badge-visas')).toHaveText('Fast');
+    await expect(tiles[0].locator('img')).toHaveAttribute('src', /\/cdn\/h\/v\.svg$/);
+    const [visas, schools] = [await tiles[0].boundingBox(), await tiles[2].boundingBox()];
+    if (language === 'ar') expect(visas!.x).toBeGreaterThan(schools!.x);
+    else expect(visas!.x).toBeLessThan(schools!.x);
+
+    const panel = page.getByTestId('home-panel');
+    const slides = page.getByTestId('service-slide');
+    await expect(slides).toHaveCount(2);
+    await expect(slides.first().getByTestId('service-tile')).toHaveText(
+      SALES_SERVICES.slice(0, 4).map((service) => service.name[language]),
+    );
+    await expect(page.getByTestId('service-dot')).toHaveCount(2);
+    // The second slide waits beyond the end side; its dot brings it in.
+    const [firstBox, secondBox] = [await slides.nth(0).boundingBox(), await slides.nth(1).boundingBox()];
+    if (language === 'ar') expect(secondBox!.x).toBeLessThan(firstBox!.x);
+    else expect(secondBox!.x).toBeGreaterThan(firstBox!.x);
+    await expect(slides.nth(1)).not.toBeInViewport();
+    await page.getByTestId('service-dot').nth(1).click();
+    await expect(slides.nth(1)).toBeInViewport({ ratio: 0.9 });
+    await expect(slides.nth(0)).not.toBeInViewport();
+
+    await expect(panel.getByText(t.app.visa_requirements, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('home-country-card')).toHaveCount(8);
+    await expect(page.getByTestId('home-school-card')).toHaveText(
+      HOME_SCHOOLS.slice(0, 6).map((school) => school.name[language]),
+    );
+    await expect(panel.getByText(t.app.packages_educaional_offers, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('home-package-card')).toHaveCount(
+      PACKAGE_TAGS.flatMap((tag) => tag.packages).length,
+    );
+    await expect(panel.getByText(t.app.news_information, { exact: true })).toBeVisible();
+    await expect(page.getByTestId(/-skeleton$/)).toHaveCount(0);
+
+    await page.screenshot({ path: test.info().outputPath(`home-${language}.png`) });
+    await page.getByTestId('home-page').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect(page.getByTestId('home-news-card').first()).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath(`home-${language}-strips.png`) });
+  });
+
+  test('the visa sheet prices a coupon and reaches SingleVisa', async ({ page, language }) => {
+    const t = textsFor(language);
+    const schengen = VISA_COUNTRIES.find((country) => country.id === 13)!;
+    const tourism = schengen.types.find((type) => type.id === 131)!;
+    const jeddah = schengen.cities.find((city) => city.id === 1302)!;
+    await openHome(page, 'sandbox-token-sara');
+
+    await openSheet(page, 'visas');
+    await choose(page, 'visa-field-country', schengen.name[language]);
+    await choose(page, 'visa-field-type', tourism.name[language]);
+    await choose(page, 'visa-field-city', jeddah.name[language]);
+
+    const travelDay = dayFromToday(schengen.travelDateOffset ?? 0);
+    await page.getByTestId('visa-field-date').click();
+    await pressCalendarDay(page, 'visa-calendar', travelDay);
+    await page.getByText(t.app.confirm.toUpperCase(), { exact: true }).click();
+    await noPickerOpen(page);
+    await expect(page.getByTestId('visa-field-date')).toContainText(travelDay.split('-').reverse().join('-'));
+
+    await page.getByTestId('visa-field-travellers').click();
+    await page.getByTestId('visa-adults-inc').click();
+    await page.getByTestId('visa-adults-inc').click();
+    await page.getByTestId('visa-children-inc').click();
+    await page.getByText(t.app.confirm.toUpperCase(), { exact: true }).click();
+    await noPickerOpen(page);
+    await expect(page.getByTestId('visa-total')).toContainText('750');
+
+    await choose(page, 'visa-field-relation', t.visa.relation_family);
+    await page.getByText(t.visa.have_coupon, { exact: true }).click();
+    await page.getByTestId('visa-coupon').fill('SAVE10');
+    await page.getByText(t.app.add, { exact: true }).click();
+    await expect(page.getByTestId('visa-discounted')).toContainText('700');
+
+    await page.getByTestId('visa-start').click();
+    await expect(page.getByTestId('SingleVisa')).toBeVisible();
+  });
+
+  test('the hotel sheet with a destination, dates and two rooms reaches HotelSearch', async ({
+    page,
+    language,
+  }) => {
+    const t = textsFor(language);
+    const riyadh = DESTINATIONS.find((destination) => destination.title.en === 'Riyadh')!;
+    await openHome(page);
+
+    await openSheet(page, 'hotels');
+    await page.getByTestId('destination-field').click();
+    await page.getByTestId('destination-picker').getByText(riyadh.title[language], { exact: true }).click();
+    // The calendar opens by itself once a destination is picked.
+    const [checkIn, checkOut] = [dayFromToday(1), dayFromToday(4)];
+    for (const day of [checkIn, checkOut])
+      await page.getByTestId(`stay-calendar-list.item_${day.slice(0, 7)}.day_${day}`).click();
+    await page.getByTestId('stay-confirm').click();
+    await noPickerOpen(page);
+
+    await page.getByTestId('guests-field').click();
+    await page.getByTestId('rooms-counter-inc').click();
+    await page.getByTestId('guests-continue').click();
+    await noPickerOpen(page);
+    await expect(page.getByTestId('guests-field')).toContainText(t.hotels.room2);
+
+    await page.getByTestId('hotel-search-button').click();
+    await expect(page.getByTestId('HotelSearch')).toBeVisible();
+  });
+
+  test('the school sheet with a school, a Monday and 11 weeks reaches SchoolSearch', async ({
+    page,
+    language,
+  }) => {
+    const school = SCHOOL_SUGGESTIONS.find(
+      (suggestion) => suggestion.type === 'school' && suggestion.isFeatured,
+    )!;
+    await openHome(page);
+
+    await openSheet(page, 'schools');
+    await page.getByTestId('school-field').click();
+    await page.getByTestId(`school-suggestion-school-${school.id}`).click();
+    await expect(page.getByTestId('school-search-list')).toHaveCount(0);
+    await expect(page.getByTestId('school-field')).toContainText(school.name[language]);
+
+    // The first Monday after today is too soon; the one after it is the first that can be picked.
+    const today = new Date();
+    const monday = dayFromToday(((7 - today.getDay()) % 7) + 1 + 7);
+    await page.getByTestId('school-date-field').click();
+    await pressCalendarDay(page, 'school-calendar', monday);
+    await page.getByTestId('school-date-confirm').click();
+    await noPickerOpen(page);
+    await page.getByTestId('school-weeks-field').click();
+    await page.getByTestId('school-weeks-11').click();
+    await noPickerOpen(page);
+
+    await page.getByTestId('school-search-button').click();
+    await expect(page.getByTestId('SchoolSearch')).toBeVisible();
+  });
+
+  test('the back button and the Home tab close an open sheet', async ({ page, language }) => {
+    const t = textsFor(language);
+    await openHome(page);
+
+    await page.getByTestId('service-tile-visas').click();
+    await expect(page.getByTestId('visa-search-sheet')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`home-${language}-visa-sheet.png`) });
+    await page.goBack();
+    await sheetIsClosed(page);
+
+    await page.getByTestId('service-tile-hotels').click();
+    await expect(page.getByTestId('hotel-search-sheet')).toBeVisible();
+    await page.getByText(t.app.home, { exact: true }).click();
+    await sheetIsClosed(page);
+
+    // Back again once a sheet is open: the press is still caught.
+    await page.getByTestId('service-tile-schools').click();
+    await expect(page.getByTestId('school-search-sheet')).toBeVisible();
+    await page.goBack();
+    await sheetIsClosed(page);
+  });
+});

@@ -1,0 +1,2 @@
+// Browser build: Adjust's React Native SDK does not run here; events are recorded.
+export { adjust } from './recording';

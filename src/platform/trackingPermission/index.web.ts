@@ -1,0 +1,2 @@
+// Browser build: there is no app-tracking permission here; the requests are recorded and answered yes.
+export { trackingPermission } from './recording';

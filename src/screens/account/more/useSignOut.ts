@@ -1,0 +1,41 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch } from '@/store';
+import { logout } from '@/store/auth/actions';
+
+/** The least time the sign-out line stays busy after a press. */
+export const SIGN_OUT_BUSY_MS = 3000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The sign-out line: a press sends one sign-out, which shows the service's message; the line stays
+ * busy until the reply has come and at least 3000 ms have passed, and ignores presses meanwhile.
+ */
+export function useSignOut(accountToken: string | undefined) {
+  const dispatch = useAppDispatch();
+  const [isBusy, setBusy] = useState(false);
+  // Read by a second press that comes before the spinner is drawn.
+  const isSending = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const signOut = async () => {
+    if (isSending.current || !accountToken) return;
+    isSending.current = true;
+    setBusy(true);
+    const sent = dispatch(logout(accountToken, false)).catch((error: Error) =>
+      console.warn('sign-out failed:', error.message),
+    );
+    await Promise.all([sent, pause(SIGN_OUT_BUSY_MS)]);
+    isSending.current = false;
+    if (isMounted.current) setBusy(false);
+  };
+
+  return { isBusy, signOut };
+}

@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { sharedStyles } from '@/api/constants';
+import { RegularText } from '@/components/RegularText';
+
+import type { HomeTabNavigation } from './homeNavigation';
+
+type HomeSchoolCardProps = {
+  code: string | number;
+  image: string;
+  title: string;
+  /** The school's country flag, an SVG address. */
+  flag?: string;
+  navigation: HomeTabNavigation;
+};
+
+/** A recommended school; opens its page. */
+export function HomeSchoolCard({ code, image, title, flag, navigation }: HomeSchoolCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="home-school-card"
+      onPress={() => navigation.navigate('SchoolNav', { screen: 'School', params: { code } })}
+      style={[sharedStyles.shadow, styles.card]}
+    >
+      <Image source={{ uri: image }} style={styles.picture} contentFit="cover" priority="high" />
+      {flag ? (
+        <View style={styles.flagCircle}>
+          <Image source={{ uri: flag }} style={styles.flag} contentFit="cover" />
+        </View>
+      ) : null}
+      <RegularText style={styles.title} lines={2}>
+        {title}
+      </RegularText>
+    </Pressable>
+  );
+}
+
+const PICTURE_HEIGHT = 110;
+
+const styles = StyleSheet.create({
+  card: { width: 250 },
+  picture: { height: PICTURE_HEIGHT },
+  flagCircle: {
+    position: 'absolute',
+    top: PICTURE_HEIGHT - 35,
+    start: 10,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flag: { width: 30, height: 30 },
+  title: { fontSize: 14, lineHeight: 22, paddingHorizontal: 10, paddingVertical: 8 },
+});

@@ -1,0 +1,108 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors } from '@/api/constants';
+import type { SalesService } from '@/api/support/types';
+import { BoldText } from '@/components/BoldText';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { pagedScroll } from '@/platform/pagedScroll';
+
+import { serviceSlides } from '../serviceSlides';
+import type { HomeTabNavigation } from './homeNavigation';
+
+// Where a right-to-left layout does not mirror the line, the first slide stays on the left.
+const keepsLeftToRight = layoutDirection.isRTL() && !pagedScroll.isMirrored;
+
+type ServicesCarouselProps = { services: SalesService[]; navigation: HomeTabNavigation };
+
+/** The partner and sales services, four to a slide, one slide at a time, with a dot per slide. */
+export function ServicesCarousel({ services, navigation }: ServicesCarouselProps) {
+  const { width } = useWindowDimensions();
+  const slideWidth = width - 20;
+  const slides = serviceSlides(services);
+  const [current, setCurrent] = useState(0);
+  const line = useRef<ScrollView>(null);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrent(pagedScroll.pageAt(event.nativeEvent.contentOffset.x, slideWidth, slides.length));
+
+  const showSlide = (slide: number) => {
+    line.current?.scrollTo({ x: pagedScroll.offsetOf(slide, slideWidth, slides.length), animated: true });
+    setCurrent(slide);
+  };
+
+  return (
+    <View testID="services-carousel">
+      <ScrollView
+        ref={line}
+        horizontal
+        pagingEnabled
+        decelerationRate={0.9}
+        showsHorizontalScrollIndicator={false}
+        removeClippedSubviews={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={[{ width: slideWidth }, styles.line, keepsLeftToRight && styles.ltr]}
+      >
+        {slides.map((slide, slideIndex) => (
+          <View key={slideIndex} testID="service-slide" style={[styles.slide, { width: slideWidth }]}>
+            {slide.map((service, index) => (
+              <Pressable
+                key={`${service.name}-${index}`}
+                accessibilityRole="button"
+                testID="service-tile"
+                onPress={() =>
+                  navigation.navigate('MoreServicesNav', {
+                    screen: 'Service',
+                    params: { URL: service.link, serviceName: service.name },
+                  })
+                }
+                style={[styles.tile, { width: slideWidth / 4 }, index < slide.length - 1 && styles.divider]}
+              >
+                <Image source={{ uri: service.logo }} style={styles.logo} contentFit="contain" />
+                <BoldText style={styles.name} lines={2}>
+                  {service.name}
+                </BoldText>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {slides.map((_, slide) => (
+          <Pressable
+            key={slide}
+            accessibilityRole="button"
+            accessibilityState={{ selected: slide === current }}
+            testID="service-dot"
+            hitSlop={8}
+            onPress={() => showSlide(slide)}
+            style={slide === current ? styles.currentDot : styles.dot}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ltr: { direction: 'ltr' },
+  line: { alignSelf: 'center', flexGrow: 0 },
+  slide: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
+  tile: { alignItems: 'center', gap: 8, paddingHorizontal: 4 },
+  divider: { borderEndWidth: 1, borderColor: '#ddd' },
+  logo: { width: 36, height: 36 },
+  name: { fontSize: 12, textAlign: 'center', maxWidth: 100 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingBottom: 8 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#D8D8D8', opacity: 0.4 },
+  currentDot: { width: 20, height: 5, borderRadius: 2.5, backgroundColor: colors.primary },
+});

@@ -1,0 +1,64 @@
+import {
+  fetchHomeResources,
+  fetchHomeSchools,
+  type HomePackageItem,
+  type HomeSchoolItem,
+} from '@/api/school/home';
+import { fetchSalesServices } from '@/api/support';
+import type { SalesService } from '@/api/support/types';
+import { succeeded } from '@/api/types';
+import { fetchHomeNews, type HomeNewsItem } from '@/api/visa/news';
+
+/** What one load of a strip gives: its entries, and the message of a failed reply to show. */
+export type StripLoad<T> = { items: T[]; alert?: string };
+
+const MAX_SCHOOLS = 6;
+
+const messageOf = (reply: { message?: unknown }) => (typeof reply.message === 'string' ? reply.message : '');
+
+function unreadable<T>(strip: string): StripLoad<T> {
+  console.warn(`home: the ${strip} reply holds no list`);
+  return { items: [] };
+}
+
+/**
+ * No reply leaves the strip empty without a message of its own: the client has already told the
+ * customer when it could not connect.
+ */
+const nothing = <T>(): StripLoad<T> => ({ items: [] });
+
+export async function loadServices(lang: string): Promise<StripLoad<SalesService>> {
+  const reply = await fetchSalesServices(lang);
+  if (!reply) return nothing();
+  if (!succeeded.support(reply)) return { items: [], alert: messageOf(reply) };
+  const more = reply.data?.more;
+  return Array.isArray(more) ? { items: more } : unreadable('services');
+}
+
+export async function loadSchools(lang: string, currency: string): Promise<StripLoad<HomeSchoolItem>> {
+  const reply = await fetchHomeSchools({ _locale: lang, _currency: currency });
+  if (!reply) return nothing();
+  if (!succeeded.school(reply)) return { items: [], alert: messageOf(reply) };
+  if (!Array.isArray(reply.data)) return unreadable('schools');
+  return {
+    items: reply.data.slice(0, MAX_SCHOOLS).filter((school): school is HomeSchoolItem => Boolean(school)),
+  };
+}
+
+export async function loadPackages(lang: string, currency: string): Promise<StripLoad<HomePackageItem>> {
+  const reply = await fetchHomeResources({ _locale: lang, _currency: currency });
+  if (!reply) return nothing();
+  if (!succeeded.school(reply) || !reply.data) return { items: [], alert: messageOf(reply) };
+  const { tags } = reply.data;
+  if (!Array.isArray(tags) || !tags.every((tag) => Array.isArray(tag?.packags)))
+    return unreadable('packages');
+  return { items: tags.flatMap((tag) => tag.packags ?? []) };
+}
+
+export async function loadNews(lang: string): Promise<StripLoad<HomeNewsItem>> {
+  const reply = await fetchHomeNews({ lang });
+  if (!reply) return nothing();
+  if (!succeeded.visa(reply)) return { items: [], alert: messageOf(reply) };
+  if (reply.data === undefined || reply.data === null) return nothing();
+  return Array.isArray(reply.data) ? { items: reply.data } : unreadable('news');
+}

@@ -1,0 +1,300 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { RemoteConfig } from '@/api/config/types';
+import { settings } from '@/api/settings';
+import type { HomeNavParams, ScreenProps } from '@/app/navigation/types';
+import { rootReducer } from '@/store/rootReducer';
+import { sheetCalls, sheetProps } from '@/testing/fakeSearchSheets';
+import { PHONE_METRICS } from '@/testing/visaSheet';
+
+import { HomeServiceBar } from '../HomeServiceBar';
+
+jest.mock('@/screens/home/visa/VisaSearchSheet', () => ({
+  VisaSearchSheet: jest.requireActual('@/testing/fakeSearchSheets').FakeVisaSearchSheet,
+}));
+jest.mock('@/screens/home/school/SchoolSearchSheet', () => ({
+  SchoolSearchSheet: jest.requireActual('@/testing/fakeSearchSheets').FakeSchoolSearchSheet,
+}));
+jest.mock('@/screens/home/hotel/HotelSearchSheet', () => ({
+  HotelSearchSheet: jest.requireActual('@/testing/fakeSearchSheets').FakeHotelSearchSheet,
+}));
+
+const Tabs = createBottomTabNavigator<HomeNavParams>();
+const RESETS = ['RESET_STATE', 'RESET_COUNT'];
+
+type Seen = { someModalOpened: boolean[]; actions: string[] };
+
+function renderBar(config?: RemoteConfig) {
+  const seen: Seen = { someModalOpened: [], actions: [] };
+  const log: Middleware = () => (next) => (action) => {
+    seen.actions.push((action as { type: string }).type);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: config ? { config: { config } } : undefined,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(log),
+  });
+  const navigation = createNavigationContainerRef<HomeNavParams>();
+  const backListeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backListeners.push(handler);
+    return { remove: () => backListeners.splice(backListeners.indexOf(handler), 1) };
+  });
+
+  function BarHost({ navigation: tabNavigation, route }: ScreenProps<'HomeNav', 'Home'>) {
+    return (
+      <View style={StyleSheet.absoluteFill}>
+        <HomeServiceBar
+          someModalOpened={(isOpen) => seen.someModalOpened.push(isOpen)}
+          topPoint={0}
+          navigation={tabNavigation}
+          selectedVisaCountry={route.params?.choosenCountry || undefined}
+          updateTheModals={route.params?.updateTheModals}
+          closeModals={route.params?.closeModals}
+        />
+      </View>
+    );
+  }
+
+  render(
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="Home" component={BarHost} options={{ tabBarButtonTestID: 'home-tab' }} />
+            <Tabs.Screen name="More" options={{ tabBarButtonTestID: 'more-tab' }}>
+              {() => <View testID="More" />}
+            </Tabs.Screen>
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+
+  const sendHomeParams = (params: HomeNavParams['Home']) =>
+    act(() => navigation.navigate('Home', params, { merge: true }));
+  const pressBack = () => {
+    let isHandled = false;
+    act(() => {
+      isHandled = [...backListeners].reverse().some((listener) => listener() === true);
+    });
+    return isHandled;
+  };
+  const fresh = () => {
+    seen.actions.length = 0;
+    seen.someModalOpened.length = 0;
+    sheetCalls.length = 0;
+  };
+  return { seen, sendHomeParams, pressBack, fresh };
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** The open sheet as the screen shows it: a fake sheet drawn and the selected tab, or neither. */
+function openSheet() {
+  const shown = (['visa', 'school', 'hotel'] as const).filter((name) =>
+    screen.queryByTestId(`fake-${name}-sheet`),
+  );
+  const tabs = ['visas', 'hotels', 'schools'].filter(
+    (id) => screen.queryByTestId(`service-tab-${id}`)?.props.accessibilityState?.selected,
+  );
+  return { shown, tabs };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  sheetCalls.length = 0;
+});
+
+describe('the service bar: toggling sheets', () => {
+  it.each([
+    {
+      name: 'a tile opens its sheet and closes the two others',
+      presses: ['service-tile-visas'],
+      open: { shown: ['visa'], tabs: ['visas'] },
+      calls: ['open visa', 'close school', 'close hotel'],
+      reported: [true],
+    },
+    {
+      name: 'the open service’s tab closes its sheet',
+      presses: ['service-tile-visas', 'service-tab-visas'],
+      open: { shown: [], tabs: [] },
+      calls: ['open visa', 'close school', 'close hotel', 'close visa'],
+      reported: [true, false],
+    },
+    {
+      name: 'another tab switches to its sheet',
+      presses: ['service-tile-visas', 'service-tab-hotels'],
+      open: { shown: ['hotel'], tabs: ['hotels'] },
+      calls: ['open visa', 'close school', 'close hotel', 'open hotel', 'close visa', 'close school'],
+      reported: [true, true],
+    },
+    {
+      name: 'the Schools tile opens sheet 1',
+      presses: ['service-tile-schools'],
+      open: { shown: ['school'], tabs: ['schools'] },
+      calls: ['open school', 'close visa', 'close hotel'],
+      reported: [true],
+    },
+  ])('$name; every press resets the search form', ({ presses, open, calls, reported }) => {
+    const { seen, fresh } = renderBar();
+    expect(seen.someModalOpened).toEqual([false]);
+    fresh();
+    presses.forEach(press);
+    expect(openSheet()).toEqual(open);
+    expect(sheetCalls).toEqual(calls);
+    expect(seen.someModalOpened).toEqual(reported);
+    expect(seen.actions).toEqual(presses.map(() => 'RESET_COUNT'));
+  });
+
+  it('marks the open tab with the brand underline and the others with grey', () => {
+    renderBar();
+    press('service-tile-visas');
+    press('service-tab-hotels');
+    const underline = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(`service-tab-${id}`).props.style).borderBottomColor;
+    expect(['visas', 'hotels', 'schools'].map(underline)).toEqual(['#ddd', '#fc8004', '#ddd']);
+  });
+
+  it('a sheet that closes by its own means only clears the open sheet', () => {
+    const { seen, fresh } = renderBar();
+    press('service-tile-hotels');
+    fresh();
+    press('fake-hotel-close-itself');
+    expect(openSheet()).toEqual({ shown: [], tabs: [] });
+    expect(seen.someModalOpened).toEqual([false]);
+    expect(seen.actions).toEqual([]);
+    expect(screen.getByTestId('service-tile-hotels')).toBeOnTheScreen();
+  });
+});
+
+describe('the service bar: closing everything', () => {
+  it.each([
+    { name: 'the header’s back button', close: () => press('service-bar-back') },
+    { name: 'a press on the Home tab’s button', close: () => press('home-tab') },
+  ])('$name closes the open sheet and resets both hotel slices', ({ close }) => {
+    const { seen, fresh } = renderBar();
+    press('service-tile-hotels');
+    fresh();
+    close();
+    expect(openSheet()).toEqual({ shown: [], tabs: [] });
+    expect(sheetCalls).toEqual(['close visa', 'close school', 'close hotel']);
+    expect(seen.actions).toEqual(RESETS);
+    expect(seen.someModalOpened).toEqual([false]);
+  });
+
+  it('a new closeModals closes the sheets; the same value again does nothing', () => {
+    const { seen, fresh, sendHomeParams } = renderBar();
+    press('service-tile-visas');
+    fresh();
+    sendHomeParams({ closeModals: 0.25 });
+    expect(openSheet()).toEqual({ shown: [], tabs: [] });
+    expect(seen.actions).toEqual(RESETS);
+    fresh();
+    sendHomeParams({ closeModals: 0.25 });
+    expect(seen.actions).toEqual([]);
+    expect(sheetCalls).toEqual([]);
+  });
+
+  it('a new closeModals while no sheet is open still resets both hotel slices', () => {
+    const { seen, fresh, sendHomeParams } = renderBar();
+    fresh();
+    sendHomeParams({ closeModals: 0.5 });
+    expect(seen.actions).toEqual(RESETS);
+  });
+
+  it('the Android back button closes an open sheet and is consumed; with none open it is left alone', () => {
+    const { seen, fresh, pressBack } = renderBar();
+    expect(pressBack()).toBe(false);
+    expect(seen.actions).toEqual([]);
+    press('service-tile-schools');
+    fresh();
+    expect(pressBack()).toBe(true);
+    expect(openSheet()).toEqual({ shown: [], tabs: [] });
+    expect(seen.actions).toEqual(RESETS);
+  });
+
+  it('listens to the Android back button only while Home has focus', () => {
+    const { seen, fresh, pressBack } = renderBar();
+    press('service-tile-visas');
+    press('more-tab');
+    fresh();
+    // The tab navigator takes this press back to Home; the bar does not hear it.
+    pressBack();
+    expect(screen.queryByTestId('More')).toBeNull();
+    expect(openSheet()).toEqual({ shown: ['visa'], tabs: ['visas'] });
+    expect(seen.actions).toEqual([]);
+    expect(pressBack()).toBe(true);
+    expect(openSheet()).toEqual({ shown: [], tabs: [] });
+  });
+});
+
+describe('the service bar: opening the visa sheet for another screen', () => {
+  it('a new updateTheModals closes the hotel sheet and opens the visa sheet without a reset', () => {
+    const { seen, fresh, sendHomeParams } = renderBar();
+    press('service-tile-hotels');
+    fresh();
+    sendHomeParams({ choosenCountry: 3, updateTheModals: 1 });
+    expect(openSheet()).toEqual({ shown: ['visa'], tabs: ['visas'] });
+    expect(sheetCalls).toEqual(['close school', 'close hotel', 'open visa']);
+    expect(seen.actions).toEqual([]);
+    expect(sheetProps.visa).toMatchObject({ selectedVisaCountry: 3, updateTheModals: 1 });
+    fresh();
+    sendHomeParams({ choosenCountry: 3, updateTheModals: 1 });
+    expect(sheetCalls).toEqual([]);
+  });
+
+  it('hands each sheet its offset: below the status bar, and 42 more for visas and schools', () => {
+    renderBar();
+    const top = PHONE_METRICS.insets.top;
+    expect(sheetProps.visa).toMatchObject({ offset: top + 42 });
+    expect(sheetProps.school).toMatchObject({ offset: top + 42 });
+    expect(sheetProps.hotel).toMatchObject({ offset: top, location: true });
+  });
+});
+
+describe('the tiles', () => {
+  const iconOf = (id: string) =>
+    screen
+      .getByTestId(`service-tile-${id}`)
+      .findAll((node) => node.props.source?.uri !== undefined)
+      .map((node) => node.props.source.uri)[0];
+
+  it('without a configuration show no badges and the default icons of the assets host', () => {
+    renderBar();
+    expect(screen.queryByTestId(/service-badge-/)).toBeNull();
+    expect(['visas', 'hotels', 'schools'].map(iconOf)).toEqual(
+      ['/h/v.svg', '/h/h.svg', '/h/s.svg'].map((path) => `${settings.assetsURL}${path}`),
+    );
+  });
+
+  it('draw the configured icons and badges, and hide the badges while a sheet is open', () => {
+    renderBar({
+      app: {
+        assets: { hotels_icon: 'https://cdn.example/hotels.svg' },
+        main_tag: {
+          nuvaro_visa: { active: true, text: 'Fast', color: 'green' },
+          nuvaro_hotels: { active: true, text: '' },
+          nuvaro_course: { active: true, text: 'Offer', color: 'Red' },
+        },
+      },
+    });
+    expect(iconOf('hotels')).toBe('https://cdn.example/hotels.svg');
+    expect(iconOf('visas')).toBe(`${settings.assetsURL}/h/v.svg`);
+    const pill = (id: string) => StyleSheet.flatten(screen.getByTestId(`service-badge-${id}`).props.style);
+    expect(screen.getByText('Fast')).toBeOnTheScreen();
+    expect(pill('visas')).toMatchObject({ backgroundColor: 'green', opacity: 1 });
+    expect(screen.queryByTestId('service-badge-hotels')).toBeNull();
+    expect(pill('schools')).toMatchObject({ backgroundColor: 'yellow', opacity: 1 });
+    press('service-tile-visas');
+    expect(pill('visas')).toMatchObject({ opacity: 0 });
+    expect(pill('schools')).toMatchObject({ opacity: 0 });
+  });
+});
