@@ -1,4 +1,10 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
 import type { TrackingPermissionAdapter } from '../types';
+
+// The app-tracking prompt is native: each test sets its answer.
+jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
+const prompt = jest.mocked(requestTrackingPermissionsAsync);
 
 /** The phone variant, loaded as it is on the given platform. */
 function phoneVariant(isIOS: boolean): TrackingPermissionAdapter {
@@ -13,10 +19,25 @@ function phoneVariant(isIOS: boolean): TrackingPermissionAdapter {
 }
 
 describe('the tracking permission on the phones', () => {
+  beforeEach(() => prompt.mockReset());
+
+  it('Android answers yes without a prompt', async () => {
+    await expect(phoneVariant(false).request()).resolves.toBe(true);
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['Android', false, true],
-    ['iOS, until the app-tracking prompt is installed', true, false],
-  ])('%s answers %s', async (_, isIOS, answer) => {
-    await expect(phoneVariant(isIOS).request()).resolves.toBe(answer);
+    ['granted', true],
+    ['denied', false],
+    ['undetermined', false],
+  ])('iOS with the prompt answered %p answers %p', async (status, answer) => {
+    prompt.mockResolvedValue({ status } as Awaited<ReturnType<typeof requestTrackingPermissionsAsync>>);
+    await expect(phoneVariant(true).request()).resolves.toBe(answer);
+  });
+
+  it('iOS answers no when the prompt fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    prompt.mockRejectedValue(new Error('no prompt'));
+    await expect(phoneVariant(true).request()).resolves.toBe(false);
   });
 });

@@ -1,0 +1,38 @@
+import type CalendarComponent from 'react-native-calendars/src/calendar';
+import type CalendarListComponent from 'react-native-calendars/src/calendar-list';
+
+import { startPreload } from './preload';
+
+export type CalendarModules = {
+  Calendar: typeof CalendarComponent;
+  CalendarList: typeof CalendarListComponent;
+};
+
+let modules: CalendarModules | undefined;
+let loading: Promise<CalendarModules> | undefined;
+
+/** The calendar code; in the browser it is a chunk of its own, fetched once the first screen is up. */
+export function loadCalendarModules(): Promise<CalendarModules> {
+  loading ??= Promise.all([
+    import('react-native-calendars/src/calendar'),
+    import('react-native-calendars/src/calendar-list'),
+  ]).then(
+    ([calendar, calendarList]) => {
+      modules = { Calendar: calendar.default, CalendarList: calendarList.default };
+      return modules;
+    },
+    (error: unknown) => {
+      // Try again at the next request: the connection may be back.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The calendar code when it has arrived. */
+export const loadedCalendarModules = () => modules;
+
+startPreload(() => {
+  loadCalendarModules().catch(() => undefined);
+});
