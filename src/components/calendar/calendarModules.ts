@@ -13,12 +13,9 @@ let loading: Promise<CalendarModules> | undefined;
 
 /** The calendar code; in the browser it is a chunk of its own, fetched once the first screen is up. */
 export function loadCalendarModules(): Promise<CalendarModules> {
-  loading ??= Promise.all([
-    import('react-native-calendars/src/calendar'),
-    import('react-native-calendars/src/calendar-list'),
-  ]).then(
-    ([calendar, calendarList]) => {
-      modules = { Calendar: calendar.default, CalendarList: calendarList.default };
+  loading ??= import('./calendarCode').then(
+    (code) => {
+      modules = code;
       return modules;
     },
     (error: unknown) => {
