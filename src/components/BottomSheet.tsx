@@ -11,7 +11,6 @@ import {
 } from 'react';
 import {
   Animated,
-  BackHandler,
   Keyboard,
   KeyboardAvoidingView,
   PanResponder,
@@ -29,6 +28,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BoldText } from './BoldText';
 import type { SheetHandle } from './sheetHandle';
+import { useBackPress } from './useBackPress';
 
 export type BottomSheetProps = {
   /** Filled with `open()` and `close()`. */
@@ -128,14 +128,7 @@ export function BottomSheet({
 
   useImperativeHandle(modalName, () => ({ open, close }), [open, close]);
 
-  useEffect(() => {
-    if (!isMounted) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isMounted, close]);
+  useBackPress(isMounted, close);
 
   const panResponder = useMemo(
     () =>

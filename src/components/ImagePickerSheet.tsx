@@ -3,7 +3,6 @@ import { Portal } from '@gorhom/portal';
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Image,
   Platform,
   Pressable,
@@ -20,6 +19,7 @@ import type { PickedImage, PictureSource } from '@/platform/imagePicker/types';
 import { BoldText } from './BoldText';
 import { GradientButton } from './GradientButton';
 import { HintBox } from './HintBox';
+import { useBackPress } from './useBackPress';
 
 export type ImagePickerSheetProps = {
   isVisible: boolean;
@@ -121,12 +121,8 @@ export function ImagePickerSheet(props: ImagePickerSheetProps) {
     if (!isVisible) return undefined;
     slide.setValue(0);
     Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isVisible, onClose, slide]);
+  }, [isVisible, slide]);
+  useBackPress(isVisible, onClose);
 
   if (!isVisible) return null;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });

@@ -9,7 +9,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { Animated, BackHandler, StyleSheet } from 'react-native';
 
 import { alertHolder } from '@/api/alertHolder';
 import { appSettings } from '@/platform/appSettings';
@@ -176,6 +176,17 @@ describe('reports', () => {
 });
 
 describe('the field and the sheet', () => {
+  it('slides in once: a redraw of the caller does not start the sheet over', async () => {
+    given('granted', { status: 'picked', image: PHOTO });
+    const slide = jest.spyOn(Animated, 'timing');
+    const { user, onReport } = await openTraveller();
+    const slidesOnOpen = slide.mock.calls.length;
+    await user.press(screen.getByText(GALLERY));
+    await waitFor(() => expect(onReport).toHaveBeenLastCalledWith(PHOTO));
+    expect(slidesOnOpen).toBeGreaterThan(0);
+    expect(slide.mock.calls.length).toBe(slidesOnOpen);
+  });
+
   it('draws nothing when disabled', () => {
     render(<ImagePickerField fieldName="Passport" unUsed getImage={jest.fn()} disabled />);
     expect(screen.toJSON()).toBeNull();

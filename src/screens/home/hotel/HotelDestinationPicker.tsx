@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  BackHandler,
   Keyboard,
   Platform,
   Pressable,
@@ -20,6 +19,7 @@ import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
 import { SheetTextInput } from '@/components/SheetTextInput';
 import type { SheetHandle } from '@/components/sheetHandle';
+import { useBackPress } from '@/components/useBackPress';
 import { useTranslation } from '@/i18n';
 
 import { DestinationLine } from './DestinationLine';
@@ -66,14 +66,7 @@ export function HotelDestinationPicker({
 
   useImperativeHandle(handle, () => ({ open, close }), [open, close]);
 
-  useEffect(() => {
-    if (!isShown) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isShown, close]);
+  useBackPress(isShown, close);
 
   if (!isShown) return null;
 
