@@ -2,6 +2,7 @@ import type { RemoteAppConfig } from '../src/api/config/types';
 import { deepMerge } from './deepMerge';
 import { defaultAppConfig } from './remoteConfig';
 import { AccountState } from './services/account';
+import { EmkanState } from './services/emkan';
 import { HotelsState } from './services/hotels';
 import { SchoolState } from './services/school';
 import { VisaState } from './services/visa';
@@ -15,6 +16,7 @@ export class SandboxState {
   hotels = new HotelsState();
   school = new SchoolState();
   wallet = new WalletState();
+  emkan = new EmkanState();
 
   reset() {
     this.appConfig = defaultAppConfig();
@@ -23,6 +25,7 @@ export class SandboxState {
     this.hotels = new HotelsState();
     this.school = new SchoolState();
     this.wallet = new WalletState();
+    this.emkan = new EmkanState();
   }
 
   mergeConfig(patch: Record<string, unknown>) {
