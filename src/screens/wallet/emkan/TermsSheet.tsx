@@ -18,6 +18,7 @@ export function TermsSheet({ sheet, terms }: TermsSheetProps) {
       modalName={sheet}
       modalTitle={translate('app.terms_conditions')}
       modalTopOffset={TOP_OFFSET}
+      childrenStyle={styles.content}
       testID="emkan-terms-sheet"
     >
       <View style={styles.list}>
@@ -33,6 +34,8 @@ export function TermsSheet({ sheet, terms }: TermsSheetProps) {
 }
 
 const styles = StyleSheet.create({
+  // The terms start under the title, however few they are.
+  content: { justifyContent: 'flex-start' },
   list: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
   line: { flexDirection: 'row', gap: 8 },
   term: { flex: 1 },
