@@ -3,6 +3,7 @@ import { deepMerge } from './deepMerge';
 import { defaultAppConfig } from './remoteConfig';
 import { AccountState } from './services/account';
 import { HotelsState } from './services/hotels';
+import { MyRequestsState } from './services/myRequests';
 import { SchoolState } from './services/school';
 import { VisaState } from './services/visa';
 import { WalletState } from './services/wallet';
@@ -15,6 +16,7 @@ export class SandboxState {
   hotels = new HotelsState();
   school = new SchoolState();
   wallet = new WalletState();
+  myRequests = new MyRequestsState();
 
   reset() {
     this.appConfig = defaultAppConfig();
@@ -23,6 +25,7 @@ export class SandboxState {
     this.hotels = new HotelsState();
     this.school = new SchoolState();
     this.wallet = new WalletState();
+    this.myRequests = new MyRequestsState();
   }
 
   mergeConfig(patch: Record<string, unknown>) {

@@ -6,6 +6,7 @@ import { accountDeletionRoutes } from './accountDeletion';
 import { assetsHostRoutes } from './assetsHost';
 import { configRoutes } from './config';
 import { hotelsRoutes } from './hotels';
+import { myRequestsRoutes } from './myRequests';
 import { partnerPageRoutes } from './partnerPages';
 import { paymentsRoutes } from './payments';
 import { schoolRoutes } from './school';
@@ -28,4 +29,5 @@ export const routes: Route<SandboxState>[] = [
   ...assetsHostRoutes,
   ...paymentsRoutes,
   ...partnerPageRoutes,
+  ...myRequestsRoutes,
 ];
