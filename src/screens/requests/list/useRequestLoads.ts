@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 
 import { fetchMyRequests } from '@/api/account';
 import { succeeded } from '@/api/types';
@@ -29,7 +29,19 @@ export function useRequestLoads(navigation: RequestsNavigation, accountToken: st
     if (!state.replyData && !isPullRefreshing) setFirstLoading(true);
     setReloadCounter((count) => count + 1);
   });
-  useEffect(() => navigation.addListener('focus', () => onFocus()), [navigation]);
+  // The load on mount serves the showing it mounted in; the focus event of that showing is not a second one.
+  const isMountShowing = useRef(true);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      if (isMountShowing.current) isMountShowing.current = false;
+      else onFocus();
+    });
+    const offBlur = navigation.addListener('blur', () => (isMountShowing.current = false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
 
   const reload = useEffectEvent(() => {
     if (accountToken) {
