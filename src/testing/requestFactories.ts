@@ -34,7 +34,10 @@ export const hotelItem = (fields: Partial<MyRequestItem> = {}): MyRequestItem =>
   ...fields,
 });
 
-export const visaItem = (data: MyRequestItem['data'] = {}, fields: Partial<MyRequestItem> = {}): MyRequestItem => ({
+export const visaItem = (
+  data: MyRequestItem['data'] = {},
+  fields: Partial<MyRequestItem> = {},
+): MyRequestItem => ({
   product_key: 'nuvaro_visa',
   product_name: 'Visa',
   data: {
@@ -49,7 +52,10 @@ export const visaItem = (data: MyRequestItem['data'] = {}, fields: Partial<MyReq
   ...fields,
 });
 
-export const courseItem = (data: MyRequestItem['data'] = {}, fields: Partial<MyRequestItem> = {}): MyRequestItem => ({
+export const courseItem = (
+  data: MyRequestItem['data'] = {},
+  fields: Partial<MyRequestItem> = {},
+): MyRequestItem => ({
   product_key: 'nuvaro_course',
   product_name: 'Study abroad',
   data: {

@@ -64,7 +64,10 @@ function initialState(opening: Opening): PartialState<NavigationState> {
   if ('tab' in opening) return { index: 0, routes: [tabs] };
   return {
     index: 1,
-    routes: [tabs, { name: 'MyRequestsNav', state: { routes: [{ name: 'Request', params: opening.statusLog }] } }],
+    routes: [
+      tabs,
+      { name: 'MyRequestsNav', state: { routes: [{ name: 'Request', params: opening.statusLog }] } },
+    ],
   };
 }
 
@@ -72,7 +75,10 @@ function initialState(opening: Opening): PartialState<NavigationState> {
  * The Requests tab (or the status log) in the app's navigators over a real store; the support
  * request is real, the other detail screens and the sign-in are stand-ins named after their route.
  */
-export async function renderRequestsScreens(state?: Partial<RootState>, opening: Opening = { tab: 'Requests' }) {
+export async function renderRequestsScreens(
+  state?: Partial<RootState>,
+  opening: Opening = { tab: 'Requests' },
+) {
   const store = createStore(state);
   const navigation = createNavigationContainerRef<RootStackParams>();
   const view = render(

@@ -194,7 +194,9 @@ describe('loading', () => {
 describe('credentials for the detail screens', () => {
   it('a load exchanges the missing hotels and course credentials silently, and nothing else', async () => {
     const sent = services(() => listReply(EVERY_PRODUCT), {
-      'oauth/loginWithNuTokan': () => ({ body: { status: true, message: 'ok', data: { authToken: 'hotels-1' } } }),
+      'oauth/loginWithNuTokan': () => ({
+        body: { status: true, message: 'ok', data: { authToken: 'hotels-1' } },
+      }),
       'auth/login-with-nu-token': () => ({ body: { token: 'course-1', message: 'ok' } }),
     });
     const view = await renderRequestsScreens(signedIn({ userId: 7001 }));
@@ -261,7 +263,12 @@ describe('what the cards open', () => {
   it.each([
     ['hotel-request-card', 'HotelRequest', 'HotelRequest', { reservationId: 9001 }],
     ['school-request-card', 'SchoolRequest', 'SchoolRequest', { id: 3101 }],
-    ['visa-request-card', 'VisaRequest', 'VisaRequestDetails', { result: visaItem().data, product_name: 'Visa' }],
+    [
+      'visa-request-card',
+      'VisaRequest',
+      'VisaRequestDetails',
+      { result: visaItem().data, product_name: 'Visa' },
+    ],
   ])('%s opens %s of MyRequestsNav with its params', async (card, route, screenID, params) => {
     const { view } = await pressCard(card);
     await screen.findByTestId(screenID);

@@ -1,6 +1,13 @@
 import type { MyRequestsData, RequestProductTab } from '@/api/account/myRequestsTypes';
 
-import { ALL, buildChips, groupRequests, type RequestChip, type RequestLists, type TimeTab } from './requestLists';
+import {
+  ALL,
+  buildChips,
+  groupRequests,
+  type RequestChip,
+  type RequestLists,
+  type TimeTab,
+} from './requestLists';
 
 export type RequestsState = {
   /** The `data` of the last successful reply; the request area waits for it. */

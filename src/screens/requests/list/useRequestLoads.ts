@@ -51,7 +51,8 @@ export function useRequestLoads(navigation: RequestsNavigation, accountToken: st
     }
     const load = accountToken ? fetchMyRequests(language, accountToken) : Promise.resolve(undefined);
     void load.then((reply) => {
-      if (reply && succeeded.accountList(reply) && reply.data) dispatchLocal({ type: 'loaded', data: reply.data });
+      if (reply && succeeded.accountList(reply) && reply.data)
+        dispatchLocal({ type: 'loaded', data: reply.data });
       setFirstLoading(false);
       setPullRefreshing(false);
     });

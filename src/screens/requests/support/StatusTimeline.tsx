@@ -16,7 +16,9 @@ export function StatusTimeline({ logs }: { logs: SupportStatusLog[] | undefined 
         <View key={index}>
           {index > 0 ? <View style={styles.divider} testID="status-divider" /> : null}
           <View style={styles.entry} testID="status-entry">
-            <BoldText style={{ color: index === 0 ? LATEST_COLOUR : EARLIER_COLOUR }}>{log.name ?? ''}</BoldText>
+            <BoldText style={{ color: index === 0 ? LATEST_COLOUR : EARLIER_COLOUR }}>
+              {log.name ?? ''}
+            </BoldText>
             <View style={styles.when}>
               <RegularText style={styles.small}>{log.ago ?? ''}</RegularText>
               <RegularText style={styles.small}>{log.datetime ?? ''}</RegularText>

@@ -30,7 +30,10 @@ describe('grouping the reply', () => {
   });
 
   it('reads a list that is not a list as empty and drops entries that are not records', () => {
-    const data = { current: { 0: visaItem() }, past: [null, supportItem(), 'x'] } as unknown as MyRequestsData;
+    const data = {
+      current: { 0: visaItem() },
+      past: [null, supportItem(), 'x'],
+    } as unknown as MyRequestsData;
     const lists = groupRequests(data);
     expect(lists.current.all).toEqual([]);
     expect(lists.past.all).toEqual([supportItem()]);
@@ -50,7 +53,11 @@ describe('the chip bar', () => {
       'Visas (2)',
       'Hotels (1)',
     ]);
-    expect(chipSummary({ chips: buildChips(tabs, lists, 'past') })).toEqual(['All (1)', 'Hotels (1)', 'Visas (0)']);
+    expect(chipSummary({ chips: buildChips(tabs, lists, 'past') })).toEqual([
+      'All (1)',
+      'Hotels (1)',
+      'Visas (0)',
+    ]);
   });
 
   it("keeps the service's order for equal counts, drops flights but counts them in All, and puts unknown products last", () => {

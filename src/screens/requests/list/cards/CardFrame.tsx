@@ -28,7 +28,16 @@ type CardFrameProps = {
 };
 
 /** The shared frame of the request cards: picture with tag and arrow, middle line, title, info lines. */
-export function CardFrame({ picture, tag, reference, pill, title, onPress, testID, children }: CardFrameProps) {
+export function CardFrame({
+  picture,
+  tag,
+  reference,
+  pill,
+  title,
+  onPress,
+  testID,
+  children,
+}: CardFrameProps) {
   const { language } = useTranslation();
   const source: ImageSource | number | undefined = typeof picture === 'string' ? { uri: picture } : picture;
   return (

@@ -49,4 +49,3 @@ export function HotelRequestCard({ navigation, request }: RequestCardProps) {
     </CardFrame>
   );
 }
-

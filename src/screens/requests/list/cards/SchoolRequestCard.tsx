@@ -17,7 +17,9 @@ export function SchoolRequestCard({ navigation, request }: RequestCardProps) {
       reference={data.id === undefined ? null : <Reference>{data.id}</Reference>}
       pill={data.status ? { text: data.status } : undefined}
       title={data.course?.name || undefined}
-      onPress={() => navigation.navigate('MyRequestsNav', { screen: 'SchoolRequest', params: { id: data.id } })}
+      onPress={() =>
+        navigation.navigate('MyRequestsNav', { screen: 'SchoolRequest', params: { id: data.id } })
+      }
     >
       {country?.name ? (
         <InfoLine icon={country.flag ? <RoundPicture uri={country.flag} /> : null}>
