@@ -92,7 +92,7 @@ function Chip({ chip, isChosen, onPress }: ChipProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0 },
+  bar: { flexGrow: 0, flexShrink: 0 },
   content: { paddingHorizontal: 10, paddingTop: 14, paddingBottom: 8 },
   chip: {
     flexDirection: 'row',
