@@ -14,11 +14,9 @@ export function NoRequestsBlock({ onExplorePressed }: NoRequestsBlockProps) {
       <Image source={require('../../../../assets/images/no-requests.png')} style={styles.picture} />
       <BoldText style={styles.title}>{translate('requests.no_requests_yet')}</BoldText>
       <RegularText style={styles.text}>{translate('requests.no_requests_yet_desc')}</RegularText>
-      <GradientButton
-        btnTitle={translate('requests.explore_all_offers')}
-        btnPress={onExplorePressed}
-        style={styles.button}
-      />
+      <View style={styles.button}>
+        <GradientButton btnTitle={translate('requests.explore_all_offers')} btnPress={onExplorePressed} />
+      </View>
     </View>
   );
 }
@@ -28,5 +26,5 @@ const styles = StyleSheet.create({
   picture: { width: 150, height: 120, resizeMode: 'contain', marginBottom: 10 },
   title: { fontSize: 16, textAlign: 'center' },
   text: { textAlign: 'center' },
-  button: { width: '100%', marginTop: 14 },
+  button: { alignSelf: 'stretch', marginTop: 14 },
 });
