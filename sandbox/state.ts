@@ -4,6 +4,7 @@ import { defaultAppConfig } from './remoteConfig';
 import { AccountState } from './services/account';
 import { EmkanState } from './services/emkan';
 import { HotelsState } from './services/hotels';
+import { MyRequestsState } from './services/myRequests';
 import { SchoolState } from './services/school';
 import { VisaState } from './services/visa';
 import { WalletState } from './services/wallet';
@@ -17,6 +18,7 @@ export class SandboxState {
   school = new SchoolState();
   wallet = new WalletState();
   emkan = new EmkanState();
+  myRequests = new MyRequestsState();
 
   reset() {
     this.appConfig = defaultAppConfig();
@@ -26,6 +28,7 @@ export class SandboxState {
     this.school = new SchoolState();
     this.wallet = new WalletState();
     this.emkan = new EmkanState();
+    this.myRequests = new MyRequestsState();
   }
 
   mergeConfig(patch: Record<string, unknown>) {

@@ -7,6 +7,7 @@ import { assetsHostRoutes } from './assetsHost';
 import { configRoutes } from './config';
 import { emkanRoutes } from './emkan';
 import { hotelsRoutes } from './hotels';
+import { myRequestsRoutes } from './myRequests';
 import { partnerPageRoutes } from './partnerPages';
 import { paymentsRoutes } from './payments';
 import { schoolRoutes } from './school';
@@ -30,4 +31,5 @@ export const routes: Route<SandboxState>[] = [
   ...assetsHostRoutes,
   ...paymentsRoutes,
   ...partnerPageRoutes,
+  ...myRequestsRoutes,
 ];

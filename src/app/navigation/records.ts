@@ -1,3 +1,4 @@
+import type { MyRequestItem } from '@/api/account/myRequestsTypes';
 import type { HotelDestination } from '@/api/hotels/types';
 import type { VisaCity, VisaCountry, VisaType } from '@/api/visa/types';
 import type { EmkanRedemption } from '@/api/wallet/emkan';
@@ -116,9 +117,14 @@ export type SchoolReservation = LooseRecord;
 export type NewsItem = { image: string; title: string; body: string; [field: string]: unknown };
 export type MoreServiceItem = { name: string; link: string; logo: string };
 
-export type RequestLog = LooseRecord;
+/** One step of a request's status log; `status_text` may hold markup; 0, "0", false or "" hides the receipt buttons. */
+export type RequestLog = {
+  status_datetime?: string;
+  status_text?: string;
+  show_choice_buttons?: number | string | boolean;
+};
 /** A support or sales request item of the Requests tab. */
-export type SupportRequestItem = LooseRecord;
+export type SupportRequestItem = MyRequestItem;
 /** The `data` of a visa request item of the Requests tab. */
 export type VisaRequestItem = LooseRecord;
 
