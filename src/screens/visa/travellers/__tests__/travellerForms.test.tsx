@@ -343,9 +343,7 @@ describe('visited countries', () => {
     await view.user.press(screen.getByTestId('traveller-tab-2'));
     expect(screen.queryByText('France')).toBeNull();
     await view.user.press(screen.getByTestId('traveller-tab-1'));
-    expect(screen.getAllByTestId('visited-country').map((line) => line.props.children.length)).toHaveLength(
-      2,
-    );
+    expect(screen.getAllByTestId('visited-country')).toHaveLength(2);
     for (const button of screen.getAllByTestId('visited-country-delete').reverse())
       await view.user.press(button);
     releaseConfirm();
