@@ -5,10 +5,11 @@ import { useTranslation } from '@/i18n';
 
 import { DocumentField } from '../frame/DocumentField';
 import { FormCard } from '../frame/FormCard';
+import { NamesAndPassport } from '../frame/NamesAndPassport';
 import { hasValue } from '../frame/travellerRecords';
 import type { FormCheck, FormDetails, TravellerCardsProps, TravellerForm } from '../frame/types';
 import { MotherNationalityField } from '../parts/MotherNationalityField';
-import { MotherNameFields, NameFields } from '../parts/NameFields';
+import { MotherNameFields } from '../parts/NameFields';
 
 /** The form of India and Turkey: the names, the passport and the mother; India adds a personal photo. */
 export type MotherFormDetails = FormDetails & {
@@ -44,18 +45,7 @@ function MotherCards({
   return (
     <>
       <FormCard title={translate('visa.personal_info')}>
-        <NameFields
-          key={travellerKey}
-          onInputChange={onInputChange}
-          firstName={details.first_name}
-          familyName={details.family_name}
-        />
-        <DocumentField
-          fieldName={translate('visa.passport')}
-          examplePhoto={examplePhotos.passport}
-          image={files.passport_base64}
-          onPicked={(image) => setDocument('passport_base64', image)}
-        />
+        <NamesAndPassport {...props} />
         {hasPersonalPhoto ? (
           <DocumentField
             fieldName={translate('visa.personal_photo')}

@@ -6,11 +6,11 @@ import type { VisaApplicationPayload } from '@/app/navigation/records';
 
 import { DocumentField } from '../frame/DocumentField';
 import { FormCard } from '../frame/FormCard';
+import { NamesAndPassport } from '../frame/NamesAndPassport';
 import { hasValue } from '../frame/travellerRecords';
 import type { FormDetails, TravellerCardsProps, TravellerForm } from '../frame/types';
 import { YesNoSwitch } from '../frame/YesNoSwitch';
 import { maritalStatusItems, MaritalStatusPicker } from '../parts/MaritalStatusPicker';
-import { NameFields } from '../parts/NameFields';
 import { VisitedCountries } from '../parts/VisitedCountries';
 
 /** The form of China, Ireland, Japan and the Schengen states; each sends the answer under its own key. */
@@ -75,24 +75,13 @@ type CardsOptions = { wording: QuestionWording; hasVisits: boolean };
 
 function PreviousVisaCards({ options, ...props }: PreviousVisaCardsProps & { options: CardsOptions }) {
   const { translate } = useTranslation();
-  const { record, payload, isChild, travellerKey, formState, onInputChange, setField, setDocument } = props;
+  const { record, payload, isChild, formState, onInputChange, setField, setDocument } = props;
   const { details, files } = record;
   const items = maritalStatusItems(translate);
   return (
     <>
       <FormCard title={translate('visa.personal_info')}>
-        <NameFields
-          key={travellerKey}
-          onInputChange={onInputChange}
-          firstName={details.first_name}
-          familyName={details.family_name}
-        />
-        <DocumentField
-          fieldName={translate('visa.passport')}
-          examplePhoto={examplePhotos.passport}
-          image={files.passport_base64}
-          onPicked={(image) => setDocument('passport_base64', image)}
-        />
+        <NamesAndPassport {...props} />
         {isChild ? null : (
           <>
             <MaritalStatusPicker

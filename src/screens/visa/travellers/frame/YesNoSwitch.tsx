@@ -5,6 +5,8 @@ import type { YesNo } from '@/api/visa/travellerTypes';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 
+const WEB_THUMB = { activeThumbColor: '#fff' } as object;
+
 export type YesNoSwitchProps = {
   value: YesNo;
   onChange: (value: YesNo) => void;
@@ -23,6 +25,8 @@ export function YesNoSwitch({ value, onChange, accessibilityLabel }: YesNoSwitch
         onValueChange={(isOn) => onChange(isOn ? 1 : 0)}
         trackColor={{ true: colors.primary, false: '#d0d0d0' }}
         thumbColor="#fff"
+        // The browser's switch takes the colour of its thumb when on from its own prop.
+        {...WEB_THUMB}
       />
       <RegularText>{translate('app.no')}</RegularText>
     </View>

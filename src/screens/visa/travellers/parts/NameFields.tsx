@@ -16,35 +16,31 @@ export type NameFieldsProps = {
 
 type NamePairProps = NameFieldsProps & { ids: readonly [string, string] };
 
+const PAIR = [
+  { label: 'app.first_name', error: 'validation.first_name' },
+  { label: 'app.family_name', error: 'validation.last_name' },
+] as const;
+
 // The hosts check the names at Confirm: the fields show no error line of their own.
 function NamePair({ ids, onInputChange, firstName, familyName }: NamePairProps) {
   const { translate } = useTranslation();
   return (
     <View style={styles.pair}>
-      <FormInput
-        id={ids[0]}
-        label={translate('app.first_name')}
-        keyboardType="default"
-        required
-        minLength={2}
-        errorText={translate('validation.first_name')}
-        stylishError
-        defaultValue={firstName ?? ''}
-        onInputChange={onInputChange}
-        parentStyle={styles.half}
-      />
-      <FormInput
-        id={ids[1]}
-        label={translate('app.family_name')}
-        keyboardType="default"
-        required
-        minLength={2}
-        errorText={translate('validation.last_name')}
-        stylishError
-        defaultValue={familyName ?? ''}
-        onInputChange={onInputChange}
-        parentStyle={styles.half}
-      />
+      {PAIR.map(({ label, error }, i) => (
+        <FormInput
+          key={ids[i]}
+          id={ids[i]}
+          label={translate(label)}
+          keyboardType="default"
+          required
+          minLength={2}
+          errorText={translate(error)}
+          stylishError
+          defaultValue={(i === 0 ? firstName : familyName) ?? ''}
+          onInputChange={onInputChange}
+          parentStyle={styles.half}
+        />
+      ))}
     </View>
   );
 }
