@@ -7,6 +7,7 @@ import { HotelsState } from './services/hotels';
 import { MyRequestsState } from './services/myRequests';
 import { SchoolState } from './services/school';
 import { VisaState } from './services/visa';
+import { VisaFormsState } from './services/visaForms';
 import { WalletState } from './services/wallet';
 
 /** Everything the sandbox remembers between requests; `reset` brings back the seed. */
@@ -14,6 +15,7 @@ export class SandboxState {
   appConfig: RemoteAppConfig = defaultAppConfig();
   account = new AccountState();
   visa = new VisaState();
+  visaForms = new VisaFormsState();
   hotels = new HotelsState();
   school = new SchoolState();
   wallet = new WalletState();
@@ -24,6 +26,7 @@ export class SandboxState {
     this.appConfig = defaultAppConfig();
     this.account = new AccountState();
     this.visa = new VisaState();
+    this.visaForms = new VisaFormsState();
     this.hotels = new HotelsState();
     this.school = new SchoolState();
     this.wallet = new WalletState();

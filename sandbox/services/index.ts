@@ -13,6 +13,7 @@ import { paymentsRoutes } from './payments';
 import { schoolRoutes } from './school';
 import { supportRoutes } from './support';
 import { visaRoutes } from './visa';
+import { visaFormsRoutes } from './visaForms';
 import { visaPasswordRoutes } from './visaPassword';
 import { walletRoutes } from './wallet';
 
@@ -22,6 +23,7 @@ export const routes: Route<SandboxState>[] = [
   ...accountDeletionRoutes,
   ...moreTabPictureRoutes,
   ...visaRoutes,
+  ...visaFormsRoutes,
   ...visaPasswordRoutes,
   ...hotelsRoutes,
   ...schoolRoutes,

@@ -60,8 +60,21 @@ export type VisaApplicationPayload = {
   visa_req_id?: number | string;
   required_price: number;
 };
-/** One traveller of a visa request, as the traveller forms fill it. */
-export type Traveller = LooseRecord;
+/** One traveller of a visa request: the hub builds the entries, the traveller forms mark them done. */
+export type Traveller = {
+  /** The 1-based position in the list, also the traveller's tab number. */
+  index: number;
+  /** The position within its group followed by the group: "0passport", "1adult", "0child". */
+  id: string;
+  /** The group's label in the UI language: "Passport", "Adult" or "Child". */
+  type: string;
+  done: boolean;
+  /** From the service once the traveller's form was accepted; none before. */
+  record_id?: number | string | null;
+  first_name?: string | null;
+  family_name?: string | null;
+  applicant_id?: number | null;
+};
 /** The payment outcome of a visa: the result address, or its two values. */
 export type VisaReceiptPayload = string | { final_text: string; final_request_no: string };
 
