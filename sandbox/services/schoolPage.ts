@@ -63,7 +63,10 @@ function courseOf(seed: CourseSeed, { lang, currency, weeks }: Pricing): SchoolC
   };
 }
 
-function accommodationOf(seed: AccommodationSeed, { lang, currency, accomWeeks }: Pricing): SchoolAccommodation {
+function accommodationOf(
+  seed: AccommodationSeed,
+  { lang, currency, accomWeeks }: Pricing,
+): SchoolAccommodation {
   return {
     id: seed.id,
     stared: Boolean(seed.stared),
@@ -146,11 +149,13 @@ const refused = (message: string, status = 200): SandboxReply => ({ status, body
 function schoolsFound(search: string): SchoolPageSeed[] {
   const wanted = search.trim().toLowerCase();
   if (!wanted) return [];
-  const named = (name: { en: string; ar: string }) => [name.en, name.ar].some((line) => line.toLowerCase() === wanted);
+  const named = (name: { en: string; ar: string }) =>
+    [name.en, name.ar].some((line) => line.toLowerCase() === wanted);
   const suggestion = SCHOOL_SUGGESTIONS.find((seed) => named(seed.name));
   return SCHOOL_PAGES.filter(
     (seed) =>
-      seed.courses.length > 0 && (named(seed.name) || (suggestion && seed.suggestionIds.includes(suggestion.id))),
+      seed.courses.length > 0 &&
+      (named(seed.name) || (suggestion && seed.suggestionIds.includes(suggestion.id))),
   );
 }
 
@@ -239,10 +244,10 @@ function schoolPictures(): [string, () => string][] {
     [`logo-${seed.code}`, () => circle(seed.colours[0], seed.name.en[0])] as [string, () => string],
     ...photoNames(seed).map(
       (name, index) =>
-        [name, () => scene([seed.colours[1], seed.colours[0]], PHOTO_SCENES[index % PHOTO_SCENES.length])] as [
-          string,
-          () => string,
-        ],
+        [
+          name,
+          () => scene([seed.colours[1], seed.colours[0]], PHOTO_SCENES[index % PHOTO_SCENES.length]),
+        ] as [string, () => string],
     ),
   ]).concat(
     Object.entries(ACCREDIT_COLOURS).map(([key, colour]) => [
@@ -256,14 +261,12 @@ const at = (path: string) => `${SERVICE_PREFIXES.school}${path}`;
 
 export const schoolPageRoutes: Route<SandboxState>[] = [
   { method: 'POST', path: at('home/school'), handler: schoolPage },
-  ...schoolPictures().map(
-    ([name, draw]): Route<SandboxState> => ({
-      method: 'GET',
-      path: `${ASSETS_HOST_PREFIX}/${PICTURES_PATH}/${name}.svg`,
-      handler: () => ({
-        body: draw(),
-        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
-      }),
+  ...schoolPictures().map(([name, draw]): Route<SandboxState> => ({
+    method: 'GET',
+    path: `${ASSETS_HOST_PREFIX}/${PICTURES_PATH}/${name}.svg`,
+    handler: () => ({
+      body: draw(),
+      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
     }),
-  ),
+  })),
 ];

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { CourseAnalyticsPayload } from '@/app/navigation/records';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useTranslation } from '@/i18n';
 import { cleverTap } from '@/platform/cleverTap';
@@ -28,14 +27,14 @@ export function SchoolSearch({ navigation, route }: ScreenProps<'SchoolNav', 'Sc
     _currency: currency,
     _locale: language,
   });
-  const [payload, setPayload] = useState<CourseAnalyticsPayload>();
+  const payload = useMemo(
+    () => searchPayload(schoolObject, weeks, start_date, results?.length ?? 0),
+    [results, schoolObject, weeks, start_date],
+  );
 
   useEffect(() => {
-    const built = searchPayload(schoolObject, weeks, start_date, results?.length ?? 0);
-    if (!built) return;
-    cleverTap.recordEvent('COUSE_search', built);
-    setPayload(built);
-  }, [results, schoolObject, weeks, start_date]);
+    if (payload) cleverTap.recordEvent('COUSE_search', payload);
+  }, [payload]);
 
   return (
     <View testID="SchoolSearch" style={styles.screen}>

@@ -41,9 +41,23 @@ export function airportOptions(airports: SchoolAirport[], texts: AirportTexts): 
         price: amountOf(airport.departure),
       });
     if (isCharged(airport.both))
-      offered.push({ id: airport.id, name, type: 'both', desc: airport.desc ?? '', price: amountOf(airport.both) });
+      offered.push({
+        id: airport.id,
+        name,
+        type: 'both',
+        desc: airport.desc ?? '',
+        price: amountOf(airport.both),
+      });
     return offered.length > 0
       ? offered
-      : [{ id: undefined, name: texts.withoutTransfer, type: undefined, desc: texts.noTransferNeeded, price: 0 }];
+      : [
+          {
+            id: undefined,
+            name: texts.withoutTransfer,
+            type: undefined,
+            desc: texts.noTransferNeeded,
+            price: 0,
+          },
+        ];
   });
 }

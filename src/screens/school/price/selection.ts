@@ -56,7 +56,9 @@ function pointIntoNewLists(
     state.coursePosition !== null && state.coursePosition < courseCount ? state.coursePosition : null;
   const accomPosition = state.accomPosition < accoms.length ? state.accomPosition : 0;
   const airportPosition =
-    state.airportPosition !== null && state.airportPosition < airportOptionCount ? state.airportPosition : null;
+    state.airportPosition !== null && state.airportPosition < airportOptionCount
+      ? state.airportPosition
+      : null;
   return { ...state, coursePosition, accomPosition, accomId: accoms[accomPosition]?.id, airportPosition };
 }
 

@@ -28,7 +28,11 @@ export function summaryLines({
         amount: amountOf(price.user_registeration_fees) + amountOf(accommodation?.price.user_placement_fees),
       });
     if (isCharged(price.user_books_fees))
-      lines.push({ id: 'books', label: { key: 'school.books_fees' }, amount: amountOf(price.user_books_fees) });
+      lines.push({
+        id: 'books',
+        label: { key: 'school.books_fees' },
+        amount: amountOf(price.user_books_fees),
+      });
   }
   if (accommodation && isCharged(accommodation.price.user_final_cost))
     lines.push({

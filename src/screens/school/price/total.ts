@@ -17,7 +17,13 @@ export const insuranceAmount = (weeklyInsurance: SchoolPrice, courseWeeks: numbe
   amountOf(weeklyInsurance) * courseWeeks;
 
 /** The course with its fees, the accommodation with its placement fee, the transfer and the insurance. */
-export function schoolTotal({ course, accommodation, airportOption, insurance, insuranceAmount }: PriceInputs) {
+export function schoolTotal({
+  course,
+  accommodation,
+  airportOption,
+  insurance,
+  insuranceAmount,
+}: PriceInputs) {
   const coursePart = course
     ? amountOf(course.price.user_final_cost) +
       amountOf(course.price.user_registeration_fees) +

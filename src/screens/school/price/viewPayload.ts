@@ -2,7 +2,7 @@ import type { CourseAnalyticsPayload } from '@/app/navigation/records';
 import type { SchoolDetails } from '@/api/school';
 
 /** The properties of the school view event; the counts are the reply's, before the page adds its entries. */
-export const schoolViewPayload = (
+export const viewPayloadOf = (
   school: SchoolDetails,
   searchPayload: CourseAnalyticsPayload | undefined,
 ): CourseAnalyticsPayload => ({

@@ -8,7 +8,8 @@ export const shortSearchText = (search: string) =>
   search.length >= SHOWN_CHARACTERS ? `${search.slice(0, SHOWN_CHARACTERS)}...` : search;
 
 /** The strip's week word: singular for 1 only. */
-export const resultsWeekKey = (weeks: string): TextKey => (Number(weeks) > 1 ? 'school.weeks' : 'school.week');
+export const resultsWeekKey = (weeks: string): TextKey =>
+  Number(weeks) > 1 ? 'school.weeks' : 'school.week';
 
 /** The analytics record of a search that found something; none when any part is missing. */
 export function searchPayload(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { findSchools, type SchoolResultsRequest, type SchoolSearchResult } from '@/api/school';
 import { latestRequestGuard } from '@/store/latestRequest';
@@ -11,13 +11,12 @@ export function useSchoolResults(request: SchoolResultsRequest) {
   const [results, setResults] = useState<SchoolSearchResult[]>();
   const [isLoading, setLoading] = useState(true);
   const [nextRequest] = useState(latestRequestGuard);
-  const body = useRef(request);
-  body.current = request;
+  // A new request is one with other fields, not only another record.
   const key = JSON.stringify(request);
 
   useEffect(() => {
     const isLatest = nextRequest();
-    findSchools(body.current).then((found) => {
+    findSchools(JSON.parse(key) as SchoolResultsRequest).then((found) => {
       if (!isLatest()) return;
       if (found) setResults(found);
       setLoading(false);
