@@ -76,7 +76,9 @@ export function SelectCard({
         {chosen ? <MaterialIcons name="check" size={14} color="#fff" /> : null}
       </View>
       <View style={styles.texts}>
-        <BoldText style={styles.name}>{itemName}</BoldText>
+        <BoldText testID="select-card-name" style={styles.name}>
+          {itemName}
+        </BoldText>
         {desc ? <RegularText style={styles.desc}>{desc}</RegularText> : null}
       </View>
       <View style={styles.prices}>

@@ -70,7 +70,7 @@ export function SchoolCard({
           ) : null}
         </View>
         <View style={styles.about}>
-          <BoldText lines={2} style={styles.name}>
+          <BoldText testID="school-card-name" lines={2} style={styles.name}>
             {name}
           </BoldText>
           <View style={styles.chips}>
