@@ -18,7 +18,7 @@ import {
   type SchoolPageSeed,
 } from '../fixtures/schoolPages';
 import { SCHOOL_SUGGESTIONS } from '../fixtures/schoolSuggestions';
-import { ASSETS_HOST_PREFIX, hostedPictureUrl } from '../hostedPictures';
+import { ASSETS_HOST_PREFIX, hostedPictureUrl, scene, svg } from '../hostedPictures';
 import { SERVICE_PREFIXES } from '../remoteConfig';
 import type { SandboxState } from '../state';
 import type { Route, SandboxReply, SandboxRequest } from '../types';
@@ -204,18 +204,6 @@ function schoolPage(req: SandboxRequest): SandboxReply {
   return { body: { ok: true, message: '', data: detailsOf(seed, pricing) } satisfies SchoolPageReply };
 }
 
-const svg = (width: number, height: number, inner: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
-
-function scene([from, to]: [string, string], extra: string) {
-  return svg(
-    600,
-    300,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
-      `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="600" height="300" fill="url(#g)"/>${extra}`,
-  );
-}
-
 const BUILDING =
   '<rect x="220" y="110" width="160" height="150" fill="#fff" fill-opacity="0.85"/><path d="M205 110h190l-95-60Z" fill="#fff" fill-opacity="0.85"/><rect x="285" y="200" width="30" height="60" fill="#455a64"/>';
 const CLASSROOM =
@@ -240,13 +228,14 @@ const ACCREDIT_COLOURS: Record<string, string> = {
 
 function schoolPictures(): [string, () => string][] {
   return SCHOOL_PAGES.flatMap((seed) => [
-    [`avatar-${seed.code}`, () => scene(seed.colours, BUILDING)] as [string, () => string],
+    [`avatar-${seed.code}`, () => scene(600, 300, seed.colours, BUILDING)] as [string, () => string],
     [`logo-${seed.code}`, () => circle(seed.colours[0], seed.name.en[0])] as [string, () => string],
     ...photoNames(seed).map(
       (name, index) =>
         [
           name,
-          () => scene([seed.colours[1], seed.colours[0]], PHOTO_SCENES[index % PHOTO_SCENES.length]),
+          () =>
+            scene(600, 300, [seed.colours[1], seed.colours[0]], PHOTO_SCENES[index % PHOTO_SCENES.length]),
         ] as [string, () => string],
     ),
   ]).concat(

@@ -77,10 +77,7 @@ export function School({ navigation, route }: ScreenProps<'SchoolNav', 'School'>
                 reservation.open({
                   school,
                   selection,
-                  airportOption:
-                    selection.airportPosition === null
-                      ? undefined
-                      : page.airportOptions[selection.airportPosition],
+                  airportOption: page.airportOption,
                   startDate: route.params.start_date ?? page.defaultStartDate,
                   viewPayload: page.viewPayload,
                 })

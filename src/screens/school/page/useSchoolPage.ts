@@ -88,6 +88,7 @@ export function useSchoolPage({ code, weeks, start_date, clevertapPayload }: Sch
     dispatch,
     setRefreshCount,
     airportOptions: options,
+    airportOption: inputs?.airportOption,
     insuranceAmount: inputs?.insuranceAmount ?? 0,
     total: inputs ? schoolTotal(inputs) : 0,
     summary: inputs ? summaryLines(inputs) : [],
