@@ -4,7 +4,7 @@ import type { SchoolParams } from '@/app/navigation/types';
 import { youTubePlayerRecording } from '@/platform/youTubePlayer/recording';
 import { renderInfoScreen } from '@/testing/infoScreen';
 
-import { startSchoolSandbox } from './schoolSandbox';
+import { startSchoolSandbox } from '@/testing/schoolSandbox';
 
 const services = startSchoolSandbox();
 

@@ -4,7 +4,7 @@ import type { SchoolSearchParams } from '@/app/navigation/types';
 import { renderInfoScreen } from '@/testing/infoScreen';
 
 import { resultsWeekKey, shortSearchText } from '../search/searchSummary';
-import { startSchoolSandbox } from './schoolSandbox';
+import { startSchoolSandbox } from '@/testing/schoolSandbox';
 
 const services = startSchoolSandbox();
 

@@ -1,5 +1,5 @@
 import { Constants } from '@/api/constants';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+import { startLoopbackSandbox } from './loopbackSandbox';
 
 /** The loopback sandbox with the school service's base pointed at it, and the JSON bodies it received. */
 export function startSchoolSandbox() {
