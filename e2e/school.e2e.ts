@@ -118,6 +118,13 @@ test.describe('Study abroad', () => {
     await expect(page.getByTestId('accom-weeks')).toContainText('2');
     await expect(total).toHaveText(`${500 + 150 + 400 + 100 + 50 + 60} SAR`);
 
+    await page.getByTestId('school-page').evaluate((node) => node.scrollTo(0, 0));
+    await page.getByTestId('carousel-photo').first().click();
+    await expect(page.getByTestId('photo-gallery')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`school-${language}-gallery.png`) });
+    await page.getByTestId('gallery-close').click();
+    await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
+
     await page.getByTestId('tab-about').click();
     await expect(page.getByTestId('school-place')).toContainText(`${t.school.country_city}`);
     await page.screenshot({ path: test.info().outputPath(`school-${language}-about.png`) });
