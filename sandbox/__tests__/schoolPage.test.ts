@@ -54,7 +54,8 @@ describe('the school search', () => {
       user_course_cost: 1200,
       user_currency: 'SAR',
     });
-    const [inDollars] = (await search({ weeks: '3', accom_weeks: '3', _currency: 'USD' })).reply.data as SchoolSearchResult[];
+    const [inDollars] = (await search({ weeks: '3', accom_weeks: '3', _currency: 'USD' })).reply
+      .data as SchoolSearchResult[];
     expect(inDollars.onecourse[0].price).toEqual({
       user_final_cost: 200,
       user_course_cost: 240,
