@@ -5,6 +5,7 @@ import { AccountState } from './services/account';
 import { HotelsState } from './services/hotels';
 import { SchoolState } from './services/school';
 import { VisaState } from './services/visa';
+import { VisaHubState } from './services/visaHub';
 import { WalletState } from './services/wallet';
 
 /** Everything the sandbox remembers between requests; `reset` brings back the seed. */
@@ -12,6 +13,7 @@ export class SandboxState {
   appConfig: RemoteAppConfig = defaultAppConfig();
   account = new AccountState();
   visa = new VisaState();
+  visaHub = new VisaHubState();
   hotels = new HotelsState();
   school = new SchoolState();
   wallet = new WalletState();
@@ -20,6 +22,7 @@ export class SandboxState {
     this.appConfig = defaultAppConfig();
     this.account = new AccountState();
     this.visa = new VisaState();
+    this.visaHub = new VisaHubState();
     this.hotels = new HotelsState();
     this.school = new SchoolState();
     this.wallet = new WalletState();

@@ -11,6 +11,7 @@ import { paymentsRoutes } from './payments';
 import { schoolRoutes } from './school';
 import { supportRoutes } from './support';
 import { visaRoutes } from './visa';
+import { visaHubRoutes } from './visaHub';
 import { visaPasswordRoutes } from './visaPassword';
 import { walletRoutes } from './wallet';
 
@@ -20,6 +21,7 @@ export const routes: Route<SandboxState>[] = [
   ...accountDeletionRoutes,
   ...moreTabPictureRoutes,
   ...visaRoutes,
+  ...visaHubRoutes,
   ...visaPasswordRoutes,
   ...hotelsRoutes,
   ...schoolRoutes,
