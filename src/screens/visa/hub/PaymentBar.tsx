@@ -21,13 +21,14 @@ export function PaymentBar({ price, isReady, onContinue }: PaymentBarProps) {
         <RegularText style={styles.label}>{translate('app.total_amount')}</RegularText>
         <BoldText style={styles.price} testID="hub-price">{`${price} ${translate('app.sar')}`}</BoldText>
       </View>
-      <GradientButton
-        btnTitle={translate('app.continue_payment')}
-        btnPress={onContinue}
-        disabledBtn={!isReady}
-        style={styles.button}
-        testID="hub-continue"
-      />
+      <View style={styles.button}>
+        <GradientButton
+          btnTitle={translate('app.continue_payment')}
+          btnPress={onContinue}
+          disabledBtn={!isReady}
+          testID="hub-continue"
+        />
+      </View>
     </View>
   );
 }

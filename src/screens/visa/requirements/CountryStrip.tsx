@@ -7,7 +7,7 @@ import { RegularText } from '@/components/RegularText';
 import { layoutDirection } from '@/platform/layoutDirection';
 import type { Country } from '@/store/countries';
 
-import { STRIP_RETRY_MS, stripScrollIndex } from './stripScroll';
+import { STRIP_ITEM_WIDTH, STRIP_RETRY_MS, stripScrollTarget } from './stripScroll';
 
 type CountryStripProps = {
   countries: Country[];
@@ -26,10 +26,9 @@ export function CountryStrip({ countries, position, onPick }: CountryStripProps)
     if (!hasCountry) return undefined;
     const scroll = () => {
       clearTimeout(retry.current);
-      list.current?.scrollToIndex({
-        index: stripScrollIndex(position, countries.length, layoutDirection.isRTL()),
-        animated: true,
-      });
+      const target = stripScrollTarget(position, countries.length, layoutDirection.isRTL());
+      if ('offset' in target) list.current?.scrollToOffset({ offset: target.offset, animated: true });
+      else list.current?.scrollToIndex({ index: target.index, animated: true });
     };
     scroll();
     return () => clearTimeout(retry.current);
@@ -78,7 +77,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 8 },
   item: {
     alignItems: 'center',
-    width: 96,
+    width: STRIP_ITEM_WIDTH,
     paddingTop: 10,
     paddingBottom: 6,
     borderBottomWidth: 3,

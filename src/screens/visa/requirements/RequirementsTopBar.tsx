@@ -22,7 +22,7 @@ export function RequirementsTopBar({ onSearchPress }: { onSearchPress: () => voi
         <MaterialIcons name="search" size={22} color={colors.primary} />
       </Pressable>
       <BoldText style={styles.title}>{translate('app.visa_requirements')}</BoldText>
-      <View style={styles.search} />
+      <View style={styles.balance} />
     </View>
   );
 }
@@ -43,5 +43,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  balance: { width: 38 },
   title: { flex: 1, fontSize: 18, color: '#fff', textAlign: 'center' },
 });
