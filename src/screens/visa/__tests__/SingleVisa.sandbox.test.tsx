@@ -66,7 +66,7 @@ describe('the single visa screen', () => {
     expect(screen.queryByText('START VISA REQUEST')).not.toBeOnTheScreen();
     await view.user.press(screen.getByText('LOGIN TO CONTINUE'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('AuthNav'));
-    expect(view.navigation.getRootState().routes.at(-1)?.params).toEqual({ screen: 'Login' });
+    expect(view.navigation.getRootState()?.routes.at(-1)?.params).toEqual({ screen: 'Login' });
   });
 
   it('shows only the request line when the store has no such country', async () => {

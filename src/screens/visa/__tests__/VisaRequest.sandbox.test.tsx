@@ -90,9 +90,7 @@ async function returnFromForms(view: Awaited<ReturnType<typeof openHub>>, route 
   await view.user.press(screen.getByText("ENTER TRAVELLERS' INFORMATION"));
   await screen.findByTestId(route);
   const form = view.seen[route];
-  act(() =>
-    navigateBack(form.navigation as never, 'VisaRequest', { travellers: filled(form.params.travellers) }),
-  );
+  act(() => navigateBack(form.navigation, 'VisaRequest', { travellers: filled(form.params.travellers) }));
   await screen.findByTestId('VisaRequest');
 }
 
@@ -151,7 +149,7 @@ describe('continuing to payment', () => {
     expect(view.alerts.at(-1)?.message).toBe("Please, Enter Travel sponsors' data");
 
     act(() =>
-      navigateBack(view.seen.gb_Travellers.navigation as never, 'VisaNav', {
+      navigateBack(view.seen.gb_Travellers.navigation, 'VisaNav', {
         screen: 'VisaRequest',
         params: { sponsorsDone: true },
       }),
@@ -180,7 +178,7 @@ describe('continuing to payment', () => {
     expect(bodiesTo('initiateRequestPayment')).toEqual([]);
 
     // A failed payment comes back without parameters: the hub is unchanged and still ready.
-    act(() => navigateBack(view.seen.CreditCard.navigation as never, 'VisaRequest'));
+    act(() => navigateBack(view.seen.CreditCard.navigation, 'VisaRequest'));
     await screen.findByTestId('VisaRequest');
     expect(hub().getByText(' Name1 Harbi')).toBeOnTheScreen();
     expect(view.events('VISA_all_forms_filled')).toHaveLength(1);
@@ -208,7 +206,7 @@ describe('the returns that merge into the hub', () => {
     expect(guarantors.params.payload).toEqual(view.payload);
     expect(guarantors.params.travellers.map((entry: TravellerEntry) => entry.record_id)).toEqual([900, 901]);
     act(() =>
-      navigateBack(guarantors.navigation as never, 'VisaNav', {
+      navigateBack(guarantors.navigation, 'VisaNav', {
         screen: 'VisaRequest',
         params: { sponsorsDone: true },
       }),
@@ -269,7 +267,7 @@ describe('the returns that merge into the hub', () => {
     const form = view.seen.jp_Travellers;
     const [accepted, unsent] = filled(form.params.travellers);
     act(() =>
-      navigateBack(form.navigation as never, 'VisaRequest', {
+      navigateBack(form.navigation, 'VisaRequest', {
         travellers: [accepted, { ...unsent, done: false }],
       }),
     );
@@ -286,7 +284,7 @@ describe('the biometrics choice', () => {
     const view = await openHub(UK_WITH_CITY, auth);
     await returnFromForms(view);
     act(() =>
-      navigateBack(view.seen.gb_Travellers.navigation as never, 'VisaNav', {
+      navigateBack(view.seen.gb_Travellers.navigation, 'VisaNav', {
         screen: 'VisaRequest',
         params: { sponsorsDone: true },
       }),
@@ -391,7 +389,7 @@ describe('leaving the hub', () => {
     act(() => hubNavigation().goBack());
     recorded.press('YES, Discard');
     await waitFor(() => expect(screen.queryByTestId('VisaRequest')).not.toBeOnTheScreen());
-    expect(view.navigation.getRootState().routes.map((route) => route.name)).toEqual(['HomeNav']);
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeNav']);
   });
 
   it('leaves a ready request at once', async () => {
