@@ -2,19 +2,20 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
+import { CountrySearchSheet } from '@/components/CountrySearchSheet';
 import { GradientButton } from '@/components/GradientButton';
 import { useSheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
 
 import { CountryStrip } from './requirements/CountryStrip';
-import { CountrySearchSheet } from './requirements/CountrySearchSheet';
 import { searchResults, shownSearchText } from './requirements/countrySearch';
 import { RequirementsTopBar } from './requirements/RequirementsTopBar';
 import { useChosenCountry } from './requirements/useChosenCountry';
 import { VisaRequirementsView } from './requirements/VisaRequirementsView';
 
 const BUTTON_SPACE = 76;
+const SEARCH_SHEET_OFFSET = 50;
 
 /** The third tab: every visa country in a strip, the chosen one's requirements, and a way to apply. */
 export function VisaRequirements({ navigation, route }: ScreenProps<'HomeNav', 'VisaRequirements'>) {
@@ -43,10 +44,18 @@ export function VisaRequirements({ navigation, route }: ScreenProps<'HomeNav', '
       </View>
       <CountrySearchSheet
         handle={searchSheet}
+        offset={SEARCH_SHEET_OFFSET}
         searchText={searchText}
-        results={results}
         onSearch={(typed) => setSearchText(shownSearchText(typed))}
-        onPick={setPosition}
+        onClearSearch={() => setSearchText('')}
+        countries={results}
+        keyOf={(entry) => entry.country_name}
+        nameOf={(entry) => entry.country_name}
+        flagOf={(entry) => entry.flag_url}
+        hasNoMatch={results.length === 0}
+        onPick={(entry) => setPosition(entry.index)}
+        searchTestID="requirements-search"
+        testID="requirements-search-sheet"
       />
     </View>
   );

@@ -1,34 +1,54 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type { RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BoldText } from '@/components/BoldText';
-import { BottomSheet } from '@/components/BottomSheet';
-import { RegularText } from '@/components/RegularText';
-import { SheetTextInput } from '@/components/SheetTextInput';
-import type { SheetHandle } from '@/components/sheetHandle';
+import { colors } from '@/api/constants';
 import { useTranslation } from '@/i18n';
-import type { Country } from '@/store/countries';
 
-type CountrySearchSheetProps = {
+import { BoldText } from './BoldText';
+import { BottomSheet } from './BottomSheet';
+import { RegularText } from './RegularText';
+import { SheetTextInput } from './SheetTextInput';
+import type { SheetHandle } from './sheetHandle';
+
+export type CountrySearchSheetProps<Country> = {
   handle: RefObject<SheetHandle | null>;
+  /** The top edge, in points below the top of the screen. */
+  offset: number;
   searchText: string;
-  results: Country[];
   onSearch: (text: string) => void;
-  onPick: (index: number) => void;
+  onClearSearch: () => void;
+  countries: Country[];
+  keyOf: (country: Country) => string;
+  nameOf: (country: Country) => string;
+  flagOf: (country: Country) => string;
+  /** Shown in place of the list: nothing matches the search. */
+  hasNoMatch: boolean;
+  isLoading?: boolean;
+  /** A pressed line; the sheet closes after it. */
+  onPick: (country: Country) => void;
+  searchTestID: string;
+  testID?: string;
 };
 
-const TOP_OFFSET = 50;
-
-/** Search over the tab's countries; a pressed line chooses that country and closes the sheet. */
-export function CountrySearchSheet({
+/** "Where would you like to travel?": a search line over a list of countries with their flags. */
+export function CountrySearchSheet<Country>({
   handle,
+  offset,
   searchText,
-  results,
   onSearch,
+  onClearSearch,
+  countries,
+  keyOf,
+  nameOf,
+  flagOf,
+  hasNoMatch,
+  isLoading,
   onPick,
-}: CountrySearchSheetProps) {
+  searchTestID,
+  testID,
+}: CountrySearchSheetProps<Country>) {
   const { translate } = useTranslation();
   const header = (
     <View style={styles.header}>
@@ -39,9 +59,9 @@ export function CountrySearchSheet({
         returnKeyType="search"
         value={searchText}
         onChangeText={onSearch}
-        onClear={() => onSearch('')}
+        onClear={onClearSearch}
         clearLabel={translate('app.remove')}
-        testID="requirements-search"
+        testID={searchTestID}
       />
     </View>
   );
@@ -49,31 +69,33 @@ export function CountrySearchSheet({
   return (
     <BottomSheet
       modalName={handle}
-      modalTopOffset={TOP_OFFSET}
+      modalTopOffset={offset}
       noAdjust
       scrollable={false}
       HeaderComponent={header}
-      testID="requirements-search-sheet"
+      testID={testID}
     >
+      {/* Presses reach the list while the keyboard is up. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-        {results.length === 0 ? (
+        {isLoading ? <ActivityIndicator color={colors.primary} style={styles.notice} /> : null}
+        {hasNoMatch ? (
           <View style={styles.notice}>
             <MaterialIcons name="highlight-off" size={40} color="#bbb" />
             <RegularText style={styles.noticeText}>{translate('app.no_country_search')}</RegularText>
           </View>
         ) : (
-          results.map((country) => (
+          countries.map((country) => (
             <Pressable
-              key={country.country_name}
+              key={keyOf(country)}
               accessibilityRole="button"
               style={styles.line}
               onPress={() => {
-                onPick(country.index);
+                onPick(country);
                 handle.current?.close();
               }}
             >
-              <Image source={{ uri: country.flag_url }} style={styles.flag} contentFit="cover" />
-              <RegularText style={styles.name}>{country.country_name}</RegularText>
+              <Image source={{ uri: flagOf(country) }} style={styles.flag} contentFit="cover" />
+              <RegularText style={styles.name}>{nameOf(country)}</RegularText>
             </Pressable>
           ))
         )}
