@@ -108,7 +108,7 @@ test.describe('the visa application hub', () => {
     const view = tab.getByTestId('visa-requirements-view');
     await expect(view.getByText(japan.name[language], { exact: true })).toBeVisible();
     await expect(view.getByText(t.visa.hasNotBioNote)).toBeVisible();
-    await expect(tab.getByTestId('strip-country-14')).toBeInViewport();
+    await expect(tab.getByTestId('strip-country-14')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: test.info().outputPath(`requirements-${language}.png`) });
 
     await page.getByTestId('requirements-start').click();
