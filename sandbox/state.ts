@@ -8,6 +8,7 @@ import { MyRequestsState } from './services/myRequests';
 import { SchoolState } from './services/school';
 import { VisaState } from './services/visa';
 import { VisaFormsState } from './services/visaForms';
+import { VisaHubState } from './services/visaHub';
 import { WalletState } from './services/wallet';
 
 /** Everything the sandbox remembers between requests; `reset` brings back the seed. */
@@ -16,6 +17,7 @@ export class SandboxState {
   account = new AccountState();
   visa = new VisaState();
   visaForms = new VisaFormsState();
+  visaHub = new VisaHubState();
   hotels = new HotelsState();
   school = new SchoolState();
   wallet = new WalletState();
@@ -27,6 +29,7 @@ export class SandboxState {
     this.account = new AccountState();
     this.visa = new VisaState();
     this.visaForms = new VisaFormsState();
+    this.visaHub = new VisaHubState();
     this.hotels = new HotelsState();
     this.school = new SchoolState();
     this.wallet = new WalletState();

@@ -14,6 +14,7 @@ import { schoolRoutes } from './school';
 import { supportRoutes } from './support';
 import { visaRoutes } from './visa';
 import { visaFormsRoutes } from './visaForms';
+import { visaHubRoutes } from './visaHub';
 import { visaPasswordRoutes } from './visaPassword';
 import { walletRoutes } from './wallet';
 
@@ -24,6 +25,7 @@ export const routes: Route<SandboxState>[] = [
   ...moreTabPictureRoutes,
   ...visaRoutes,
   ...visaFormsRoutes,
+  ...visaHubRoutes,
   ...visaPasswordRoutes,
   ...hotelsRoutes,
   ...schoolRoutes,

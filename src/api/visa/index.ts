@@ -41,3 +41,4 @@ export const requestVisaPrice = (body: VisaPriceRequest) =>
 export const sendVisaRequest = (body: VisaApplicationRequest) =>
   apiRequest<VisaApplicationReply>(`${Constants.visaURL}visa-request`, body, FORM_TYPE);
 export * from './travellers';
+export * from './hub';
