@@ -6,6 +6,7 @@ import { HotelsState } from './services/hotels';
 import { SchoolState } from './services/school';
 import { VisaState } from './services/visa';
 import { WalletState } from './services/wallet';
+import { WalletBalanceState } from './services/walletBalance';
 
 /** Everything the sandbox remembers between requests; `reset` brings back the seed. */
 export class SandboxState {
@@ -15,6 +16,7 @@ export class SandboxState {
   hotels = new HotelsState();
   school = new SchoolState();
   wallet = new WalletState();
+  walletBalance = new WalletBalanceState();
 
   reset() {
     this.appConfig = defaultAppConfig();
@@ -23,6 +25,7 @@ export class SandboxState {
     this.hotels = new HotelsState();
     this.school = new SchoolState();
     this.wallet = new WalletState();
+    this.walletBalance = new WalletBalanceState();
   }
 
   mergeConfig(patch: Record<string, unknown>) {

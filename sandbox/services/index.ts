@@ -13,6 +13,7 @@ import { supportRoutes } from './support';
 import { visaRoutes } from './visa';
 import { visaPasswordRoutes } from './visaPassword';
 import { walletRoutes } from './wallet';
+import { walletBalanceRoutes } from './walletBalance';
 
 export const routes: Route<SandboxState>[] = [
   ...configRoutes,
@@ -24,6 +25,7 @@ export const routes: Route<SandboxState>[] = [
   ...hotelsRoutes,
   ...schoolRoutes,
   ...walletRoutes,
+  ...walletBalanceRoutes,
   ...supportRoutes,
   ...assetsHostRoutes,
   ...paymentsRoutes,
