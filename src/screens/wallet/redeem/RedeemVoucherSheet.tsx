@@ -44,6 +44,7 @@ export function RedeemVoucherSheet({ navigation }: { navigation: HostNavigation 
         modalName={sheet}
         modalTitle={translate('balance.replenish_by_voucher')}
         onClose={redemption.reset}
+        childrenStyle={styles.content}
         testID="redeem-voucher-sheet"
       >
         <View style={styles.ticket}>
@@ -76,6 +77,7 @@ export function RedeemVoucherSheet({ navigation }: { navigation: HostNavigation 
 }
 
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
   ticket: {
     aspectRatio: 2,
     borderRadius: 16,

@@ -17,7 +17,9 @@ function ProductLine({ product }: { product: AllowanceProduct }) {
         <BoldText style={styles.productName}>{product.name}</BoldText>
         {product.expirable ? <RegularText style={styles.expiry}>{product.expirable}</RegularText> : null}
         {product.expirable_for_humans ? (
-          <RegularText style={[styles.expiry, { color: product.color }]}>{product.expirable_for_humans}</RegularText>
+          <RegularText style={[styles.expiry, { color: product.color }]}>
+            {product.expirable_for_humans}
+          </RegularText>
         ) : null}
       </View>
       <BoldText style={styles.productTotal}>{String(purifyNumber(product.total ?? '-'))}</BoldText>

@@ -39,7 +39,11 @@ export function TransactionBlock({ statement, period, onChoosePeriod }: Transact
         <View style={[sharedStyles.shadow, styles.card]} testID="wallet-transactions">
           <BoldText style={styles.title}>{covered}</BoldText>
           {transactions.map((transaction, index) => (
-            <TransactionItem key={index} transaction={transaction} />
+            <TransactionItem
+              key={index}
+              transaction={transaction}
+              isLast={index === transactions.length - 1}
+            />
           ))}
         </View>
       )}

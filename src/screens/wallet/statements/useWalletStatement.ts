@@ -39,19 +39,21 @@ export function useWalletStatement({ fetch, isMainScreen }: Options) {
   const latest = useRef(0);
   const isExchanging = useRef(false);
   const isMounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
       isMounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
-  const reload = useCallback(() => setReloads((count) => count + 1), []);
+  const reload = useCallback(() => {
+    setReloads((count) => count + 1);
+    if (isMainScreen) setRefreshing(true);
+  }, [isMainScreen]);
   useFocusEffect(reload);
 
   useEffect(() => {
     if (!isMainScreen || reloads === 0) return;
-    setRefreshing(true);
     if (walletToken || !accountToken || isExchanging.current) return;
     isExchanging.current = true;
     // Silent either way: without a credential the loading view simply stays.
