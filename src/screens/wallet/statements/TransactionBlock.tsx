@@ -39,11 +39,9 @@ export function TransactionBlock({ statement, period, onChoosePeriod }: Transact
         <View style={[sharedStyles.shadow, styles.card]} testID="wallet-transactions">
           <BoldText style={styles.title}>{covered}</BoldText>
           {transactions.map((transaction, index) => (
-            <TransactionItem
-              key={index}
-              transaction={transaction}
-              isLast={index === transactions.length - 1}
-            />
+            <View key={index} style={index > 0 && styles.separated}>
+              <TransactionItem transaction={transaction} />
+            </View>
           ))}
         </View>
       )}
@@ -59,4 +57,5 @@ const styles = StyleSheet.create({
   picture: { width: 160, height: 100 },
   emptyText: { textAlign: 'center' },
   title: { fontSize: 14, color: '#333' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e6e6e6' },
 });

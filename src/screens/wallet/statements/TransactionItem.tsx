@@ -10,17 +10,11 @@ const MONEY_IN = { sign: ' + ', icon: 'vertical-align-bottom', text: '#2E7D32', 
 const MONEY_OUT = { sign: ' - ', icon: 'vertical-align-top', text: '#C62828', ground: '#FDECEA' } as const;
 
 /** One transaction: what and when at the start; the direction badge and the amount pill at the end. */
-export function TransactionItem({
-  transaction,
-  isLast,
-}: {
-  transaction: WalletTransaction;
-  isLast?: boolean;
-}) {
+export function TransactionItem({ transaction }: { transaction: WalletTransaction }) {
   const { translate } = useTranslation();
   const look = transaction.type === 'credit' ? MONEY_IN : MONEY_OUT;
   return (
-    <View style={[styles.line, isLast && styles.last]} testID="wallet-transaction">
+    <View style={styles.line} testID="wallet-transaction">
       <View style={styles.what}>
         <BoldText style={styles.name}>{transaction.source_name}</BoldText>
         <RegularText style={styles.small}>{transaction.created_at}</RegularText>
@@ -46,10 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     gap: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
   },
-  last: { borderBottomWidth: 0 },
   what: { flex: 1, alignItems: 'flex-start' },
   name: { fontSize: 14, color: '#333' },
   small: { fontSize: 11, lineHeight: 18, color: '#9a9a9a' },
