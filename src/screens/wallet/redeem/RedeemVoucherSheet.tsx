@@ -19,7 +19,7 @@ type HostNavigation = ScreenProps<'BalanceNav', 'Allowance' | 'AddBalance'>['nav
 
 /** The "Redeem a Voucher" button and its code sheet; an accepted code returns to the balance. */
 export function RedeemVoucherSheet({ navigation }: { navigation: HostNavigation }) {
-  const { translate } = useTranslation();
+  const { translate, language } = useTranslation();
   const sheet = useSheetHandle();
   const redemption = useVoucherRedemption({
     onRedeemed: () => {
@@ -48,7 +48,12 @@ export function RedeemVoucherSheet({ navigation }: { navigation: HostNavigation 
         testID="redeem-voucher-sheet"
       >
         <View style={styles.ticket}>
-          <Image source={voucherPicture} style={StyleSheet.absoluteFill} contentFit="fill" />
+          {/* The picture's ornaments sit at the end side, away from the heading and field. */}
+          <Image
+            source={voucherPicture}
+            style={[StyleSheet.absoluteFill, language === 'ar' && styles.mirrored]}
+            contentFit="fill"
+          />
           <BoldText style={styles.heading}>{translate('balance.add_your_number')}</BoldText>
           <SheetTextInput
             value={redemption.code}
@@ -86,6 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     gap: 12,
   },
+  mirrored: { transform: [{ scaleX: -1 }] },
   heading: { color: '#fff', fontSize: 18, marginEnd: '25%' },
   field: { backgroundColor: '#fff', marginEnd: '25%' },
   message: { color: '#D32F2F', minHeight: 28, marginVertical: 6, textAlign: 'center' },
