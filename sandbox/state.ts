@@ -2,6 +2,7 @@ import type { RemoteAppConfig } from '../src/api/config/types';
 import { deepMerge } from './deepMerge';
 import { defaultAppConfig } from './remoteConfig';
 import { AccountState } from './services/account';
+import { EmkanState } from './services/emkan';
 import { HotelsState } from './services/hotels';
 import { SchoolState } from './services/school';
 import { VisaState } from './services/visa';
@@ -17,6 +18,7 @@ export class SandboxState {
   school = new SchoolState();
   wallet = new WalletState();
   walletBalance = new WalletBalanceState();
+  emkan = new EmkanState();
 
   reset() {
     this.appConfig = defaultAppConfig();
@@ -26,6 +28,7 @@ export class SandboxState {
     this.school = new SchoolState();
     this.wallet = new WalletState();
     this.walletBalance = new WalletBalanceState();
+    this.emkan = new EmkanState();
   }
 
   mergeConfig(patch: Record<string, unknown>) {

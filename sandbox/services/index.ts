@@ -5,6 +5,7 @@ import { accountRoutes } from './account';
 import { accountDeletionRoutes } from './accountDeletion';
 import { assetsHostRoutes } from './assetsHost';
 import { configRoutes } from './config';
+import { emkanRoutes } from './emkan';
 import { hotelsRoutes } from './hotels';
 import { partnerPageRoutes } from './partnerPages';
 import { paymentsRoutes } from './payments';
@@ -26,6 +27,7 @@ export const routes: Route<SandboxState>[] = [
   ...schoolRoutes,
   ...walletRoutes,
   ...walletBalanceRoutes,
+  ...emkanRoutes,
   ...supportRoutes,
   ...assetsHostRoutes,
   ...paymentsRoutes,

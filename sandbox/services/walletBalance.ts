@@ -25,23 +25,6 @@ import { bearerToken, fieldsOf, langOf, text, textTable, type Lang, type LocalTe
 
 const DAY_MS = 86_400_000;
 const PERIOD_DAYS: Record<TransactionPeriod, number> = { last_week: 7, last_month: 30, last_year: 365 };
-const MONTHS: Record<Lang, string[]> = {
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  ar: [
-    'يناير',
-    'فبراير',
-    'مارس',
-    'أبريل',
-    'مايو',
-    'يونيو',
-    'يوليو',
-    'أغسطس',
-    'سبتمبر',
-    'أكتوبر',
-    'نوفمبر',
-    'ديسمبر',
-  ],
-};
 const CURRENCY: LocalText = { en: 'SAR', ar: 'ر.س' };
 
 type Transaction = Omit<TransactionSeed, 'daysAgo'> & { at: number };
@@ -51,10 +34,14 @@ type PendingTopUp = { customerId: number; amount: number; isDone: boolean };
 /** Halalas as riyals with two decimals, the way the wallet service writes amounts. */
 const riyals = (halalas: number) => (halalas / 100).toFixed(2);
 
-function dateText(at: number, lang: Lang) {
-  const date = new Date(at);
-  return `${date.getDate()} ${MONTHS[lang][date.getMonth()]} ${date.getFullYear()}`;
-}
+/** "26 Dec 2026", or its Arabic with the same digits. */
+const dateText = (at: number, lang: Lang) =>
+  new Date(at).toLocaleDateString(lang === 'ar' ? 'ar' : 'en-GB', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    numberingSystem: 'latn',
+  });
 
 function walletFrom(seed: WalletSeed | undefined, now: number): Wallet {
   return {

@@ -7,3 +7,4 @@ export const exchangeWalletCredential = (body: WalletTokenRequest) =>
   apiRequest<WalletTokenReply>(`${Constants.walletURL}/login-nu-token`, body);
 export * from './balance';
 export * from './success';
+export * from './emkan';

@@ -1,5 +1,6 @@
 import type { HotelDestination } from '@/api/hotels/types';
 import type { VisaCity, VisaCountry, VisaType } from '@/api/visa/types';
+import type { EmkanRedemption } from '@/api/wallet/emkan';
 
 // Records that routes carry between features. Most stay loose until the feature that builds them
 // defines their fields; the names are already the ones the screens use.
@@ -121,6 +122,7 @@ export type SupportRequestItem = LooseRecord;
 /** The `data` of a visa request item of the Requests tab. */
 export type VisaRequestItem = LooseRecord;
 
-export type EmkanRedemptionData = LooseRecord;
-export type EmkanInputData = LooseRecord;
+export type EmkanRedemptionData = EmkanRedemption;
+/** The Emkan form's values, as typed. */
+export type EmkanInputData = { customerID: string; applicationID: string; voucherCode: string };
 export type GiftVoucher = LooseRecord;
