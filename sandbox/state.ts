@@ -10,6 +10,7 @@ import { VisaState } from './services/visa';
 import { VisaFormsState } from './services/visaForms';
 import { VisaHubState } from './services/visaHub';
 import { WalletState } from './services/wallet';
+import { WalletBalanceState } from './services/walletBalance';
 
 /** Everything the sandbox remembers between requests; `reset` brings back the seed. */
 export class SandboxState {
@@ -21,6 +22,7 @@ export class SandboxState {
   hotels = new HotelsState();
   school = new SchoolState();
   wallet = new WalletState();
+  walletBalance = new WalletBalanceState();
   emkan = new EmkanState();
   myRequests = new MyRequestsState();
 
@@ -33,6 +35,7 @@ export class SandboxState {
     this.hotels = new HotelsState();
     this.school = new SchoolState();
     this.wallet = new WalletState();
+    this.walletBalance = new WalletBalanceState();
     this.emkan = new EmkanState();
     this.myRequests = new MyRequestsState();
   }

@@ -17,6 +17,7 @@ import { visaFormsRoutes } from './visaForms';
 import { visaHubRoutes } from './visaHub';
 import { visaPasswordRoutes } from './visaPassword';
 import { walletRoutes } from './wallet';
+import { walletBalanceRoutes } from './walletBalance';
 
 export const routes: Route<SandboxState>[] = [
   ...configRoutes,
@@ -30,6 +31,7 @@ export const routes: Route<SandboxState>[] = [
   ...hotelsRoutes,
   ...schoolRoutes,
   ...walletRoutes,
+  ...walletBalanceRoutes,
   ...emkanRoutes,
   ...supportRoutes,
   ...assetsHostRoutes,
