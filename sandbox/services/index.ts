@@ -7,11 +7,14 @@ import { assetsHostRoutes } from './assetsHost';
 import { configRoutes } from './config';
 import { hotelsRoutes } from './hotels';
 import { partnerPageRoutes } from './partnerPages';
+import { paymentPageRoutes } from './paymentPage';
 import { paymentsRoutes } from './payments';
 import { schoolRoutes } from './school';
 import { supportRoutes } from './support';
 import { visaRoutes } from './visa';
+import { visaGuarantorRoutes } from './visaGuarantors';
 import { visaPasswordRoutes } from './visaPassword';
+import { visaPaymentMethodRoutes } from './visaPaymentMethods';
 import { walletRoutes } from './wallet';
 
 export const routes: Route<SandboxState>[] = [
@@ -28,4 +31,7 @@ export const routes: Route<SandboxState>[] = [
   ...assetsHostRoutes,
   ...paymentsRoutes,
   ...partnerPageRoutes,
+  ...visaGuarantorRoutes,
+  ...visaPaymentMethodRoutes,
+  ...paymentPageRoutes,
 ];

@@ -49,7 +49,9 @@ function hotelRule(address: string): PaymentOutcome {
   if (!address.includes('result?')) return NONE;
   const reason = query('response_message', address);
   const code = query('response_code', address);
-  return Number(query('success', address)) === 1 ? { kind: 'hotelPaid' } : { kind: 'hotelFailed', code, reason };
+  return Number(query('success', address)) === 1
+    ? { kind: 'hotelPaid' }
+    : { kind: 'hotelFailed', code, reason };
 }
 
 /**

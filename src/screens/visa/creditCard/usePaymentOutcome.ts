@@ -12,7 +12,8 @@ import { judgePaymentAddress, type PaymentOutcome } from './paymentOutcome';
 type Navigation = ScreenProps<'VisaNav', 'CreditCard'>['navigation'];
 
 /** "Error Code : <code> , <reason>". */
-const codeLine = (code: string, reason: string) => `${translate('validation.error_code')} : ${code} , ${reason}`;
+const codeLine = (code: string, reason: string) =>
+  `${translate('validation.error_code')} : ${code} , ${reason}`;
 const failureText = (code: string, reason: string) =>
   `${translate('validation.payment_error')} , ${codeLine(code, reason)}`;
 
@@ -38,7 +39,10 @@ function apply(outcome: PaymentOutcome, params: CreditCardParams, navigation: Na
       dialogs.show('', failureText(outcome.code, outcome.reason), [{ text: 'OK' }]);
       return;
     case 'hotelPaid':
-      cleverTap.recordEvent('VISA_request_confirmed', { ...params.clevertapPayload, visa_payment_done: 'yes' });
+      cleverTap.recordEvent('VISA_request_confirmed', {
+        ...params.clevertapPayload,
+        visa_payment_done: 'yes',
+      });
       navigation.navigate('HotelNav', {
         screen: 'BookingConfirmation',
         params: { reservationId: params.conId ?? '', clevertapPayload: params.clevertapPayload },
@@ -51,7 +55,9 @@ function apply(outcome: PaymentOutcome, params: CreditCardParams, navigation: Na
         response_code: outcome.code,
         error_message: outcome.reason,
       });
-      dialogs.show(translate('validation.payment_error'), codeLine(outcome.code, outcome.reason), [{ text: 'OK' }]);
+      dialogs.show(translate('validation.payment_error'), codeLine(outcome.code, outcome.reason), [
+        { text: 'OK' },
+      ]);
       navigation.goBack();
       return;
     default:

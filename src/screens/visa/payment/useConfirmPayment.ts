@@ -49,7 +49,11 @@ export function useConfirmPayment({ navigation, route }: PaymentScreen, choice: 
       else if (!succeeded.visa(reply) || !reply.data)
         alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
       else {
-        alertHolder.alert('success', translate('validation.success'), translate('validation.payment_success'));
+        alertHolder.alert(
+          'success',
+          translate('validation.success'),
+          translate('validation.payment_success'),
+        );
         navigation.navigate('VisaReciet', { payload: reply.data, country: payload.country });
       }
     } finally {
