@@ -203,7 +203,7 @@ function paymentPage(req: SandboxRequest): SandboxReply {
     lang,
     say('title', lang),
     `<h1>${say('title', lang)}</h1>${summary(payment)}<div class="card">` +
-      `<label>${say('card', lang)}</label><input value="4111 1111 1111 1111" readonly>` +
+      `<label>${say('card', lang)}</label><input dir="ltr" value="4111 1111 1111 1111" readonly>` +
       `<a class="button primary" id="pay" href="${SECURE_PATH}?${query}">${say('pay', lang)}</a>` +
       `<a class="button secondary" id="decline" href="${DECLINE_PATH}?${query}">${say('decline', lang)}</a>` +
       `<a class="button secondary" id="pending" href="${PENDING_PATH}?${query}">${say('leavePending', lang)}</a></div>`,

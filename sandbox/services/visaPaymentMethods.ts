@@ -37,14 +37,14 @@ const banksIn = (lang: Lang): ChildPaymentMethod[] =>
   BANKS.map((bank, position) => ({
     id: FIRST_BANK_ID + position,
     payment_name: bank.name[lang],
-    desc: `<p>${say('account', lang)}: ${bank.accountNumber}<br>IBAN: <b>${bank.iban}</b></p>`,
+    desc: `<p>${say('account', lang)}: ${bank.accountNumber} - IBAN: <b>${bank.iban}</b></p>`,
   }));
 
 const branchesIn = (lang: Lang): ChildPaymentMethod[] =>
   BRANCHES.map((branch) => ({
     id: branch.id,
     payment_name: branch.name[lang],
-    desc: `${branch.address[lang]}<br>${branch.timings[lang]}`,
+    desc: `${branch.address[lang]}<br> - ${branch.timings[lang]}`,
   }));
 
 const CHILDREN: Partial<Record<string, (lang: Lang) => ChildPaymentMethod[]>> = {

@@ -1,6 +1,10 @@
 import { PortalProvider } from '@gorhom/portal';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -56,17 +60,13 @@ function VisaStack() {
 }
 
 type VisaRoute = { [Name in keyof VisaNavParams]: { name: Name; params: VisaNavParams[Name] } }[
-  | 'VisaRequest'
-  | 'Guarantors'
-  | 'Payment'
-  | 'CreditCard'
-  | 'VisaReciet'];
+  'VisaRequest' | 'Guarantors' | 'Payment' | 'CreditCard' | 'VisaReciet'];
 
 export type VisaPaymentRender = {
   /** The visa stack's routes, bottom first; the last one is shown. */
   visaRoutes: VisaRoute[];
   /** Root routes below the visa stack; Home alone by default. */
-  below?: ('HomeNav' | 'BalanceNav' | 'VoucherNav')[];
+  below?: ('HomeNav' | 'BalanceNav' | 'VoucherNav' | 'HotelNav')[];
   state?: Partial<RootState>;
 };
 

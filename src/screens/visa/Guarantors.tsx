@@ -50,7 +50,8 @@ export function Guarantors(props: ScreenProps<'VisaNav', 'Guarantors'>) {
             </BoldText>
             <ChoiceField
               label={translate('visa.who_owns_account_statement')}
-              value={form.owner?.name || translate('visa.account_statement_owner')}
+              value={form.owner?.name}
+              placeholder={translate('visa.account_statement_owner')}
               onPress={() => ownerSheet.current?.open()}
               testID="sponsor-owner"
             />

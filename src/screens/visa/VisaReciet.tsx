@@ -67,11 +67,12 @@ export function VisaReciet({ navigation, route }: ScreenProps<'VisaNav', 'VisaRe
               </Pressable>
             ) : null}
           </View>
-          <GradientButton
-            btnTitle={translate('visa.follow_order')}
-            btnPress={() => navigateBack(navigation, 'HomeNav', { screen: 'Requests' })}
-            style={styles.button}
-          />
+          <View style={styles.button}>
+            <GradientButton
+              btnTitle={translate('visa.follow_order')}
+              btnPress={() => navigateBack(navigation, 'HomeNav', { screen: 'Requests' })}
+            />
+          </View>
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -82,7 +82,9 @@ describe('the visa payment-method screen', () => {
     await press(view, 'Al Wadi Bank');
     expect(isGrey()).toBe(false);
     // The bank's markup is dropped from its description.
-    expect(within(screen.getByTestId('payment-option-1')).getByText(/^Account: \d+IBAN: /)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('payment-option-1')).getByText(/^Account: \d+ - IBAN: SA\d+$/),
+    ).toBeTruthy();
     await press(view, 'CONFIRM');
     await waitFor(() => expect(view.focusedRoutes()).toEqual(['VisaNav', 'VisaReciet']));
     expect(recorded()).toEqual({

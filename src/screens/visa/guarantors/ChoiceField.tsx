@@ -6,19 +6,21 @@ import { RegularText } from '@/components/RegularText';
 
 type ChoiceFieldProps = {
   label: string;
-  /** The chosen entry's text; the label stands in while nothing is chosen. */
+  /** The chosen entry's text. */
   value?: string;
+  /** Shown greyed while nothing is chosen; the label by default. */
+  placeholder?: string;
   onPress: () => void;
   testID?: string;
 };
 
 /** The closed look of a choice that opens a sheet: the label above the value, an arrow at the end. */
-export function ChoiceField({ label, value, onPress, testID }: ChoiceFieldProps) {
+export function ChoiceField({ label, value, placeholder = label, onPress, testID }: ChoiceFieldProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.box} testID={testID}>
       <View style={styles.texts}>
         <RegularText style={styles.label}>{label}</RegularText>
-        <RegularText style={[styles.value, !value && styles.placeholder]}>{value || label}</RegularText>
+        <RegularText style={[styles.value, !value && styles.placeholder]}>{value || placeholder}</RegularText>
       </View>
       <MaterialIcons name="arrow-drop-down" size={26} color={colors.accent} />
     </Pressable>

@@ -24,14 +24,15 @@ export function TotalBar({ price, isBusy, isGreyed, onConfirm }: TotalBarProps) 
         <RegularText style={styles.label}>{translate('app.total_amount')}</RegularText>
         <BoldText style={styles.price}>{`${price} ${translate('app.sar')}`}</BoldText>
       </View>
-      <GradientButton
-        btnTitle={translate('app.confirm')}
-        btnPress={onConfirm}
-        isLoading={isBusy}
-        disabledBtn={isGreyed}
-        style={styles.button}
-        testID="payment-confirm"
-      />
+      <View style={styles.button}>
+        <GradientButton
+          btnTitle={translate('app.confirm')}
+          btnPress={onConfirm}
+          isLoading={isBusy}
+          disabledBtn={isGreyed}
+          testID="payment-confirm"
+        />
+      </View>
     </View>
   );
 }
