@@ -1,3 +1,4 @@
+import type { VisaApplicationPayload } from '@/app/navigation/records';
 import type { VisaCity, VisaCountry, VisaPriceQuote, VisaType } from '@/api/visa/types';
 import type { VisaSearchState } from '@/screens/home/visa/visaSearchState';
 import { initialVisaSearchState } from '@/screens/home/visa/visaSearchState';
@@ -42,5 +43,21 @@ export const makeQuote = (fields: Partial<VisaPriceQuote> = {}): VisaPriceQuote 
 export const makeVisaSearchState = (fields: Partial<VisaSearchState> = {}): VisaSearchState => ({
   ...initialVisaSearchState('2030-01-10'),
   country: makeVisaCountry(),
+  ...fields,
+});
+
+/** A visa application of one adult to the Schengen Area. */
+export const makeVisaPayload = (fields: Partial<VisaApplicationPayload> = {}): VisaApplicationPayload => ({
+  country: makeVisaCountry(),
+  visa_type_id: makeVisaType(),
+  travel_date: '10-01-2030',
+  city_id: null,
+  total_adults: 1,
+  total_children: 0,
+  total_passports: 0,
+  travelers_relation: { value: '2', text: 'Friends' },
+  promo_code: null,
+  visa_req_id: 5001,
+  required_price: 300,
   ...fields,
 });

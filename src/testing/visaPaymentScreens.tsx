@@ -22,20 +22,14 @@ import { Payment } from '@/screens/visa/Payment';
 import { VisaReciet } from '@/screens/visa/VisaReciet';
 import { createStore, type RootState } from '@/store';
 
+import type { Sandbox } from '../../sandbox/server';
 import { recordAlerts } from './fakeServices';
+import { focusedRouteNames, stackStandIn } from './navigationStandIns';
 import { PHONE_METRICS } from './visaSheet';
 
 const Root = createNativeStackNavigator<RootStackParams>();
 const Tabs = createBottomTabNavigator<HomeNavParams>();
 const Visa = createNativeStackNavigator<VisaNavParams>();
-
-/** A stack that is not under test: the test id of its screen is `<stack>.<screen>`. */
-function stackStandIn(stack: string) {
-  return function StackStandIn({ route }: { route: { params?: object } }) {
-    const opened = (route.params as { screen?: string } | undefined)?.screen ?? 'initial';
-    return <StandIn name={`${stack}.${opened}`} />;
-  };
-}
 
 function HomeTabs() {
   return (
@@ -107,18 +101,7 @@ export async function renderVisaPaymentScreen({ visaRoutes, below = ['HomeNav'],
   );
   await screen.findByTestId(visaRoutes[visaRoutes.length - 1].name);
 
-  /** The focused route of each navigator, root first, such as ["VisaNav", "VisaReciet"]. */
-  const focusedRoutes = () => {
-    type Level = { index?: number; routes?: { name: string; state?: Level }[] };
-    const names: string[] = [];
-    let level = navigation.getRootState() as Level | undefined;
-    while (level?.routes && level.index !== undefined) {
-      const route = level.routes[level.index];
-      names.push(route.name);
-      level = route.state;
-    }
-    return names;
-  };
+  const focusedRoutes = () => focusedRouteNames(navigation);
   const focusedParams = () => navigation.getCurrentRoute()?.params;
   const cleverTapEvents = () =>
     cleverTapRecording.calls
@@ -136,4 +119,20 @@ export async function renderVisaPaymentScreen({ visaRoutes, below = ['HomeNav'],
     copied: clipboardRecording.texts,
     adjustEvents: adjustRecording.events,
   };
+}
+
+/** A visa request of the sandbox's first customer, with the visa user id that owns it. */
+export function addOwnVisaRequest(sandbox: Sandbox, fields: { adults: number; relation?: string }) {
+  const userId = sandbox.state.visa.issueUserId(1);
+  const { visaReqId } = sandbox.state.visa.addRequest({
+    customerId: 1,
+    countryId: 13,
+    visaTypeId: 131,
+    travelDate: '10-01-2030',
+    children: 0,
+    passports: 0,
+    requestSource: 'app',
+    ...fields,
+  });
+  return { userId, visaReqId };
 }

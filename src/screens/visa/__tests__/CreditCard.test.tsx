@@ -4,7 +4,7 @@ import type { CreditCardParams } from '@/app/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import { webViewRecording } from '@/platform/webView/recording';
 import { renderVisaPaymentScreen, type VisaPaymentRender } from '@/testing/visaPaymentScreens';
-import { makeVisaCountry } from '@/testing/visaFactories';
+import { makeVisaPayload } from '@/testing/visaFactories';
 
 const VISA_PAGE = 'https://visa.nuvaro.app/initiateRequestPayment/5001?lang=en';
 const VISA_PAID =
@@ -12,19 +12,7 @@ const VISA_PAID =
 const WALLET_PAID = 'https://wallet.nuvaro.app/api/v1/payments/done?status=successful&message=Topped+up';
 const HOTEL_PAID = 'https://hotels.nuvaro.app/api/v1/payments/result?success=1&response_code=000';
 
-const payload = {
-  country: makeVisaCountry(),
-  visa_type_id: { visa_type_id: 131, visa_type_name: 'Tourism', group_key: 'tourism' },
-  travel_date: '10-01-2030',
-  city_id: null,
-  total_adults: 1,
-  total_children: 0,
-  total_passports: 0,
-  travelers_relation: { value: '2', text: 'Friends' },
-  promo_code: null,
-  visa_req_id: 5001,
-  required_price: 300,
-};
+const payload = makeVisaPayload();
 
 let shown: { title: string; message: string }[] = [];
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import type { TravellersRelation, VisaApplicationPayload } from '@/app/navigation/records';
+import type { TravellersRelation } from '@/app/navigation/records';
 import { dialogs } from '@/platform/dialogs';
 import { imagePicker } from '@/platform/imagePicker';
 import { initialAuthState } from '@/store/auth/reducer';
 import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { makeVisaCountry } from '@/testing/visaFactories';
-import { renderVisaPaymentScreen } from '@/testing/visaPaymentScreens';
+import { makeVisaCountry, makeVisaPayload } from '@/testing/visaFactories';
+import { addOwnVisaRequest, renderVisaPaymentScreen } from '@/testing/visaPaymentScreens';
 
 const loopback = startLoopbackSandbox();
 
@@ -51,31 +51,16 @@ const TRAVELLERS = [
 
 /** A request of customer 1 on the sandbox, and the guarantor screen above the hub for it. */
 async function openGuarantors(relation: TravellersRelation, travellerCount: number, signedIn = true) {
-  const userId = loopback.sandbox().state.visa.issueUserId(1);
-  const { visaReqId } = loopback.sandbox().state.visa.addRequest({
-    customerId: 1,
-    countryId: 13,
-    visaTypeId: 131,
-    travelDate: '10-01-2030',
+  const { userId, visaReqId } = addOwnVisaRequest(loopback.sandbox(), {
     adults: travellerCount,
-    children: 0,
-    passports: 0,
     relation: relation.value,
-    requestSource: 'app',
   });
-  const payload: VisaApplicationPayload = {
+  const payload = makeVisaPayload({
     country: makeVisaCountry({ sponsor_form: 'yes' }),
-    visa_type_id: { visa_type_id: 131, visa_type_name: 'Tourism', group_key: 'tourism' },
-    travel_date: '10-01-2030',
-    city_id: null,
     total_adults: travellerCount,
-    total_children: 0,
-    total_passports: 0,
     travelers_relation: relation,
-    promo_code: null,
     visa_req_id: visaReqId,
-    required_price: 600,
-  };
+  });
   const travellers = TRAVELLERS.slice(0, travellerCount);
   const view = await renderVisaPaymentScreen({
     visaRoutes: [

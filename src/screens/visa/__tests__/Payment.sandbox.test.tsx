@@ -1,39 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import type { VisaApplicationPayload } from '@/app/navigation/records';
 import { initialAuthState } from '@/store/auth/reducer';
 import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { makeVisaCountry } from '@/testing/visaFactories';
-import { renderVisaPaymentScreen } from '@/testing/visaPaymentScreens';
+import { makeVisaPayload } from '@/testing/visaFactories';
+import { addOwnVisaRequest, renderVisaPaymentScreen } from '@/testing/visaPaymentScreens';
 
 const loopback = startLoopbackSandbox();
 
 async function openPayment() {
-  const userId = loopback.sandbox().state.visa.issueUserId(1);
-  const { visaReqId } = loopback.sandbox().state.visa.addRequest({
-    customerId: 1,
-    countryId: 13,
-    visaTypeId: 131,
-    travelDate: '10-01-2030',
-    adults: 1,
-    children: 0,
-    passports: 0,
-    requestSource: 'app',
-  });
-  const payload: VisaApplicationPayload = {
-    country: makeVisaCountry(),
-    visa_type_id: { visa_type_id: 131, visa_type_name: 'Tourism', group_key: 'tourism' },
-    travel_date: '10-01-2030',
-    city_id: null,
-    total_adults: 1,
-    total_children: 0,
-    total_passports: 0,
-    travelers_relation: { value: '2', text: 'Friends' },
-    promo_code: null,
-    visa_req_id: visaReqId,
-    required_price: 325,
-  };
+  const { userId, visaReqId } = addOwnVisaRequest(loopback.sandbox(), { adults: 1 });
+  const payload = makeVisaPayload({ visa_req_id: visaReqId, required_price: 325 });
   const view = await renderVisaPaymentScreen({
     visaRoutes: [{ name: 'Payment', params: { payload } }],
     state: {
