@@ -103,6 +103,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     newsAllowedOrigin: env('NEWS_ALLOWED_ORIGIN', 'https://*.nuvaro.app'),
     // The address the More tab's "Share App!" sends through the share sheet.
     shareURL: env('SHARE_URL', 'https://nuvaro.app/download'),
+    // Where the Emkan apply link goes when the configuration names no address.
+    emkanSiteURL: env('EMKAN_SITE_URL', 'https://emkan.sa'),
     store: {
       iosAppId: env('IOS_APP_STORE_ID', '1000000000'),
       iosStoreURL: env('IOS_STORE_URL', 'itms-apps://apps.apple.com/app/id'),

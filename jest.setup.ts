@@ -70,3 +70,6 @@ jest.mock('@/platform/trackingPermission', () =>
 
 // The share sheet is native: tests read what was shared and make it fail.
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/recording'));
+
+// YouTube's player is a web page in a native view: tests read the players shown and send their ready report.
+jest.mock('@/platform/youTubePlayer', () => jest.requireActual('@/platform/youTubePlayer/recording'));

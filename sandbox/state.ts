@@ -2,11 +2,15 @@ import type { RemoteAppConfig } from '../src/api/config/types';
 import { deepMerge } from './deepMerge';
 import { defaultAppConfig } from './remoteConfig';
 import { AccountState } from './services/account';
+import { EmkanState } from './services/emkan';
 import { HotelsState } from './services/hotels';
+import { MyRequestsState } from './services/myRequests';
 import { HostedPaymentsState } from './services/paymentPage';
 import { SchoolState } from './services/school';
 import { VisaState } from './services/visa';
+import { VisaFormsState } from './services/visaForms';
 import { VisaGuarantorsState } from './services/visaGuarantors';
+import { VisaHubState } from './services/visaHub';
 import { VisaPaymentMethodsState } from './services/visaPaymentMethods';
 import { WalletState } from './services/wallet';
 
@@ -15,23 +19,31 @@ export class SandboxState {
   appConfig: RemoteAppConfig = defaultAppConfig();
   account = new AccountState();
   visa = new VisaState();
+  visaForms = new VisaFormsState();
+  visaHub = new VisaHubState();
   hotels = new HotelsState();
   school = new SchoolState();
   wallet = new WalletState();
   visaGuarantors = new VisaGuarantorsState();
   visaPaymentMethods = new VisaPaymentMethodsState();
   hostedPayments = new HostedPaymentsState();
+  emkan = new EmkanState();
+  myRequests = new MyRequestsState();
 
   reset() {
     this.appConfig = defaultAppConfig();
     this.account = new AccountState();
     this.visa = new VisaState();
+    this.visaForms = new VisaFormsState();
+    this.visaHub = new VisaHubState();
     this.hotels = new HotelsState();
     this.school = new SchoolState();
     this.wallet = new WalletState();
     this.visaGuarantors = new VisaGuarantorsState();
     this.visaPaymentMethods = new VisaPaymentMethodsState();
     this.hostedPayments = new HostedPaymentsState();
+    this.emkan = new EmkanState();
+    this.myRequests = new MyRequestsState();
   }
 
   mergeConfig(patch: Record<string, unknown>) {

@@ -155,7 +155,7 @@ function refuse(lang: Lang, key: Said): SandboxReply {
   return { body };
 }
 
-function unauthenticated(lang: Lang): SandboxReply {
+export function unauthenticated(lang: Lang): SandboxReply {
   const body: AccountReply = {
     success: false,
     status: 0,

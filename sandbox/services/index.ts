@@ -5,7 +5,9 @@ import { accountRoutes } from './account';
 import { accountDeletionRoutes } from './accountDeletion';
 import { assetsHostRoutes } from './assetsHost';
 import { configRoutes } from './config';
+import { emkanRoutes } from './emkan';
 import { hotelsRoutes } from './hotels';
+import { myRequestsRoutes } from './myRequests';
 import { partnerPageRoutes } from './partnerPages';
 import { paymentPageRoutes } from './paymentPage';
 import { paymentsRoutes } from './payments';
@@ -13,6 +15,8 @@ import { schoolRoutes } from './school';
 import { supportRoutes } from './support';
 import { visaRoutes } from './visa';
 import { visaGuarantorRoutes } from './visaGuarantors';
+import { visaFormsRoutes } from './visaForms';
+import { visaHubRoutes } from './visaHub';
 import { visaPasswordRoutes } from './visaPassword';
 import { visaPaymentMethodRoutes } from './visaPaymentMethods';
 import { walletRoutes } from './wallet';
@@ -23,10 +27,13 @@ export const routes: Route<SandboxState>[] = [
   ...accountDeletionRoutes,
   ...moreTabPictureRoutes,
   ...visaRoutes,
+  ...visaFormsRoutes,
+  ...visaHubRoutes,
   ...visaPasswordRoutes,
   ...hotelsRoutes,
   ...schoolRoutes,
   ...walletRoutes,
+  ...emkanRoutes,
   ...supportRoutes,
   ...assetsHostRoutes,
   ...paymentsRoutes,
@@ -34,4 +41,5 @@ export const routes: Route<SandboxState>[] = [
   ...visaGuarantorRoutes,
   ...visaPaymentMethodRoutes,
   ...paymentPageRoutes,
+  ...myRequestsRoutes,
 ];

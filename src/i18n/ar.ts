@@ -284,7 +284,7 @@ export const ar: TextTable = {
     airport_reception: 'الاستقبال من المطار',
     choose_airpot: 'اختر المطار',
     insurance: 'التأمين',
-    choose_insurance: 'رسوم الكتب والتسجيل في المدرسة',
+    choose_insurance: 'اختر التأمين المناسب',
     reserve: 'احجز الآن!',
     certified_from: 'معتمدة من',
     country_city: 'الدولة والمدينة',

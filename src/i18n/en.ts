@@ -292,7 +292,7 @@ export const en = {
     airport_reception: 'Airport Transfer',
     choose_airpot: 'Select the airport',
     insurance: 'Insurance',
-    choose_insurance: 'Books and School registeraion Fees',
+    choose_insurance: 'Select an appropriate insurance',
     reserve: 'Book Now!',
     certified_from: 'Certified from',
     country_city: 'Country & City',

@@ -1,5 +1,5 @@
-import type { VisaApplicationPayload } from '@/app/navigation/records';
 import type { VisaCity, VisaCountry, VisaPriceQuote, VisaType } from '@/api/visa/types';
+import type { VisaApplicationPayload } from '@/app/navigation/records';
 import type { VisaSearchState } from '@/screens/home/visa/visaSearchState';
 import { initialVisaSearchState } from '@/screens/home/visa/visaSearchState';
 
@@ -46,18 +46,20 @@ export const makeVisaSearchState = (fields: Partial<VisaSearchState> = {}): Visa
   ...fields,
 });
 
-/** A visa application of one adult to the Schengen Area. */
-export const makeVisaPayload = (fields: Partial<VisaApplicationPayload> = {}): VisaApplicationPayload => ({
+/** A created request for two adults and a child, without a city; the other fields as given. */
+export const makeVisaApplicationPayload = (
+  fields: Partial<VisaApplicationPayload> = {},
+): VisaApplicationPayload => ({
   country: makeVisaCountry(),
   visa_type_id: makeVisaType(),
-  travel_date: '10-01-2030',
+  travel_date: '15-01-2030',
   city_id: null,
-  total_adults: 1,
-  total_children: 0,
+  total_adults: 2,
+  total_children: 1,
   total_passports: 0,
-  travelers_relation: { value: '2', text: 'Friends' },
+  travelers_relation: { value: '1', text: 'Family' },
   promo_code: null,
   visa_req_id: 5001,
-  required_price: 300,
+  required_price: 750,
   ...fields,
 });

@@ -28,3 +28,4 @@ export const requestLogout = (body: LogoutRequest, token: string) =>
 
 export const fetchProfile = (token: string) =>
   apiRequest<ProfileReply>(`${Constants.accountURL}auth/profile`, undefined, undefined, 'GET', token);
+export { fetchMyRequests } from './myRequests';

@@ -42,3 +42,5 @@ export const sendVisaRequest = (body: VisaApplicationRequest) =>
   apiRequest<VisaApplicationReply>(`${Constants.visaURL}visa-request`, body, FORM_TYPE);
 export * from './guarantors';
 export * from './paymentMethods';
+export * from './travellers';
+export * from './hub';

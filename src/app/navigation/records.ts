@@ -1,5 +1,7 @@
+import type { MyRequestItem } from '@/api/account/myRequestsTypes';
 import type { HotelDestination } from '@/api/hotels/types';
 import type { VisaCity, VisaCountry, VisaType } from '@/api/visa/types';
+import type { EmkanRedemption } from '@/api/wallet/emkan';
 
 // Records that routes carry between features. Most stay loose until the feature that builds them
 // defines their fields; the names are already the ones the screens use.
@@ -29,6 +31,12 @@ export type VisaAnalyticsPayload = {
   promo_code: string;
   visa_req_id?: number | string;
   required_price: number;
+  /** The request id again, added when the application starts. */
+  visa_request_id?: number | string;
+  /** "yes" once every form of the request is filled. */
+  forms_filled?: string;
+  /** "yes" when the customer goes on to pay. */
+  payment_step?: string;
 };
 export type HotelAnalyticsPayload = AnalyticsPayload;
 export type CourseAnalyticsPayload = AnalyticsPayload;
@@ -58,8 +66,23 @@ export type VisaApplicationPayload = {
   visa_req_id?: number | string;
   required_price: number;
 };
-/** One traveller of a visa request, as the traveller forms fill it. */
-export type Traveller = LooseRecord;
+/** One traveller of a visa request: the hub creates it, the traveller forms fill it once accepted. */
+export type TravellerEntry = {
+  /** 1-based position in the request. */
+  index: number;
+  /** Position within its group followed by the group: "0passport", "1adult", "0child". */
+  id: string;
+  /** The group's label in the UI language when the entry was made. */
+  type: string;
+  /** True once the service accepted this traveller's form. */
+  done: boolean;
+  /** From the service once the traveller's form was accepted; none before. */
+  record_id?: number | string | null;
+  first_name?: string | null;
+  family_name?: string | null;
+  applicant_id?: number | null;
+};
+export type Traveller = TravellerEntry;
 /** The payment outcome of a visa: the result address, or its two values. */
 export type VisaReceiptPayload = string | { final_text: string; final_request_no: string | number };
 
@@ -115,12 +138,18 @@ export type SchoolReservation = LooseRecord;
 export type NewsItem = { image: string; title: string; body: string; [field: string]: unknown };
 export type MoreServiceItem = { name: string; link: string; logo: string };
 
-export type RequestLog = LooseRecord;
+/** One step of a request's status log; `status_text` may hold markup; 0, "0", false or "" hides the receipt buttons. */
+export type RequestLog = {
+  status_datetime?: string;
+  status_text?: string;
+  show_choice_buttons?: number | string | boolean;
+};
 /** A support or sales request item of the Requests tab. */
-export type SupportRequestItem = LooseRecord;
+export type SupportRequestItem = MyRequestItem;
 /** The `data` of a visa request item of the Requests tab. */
 export type VisaRequestItem = LooseRecord;
 
-export type EmkanRedemptionData = LooseRecord;
-export type EmkanInputData = LooseRecord;
+export type EmkanRedemptionData = EmkanRedemption;
+/** The Emkan form's values, as typed. */
+export type EmkanInputData = { customerID: string; applicationID: string; voucherCode: string };
 export type GiftVoucher = LooseRecord;

@@ -32,8 +32,11 @@ import type {
 
 // Tabs of HomeNav.
 
-/** Each field counts only when present and not zero. */
-export type HomeParams = { choosenCountry?: number; updateTheModals?: number; closeModals?: number };
+/**
+ * Each field counts only when present and not zero. `choosenCountry` is the `country_id` of the
+ * country to preselect in the visa sheet.
+ */
+export type HomeParams = { choosenCountry?: number | string; updateTheModals?: number; closeModals?: number };
 /** `code`: a position in `availableCountries`; missing or 0 shows the first country. */
 export type VisaRequirementsParams = { code?: number };
 

@@ -1,7 +1,8 @@
 import type { ScreenProps } from '@/app/navigation/types';
 
-import { StandIn } from '../StandIn';
+import { cnForm } from './travellers/forms/previousVisaForms';
+import { TravellerFormScreen } from './travellers/frame/TravellerFormScreen';
 
-export function CnTravellers(_props: ScreenProps<'VisaNav', 'cn_Travellers'>) {
-  return <StandIn name="CnTravellers" />;
+export function CnTravellers(props: ScreenProps<'VisaNav', 'cn_Travellers'>) {
+  return <TravellerFormScreen form={cnForm} {...props} />;
 }

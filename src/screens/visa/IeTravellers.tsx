@@ -1,7 +1,8 @@
 import type { ScreenProps } from '@/app/navigation/types';
 
-import { StandIn } from '../StandIn';
+import { ieForm } from './travellers/forms/previousVisaForms';
+import { TravellerFormScreen } from './travellers/frame/TravellerFormScreen';
 
-export function IeTravellers(_props: ScreenProps<'VisaNav', 'ie_Travellers'>) {
-  return <StandIn name="IeTravellers" />;
+export function IeTravellers(props: ScreenProps<'VisaNav', 'ie_Travellers'>) {
+  return <TravellerFormScreen form={ieForm} {...props} />;
 }

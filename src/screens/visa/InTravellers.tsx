@@ -1,7 +1,8 @@
 import type { ScreenProps } from '@/app/navigation/types';
 
-import { StandIn } from '../StandIn';
+import { inForm } from './travellers/forms/motherForms';
+import { TravellerFormScreen } from './travellers/frame/TravellerFormScreen';
 
-export function InTravellers(_props: ScreenProps<'VisaNav', 'in_Travellers'>) {
-  return <StandIn name="InTravellers" />;
+export function InTravellers(props: ScreenProps<'VisaNav', 'in_Travellers'>) {
+  return <TravellerFormScreen form={inForm} {...props} />;
 }

@@ -1,7 +1,8 @@
 import type { ScreenProps } from '@/app/navigation/types';
 
-import { StandIn } from '../StandIn';
+import { jpForm } from './travellers/forms/previousVisaForms';
+import { TravellerFormScreen } from './travellers/frame/TravellerFormScreen';
 
-export function JpTravellers(_props: ScreenProps<'VisaNav', 'jp_Travellers'>) {
-  return <StandIn name="JpTravellers" />;
+export function JpTravellers(props: ScreenProps<'VisaNav', 'jp_Travellers'>) {
+  return <TravellerFormScreen form={jpForm} {...props} />;
 }

@@ -1,7 +1,8 @@
 import type { ScreenProps } from '@/app/navigation/types';
 
-import { StandIn } from '../StandIn';
+import { sgnForm } from './travellers/forms/previousVisaForms';
+import { TravellerFormScreen } from './travellers/frame/TravellerFormScreen';
 
-export function SgnTravellers(_props: ScreenProps<'VisaNav', 'sgn_Travellers'>) {
-  return <StandIn name="SgnTravellers" />;
+export function SgnTravellers(props: ScreenProps<'VisaNav', 'sgn_Travellers'>) {
+  return <TravellerFormScreen form={sgnForm} {...props} />;
 }

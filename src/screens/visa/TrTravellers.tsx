@@ -1,7 +1,8 @@
 import type { ScreenProps } from '@/app/navigation/types';
 
-import { StandIn } from '../StandIn';
+import { trForm } from './travellers/forms/motherForms';
+import { TravellerFormScreen } from './travellers/frame/TravellerFormScreen';
 
-export function TrTravellers(_props: ScreenProps<'VisaNav', 'tr_Travellers'>) {
-  return <StandIn name="TrTravellers" />;
+export function TrTravellers(props: ScreenProps<'VisaNav', 'tr_Travellers'>) {
+  return <TravellerFormScreen form={trForm} {...props} />;
 }

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { formInputUpdate, formReducer } from '@/components/form/formReducer';
 import { useSheetHandle } from '@/components/sheetHandle';
+import { useResendCountdown } from '@/components/useResendCountdown';
 import { navigateBack } from '@/app/navigation/navigateBack';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -11,7 +12,6 @@ import { loadProfile } from '@/store/auth/loadProfile';
 
 import { alertError } from '../signIn/alerts';
 import { useAuthChanges } from '../signIn/useAuthChanges';
-import { useResendCountdown } from '../signIn/useResendCountdown';
 import { useSmsCode } from '../signIn/useSmsCode';
 import {
   firstProfileError,

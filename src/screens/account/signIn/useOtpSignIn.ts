@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { DemoLogin } from '@/api/config/types';
 import type { FieldHandle } from '@/components/form/useFieldText';
+import { useResendCountdown } from '@/components/useResendCountdown';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { login, resetState, updateProfile } from '@/store/auth/actions';
 import type { AuthState } from '@/store/auth/reducer';
@@ -14,7 +15,6 @@ import { readPushId } from './pushId';
 import type { IdentifierKind } from './signInEvents';
 import { useAuthChanges } from './useAuthChanges';
 import { useFormRef } from './useFormRef';
-import { useResendCountdown } from './useResendCountdown';
 import { useSignInRecords } from './useSignInRecords';
 import { useSmsCode } from './useSmsCode';
 

@@ -4,7 +4,7 @@ import type { CreditCardParams } from '@/app/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import { webViewRecording } from '@/platform/webView/recording';
 import { renderVisaPaymentScreen, type VisaPaymentRender } from '@/testing/visaPaymentScreens';
-import { makeVisaPayload } from '@/testing/visaFactories';
+import { makeVisaApplicationPayload } from '@/testing/visaFactories';
 
 const VISA_PAGE = 'https://visa.nuvaro.app/initiateRequestPayment/5001?lang=en';
 const VISA_PAID =
@@ -12,7 +12,7 @@ const VISA_PAID =
 const WALLET_PAID = 'https://wallet.nuvaro.app/api/v1/payments/done?status=successful&message=Topped+up';
 const HOTEL_PAID = 'https://hotels.nuvaro.app/api/v1/payments/result?success=1&response_code=000';
 
-const payload = makeVisaPayload();
+const payload = makeVisaApplicationPayload();
 
 let shown: { title: string; message: string }[] = [];
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { dialogs } from '@/platform/dialogs';
 import { imagePicker } from '@/platform/imagePicker';
 import { initialAuthState } from '@/store/auth/reducer';
 import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { makeVisaCountry, makeVisaPayload } from '@/testing/visaFactories';
+import { makeVisaCountry, makeVisaApplicationPayload } from '@/testing/visaFactories';
 import { addOwnVisaRequest, renderVisaPaymentScreen } from '@/testing/visaPaymentScreens';
 
 const loopback = startLoopbackSandbox();
@@ -55,7 +55,7 @@ async function openGuarantors(relation: TravellersRelation, travellerCount: numb
     adults: travellerCount,
     relation: relation.value,
   });
-  const payload = makeVisaPayload({
+  const payload = makeVisaApplicationPayload({
     country: makeVisaCountry({ sponsor_form: 'yes' }),
     total_adults: travellerCount,
     travelers_relation: relation,

@@ -3,14 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { initialAuthState } from '@/store/auth/reducer';
 import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { makeVisaPayload } from '@/testing/visaFactories';
+import { makeVisaApplicationPayload } from '@/testing/visaFactories';
 import { addOwnVisaRequest, renderVisaPaymentScreen } from '@/testing/visaPaymentScreens';
 
 const loopback = startLoopbackSandbox();
 
 async function openPayment() {
   const { userId, visaReqId } = addOwnVisaRequest(loopback.sandbox(), { adults: 1 });
-  const payload = makeVisaPayload({ visa_req_id: visaReqId, required_price: 325 });
+  const payload = makeVisaApplicationPayload({ visa_req_id: visaReqId, required_price: 325 });
   const view = await renderVisaPaymentScreen({
     visaRoutes: [{ name: 'Payment', params: { payload } }],
     state: {

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  INTRO_DONE,
+  openApp,
+  requestsSeen,
+  seedStorage,
+  STORAGE_KEYS,
+  test,
+  type AppLanguage,
+} from './fixtures';
+import { textsFor } from './texts';
+
+const SARA_TOKEN = 'sandbox-token-sara';
+
+/** Signed in from a stored login, on the Requests tab. */
+async function openRequestsTab(page: Page, language: AppLanguage, token?: string) {
+  const items: Record<string, string> = { [STORAGE_KEYS.settings]: INTRO_DONE };
+  if (token) items[STORAGE_KEYS.userData] = JSON.stringify({ token_info: { token, token_type: 'Bearer' } });
+  await seedStorage(page, items);
+  await openApp(page);
+  await page.getByLabel(textsFor(language).app.my_requests, { exact: true }).click();
+  await expect(page.getByTestId('Requests')).toBeVisible();
+}
+
+const shot = (page: Page, language: AppLanguage, name: string) =>
+  process.env.REQUESTS_SHOTS
+    ? page.screenshot({ path: `${process.env.REQUESTS_SHOTS}/${name}-${language}.png` })
+    : null;
+
+test.describe('the Requests tab', () => {
+  test("a signed-in customer sees the sandbox's requests, filters them and opens a support request", async ({
+    page,
+    language,
+    sandbox,
+  }) => {
+    const t = textsFor(language);
+    const ar = language === 'ar';
+    await openRequestsTab(page, language, SARA_TOKEN);
+    await expect(page.getByTestId('request-area')).toBeVisible();
+    await expect(page.getByText('NV-24-10021')).toBeVisible();
+    await expect(page.getByText(ar ? 'فندق حدائق العليا' : 'Olaya Gardens Hotel')).toBeVisible();
+    await expect(page.getByTestId('request-chip-all')).toContainText('8');
+    await shot(page, language, 'upcoming');
+
+    const seen = await requestsSeen(sandbox);
+    expect(seen.map((request) => request.path)).toContain(
+      `/account/api/users-system/my-requests?lang=${language}`,
+    );
+    for (const exchange of ['login-nu-token', 'oauth/loginWithNuTokan', 'auth/login-with-nu-token'])
+      expect(seen.some((request) => request.path.endsWith(exchange))).toBe(true);
+
+    await page.getByTestId('request-chip-nuvaro_visa').click();
+    await expect(page.getByTestId('visa-request-card')).toHaveCount(2);
+    await expect(page.getByTestId('hotel-request-card')).toHaveCount(0);
+    await shot(page, language, 'visas');
+
+    await page.getByTestId('time-tab-past').click();
+    await expect(page.getByText('NV-23-09810')).toBeVisible();
+    await expect(page.getByText('NV-24-10021')).toHaveCount(0);
+    await expect(page.getByText(t.requests.no_requests_yet_bottom)).toHaveCount(0);
+
+    await page.getByTestId('time-tab-current').click();
+    await page.getByText(ar ? 'تجديد جواز السفر' : 'Passport renewal').click();
+    await expect(page.getByTestId('SupportRequest')).toBeVisible();
+    await expect(page.getByTestId('support-order-no')).toHaveText('2201');
+    const timeline = page.getByTestId('status-entry');
+    await expect(timeline).toHaveCount(3);
+    await expect(timeline.first()).toContainText(ar ? 'تم التواصل معك' : 'We called you');
+    await expect(page.getByText(t.requests.details, { exact: true })).toBeVisible();
+    await shot(page, language, 'support');
+
+    // The details are alone in their stack: back returns to the tab.
+    await page.getByRole('link', { name: `${t.app.my_requests}, back` }).click();
+    await expect(page.getByTestId('request-area')).toBeVisible();
+  });
+
+  test('a customer without requests is shown the way to the offers', async ({ page, language }) => {
+    const t = textsFor(language);
+    await openRequestsTab(page, language, 'sandbox-token-incomplete');
+    await expect(page.getByText(t.requests.no_requests_yet)).toBeVisible();
+    await expect(page.getByText(t.requests.no_requests_yet_bottom)).toBeVisible();
+    await shot(page, language, 'empty');
+    await page.getByText(t.requests.explore_all_offers.toUpperCase()).click();
+    await expect(page.getByTestId('Home')).toBeVisible();
+  });
+
+  test('signed out, the tab offers the sign-in and loads nothing', async ({ page, language, sandbox }) => {
+    const t = textsFor(language);
+    await openRequestsTab(page, language);
+    await expect(page.getByText(t.visa.login_to_see_requests)).toBeVisible();
+    const seen = await requestsSeen(sandbox);
+    expect(seen.some((request) => request.path.includes('my-requests'))).toBe(false);
+  });
+});

@@ -1,0 +1,171 @@
+import { startSandbox, type Sandbox } from '../server';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
+
+type Reply = { status: number; body: any };
+
+async function visa(path: string, fields: object): Promise<Reply> {
+  const response = await fetch(`${sandbox.url}/visa/backend/api2/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' },
+    body: new URLSearchParams(
+      Object.entries(fields).map(([name, value]) => [name, String(value)]),
+    ).toString(),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+async function visaUserId() {
+  const reply = await visa('login-nu-token', { nu_auth_token: 'sandbox-token-sara', lang: 'en' });
+  return reply.body.data.user_id as number;
+}
+
+const inDays = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return [date.getDate(), date.getMonth() + 1, date.getFullYear()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+};
+
+/** A request with two travellers of the country: its visa type, centre and earliest day. */
+const COUNTRIES = {
+  cn: { country_id: 15, visa_type_id: 151, city_id: 1501, travel_date: inDays(6), total_passports: 2 },
+  ie: { country_id: 18, visa_type_id: 181, city_id: 1801, travel_date: inDays(11), total_passports: 2 },
+  jp: { country_id: 14, visa_type_id: 141, travel_date: inDays(1), total_adults: 2, travelers_relation: 2 },
+  sgn: {
+    country_id: 13,
+    visa_type_id: 131,
+    city_id: 1301,
+    travel_date: inDays(4),
+    total_adults: 2,
+    travelers_relation: 2,
+  },
+  in: { country_id: 16, visa_type_id: 161, travel_date: inDays(3), total_adults: 2, travelers_relation: 2 },
+  tr: { country_id: 17, visa_type_id: 171, travel_date: inDays(1), total_adults: 2, travelers_relation: 2 },
+};
+type Form = keyof typeof COUNTRIES;
+
+async function visaRequest(form: Form, userId: number) {
+  const reply = await visa('visa-request', {
+    lang: 'en',
+    user_id: userId,
+    request_source: 'android',
+    request_source_info: 'APP',
+    promo_code: null,
+    ...COUNTRIES[form],
+  });
+  return reply.body.data.visa_req_id as number;
+}
+
+const PREVIOUS_VISA = {
+  passport_base64: 'cGFzcw==',
+  national_id_base64: 'aWQ=',
+  previous_visa_base64: 'null',
+  marital_status: 0,
+  family_id_copy: 'null',
+};
+const MOTHER = { mothers_first_name: 'Hala', mothers_family_name: 'Saleh', mothers_nationality: 'Saudi' };
+
+/** A complete body of each form. */
+const BODIES: Record<Form, object> = {
+  cn: { ...PREVIOUS_VISA, ever_issued_cn_visa: 0, visits: '[{"cname":"France","year":2024}]' },
+  ie: { ...PREVIOUS_VISA, ever_issued_ie_visa: 1 },
+  jp: { ...PREVIOUS_VISA, ever_issued_jp_visa: 0 },
+  sgn: { ...PREVIOUS_VISA, ever_issued_sgn_visa: 0 },
+  in: { ...MOTHER, passport_base64: 'cGFzcw==', personal_photo_base64: 'cGhvdG8=' },
+  tr: { ...MOTHER, passport_base64: 'cGFzcw==' },
+};
+
+async function submit(form: Form, fields: object = {}) {
+  const userId = await visaUserId();
+  const visaReqId = await visaRequest(form, userId);
+  const common = {
+    lang: 'en',
+    visa_req_id: visaReqId,
+    applicant_id: 1,
+    first_name: 'Sara',
+    family_name: 'Ali',
+  };
+  return visa(`submit-${form}-form`, { ...common, ...BODIES[form], user_id: userId, ...fields });
+}
+
+describe('traveller forms', () => {
+  it.each(Object.keys(BODIES) as Form[])(
+    '%s: a complete traveller is saved once, also when sent again',
+    async (form) => {
+      const first = await submit(form);
+      expect(first.body).toMatchObject({ status: 1, data: { record_id: expect.any(Number) } });
+
+      const again = await visa(`submit-${form}-form`, {
+        lang: 'en',
+        visa_req_id: sandbox.state.visa.requests[0].visaReqId,
+        applicant_id: 1,
+        first_name: 'Sara',
+        family_name: 'Ali',
+        ...BODIES[form],
+        user_id: await visaUserId(),
+      });
+      expect(again.body.data.record_id).toBe(first.body.data.record_id);
+      expect(sandbox.state.visaForms.forRequest(sandbox.state.visa.requests[0].visaReqId)).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, Form, object, string | number]>([
+    ['a user id never handed out', 'sgn', { user_id: 'null' }, 401],
+    [
+      'a one-letter first name',
+      'sgn',
+      { first_name: 'S' },
+      'Please send the first name (2 letters or more).',
+    ],
+    ['a cleared passport', 'tr', { passport_base64: 'undefined' }, 'Please send the passport photo.'],
+    [
+      'a married traveller without family ID',
+      'jp',
+      { marital_status: 1 },
+      'Please send the family ID photo.',
+    ],
+    ['no national ID', 'ie', { national_id_base64: 'null' }, 'Please send the national ID photo.'],
+    [
+      'no personal photo, before the mother',
+      'in',
+      { personal_photo_base64: 'null', mothers_first_name: 'null' },
+      'Please send the personal photo.',
+    ],
+    ['visits that are no list', 'cn', { visits: 'France' }, 'The list of visited countries is not valid.'],
+    [
+      'a traveller beyond the request',
+      'sgn',
+      { applicant_id: 3 },
+      'This traveller is not part of the request.',
+    ],
+    ['an unknown visa request', 'jp', { visa_req_id: 0 }, 'This visa request was not found.'],
+  ])('refuses %s', async (_, form, fields, refusal) => {
+    const reply = await submit(form, fields);
+    if (typeof refusal === 'number') expect(reply.body.status).toBe(refusal);
+    else expect(reply.body).toMatchObject({ status: 0, message: refusal });
+    expect(sandbox.state.visaForms.forRequest(sandbox.state.visa.requests[0].visaReqId)).toEqual([]);
+  });
+
+  it('refuses the form of another destination for a request, in Arabic when asked', async () => {
+    const userId = await visaUserId();
+    const visaReqId = await visaRequest('tr', userId);
+    const reply = await visa('submit-sgn-form', {
+      lang: 'ar',
+      visa_req_id: visaReqId,
+      applicant_id: 1,
+      first_name: 'Sara',
+      family_name: 'Ali',
+      ...BODIES.sgn,
+      user_id: userId,
+    });
+    expect(reply.body).toEqual({ status: 0, message: 'هذا النموذج لا يخص هذه الدولة' });
+  });
+});

@@ -1,0 +1,116 @@
+import { Constants } from '@/api/constants';
+import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+
+import { EMKAN_CODE, EMKAN_VOUCHERS } from '../../../../sandbox/fixtures/emkanVouchers';
+import { exchangeWalletCredential, preRedeemEmkanVoucher, redeemEmkanVoucher } from '..';
+
+const services = startLoopbackSandbox();
+const [VOUCHER_500, VOUCHER_1250] = EMKAN_VOUCHERS;
+const ARABIC = /[\u0600-\u06ff]/;
+
+beforeAll(() => {
+  Constants.walletURL = `${services.sandbox().url}/wallet/api/v1`;
+});
+
+async function walletTokenOf(accountToken: string) {
+  const reply = await exchangeWalletCredential({ nu_auth_token: accountToken, lang: 'en' });
+  return reply?.data?.authToken as string;
+}
+
+const bodyFor = (voucher = VOUCHER_500, lang: 'en' | 'ar' = 'en') => ({
+  customer_id: voucher.customerId,
+  application_id: voucher.applicationId,
+  voucher_code: voucher.voucherCode,
+  lang,
+});
+
+describe('the Emkan pre-redeem and redeem', () => {
+  it('prepares a voucher, refuses a wrong code, redeems with the right one and credits the wallet', async () => {
+    const token = await walletTokenOf('sandbox-token-sara');
+    const prepared = await preRedeemEmkanVoucher(bodyFor(VOUCHER_1250), token);
+    expect(prepared).toEqual({
+      isSuccess: true,
+      data: { request_uuid: expect.any(String), voucher_balance: '1250.50' },
+      message: { type: 'success', text: 'We sent a one-time code to the mobile registered with Emkan.' },
+    });
+    const uuid = prepared?.data?.request_uuid as string;
+
+    expect(await redeemEmkanVoucher({ request_uuid: uuid, otp_code: '0000', lang: 'en' }, token)).toEqual({
+      isSuccess: false,
+      message: { type: 'error', text: 'The one-time code is not correct.' },
+    });
+    const redeemed = await redeemEmkanVoucher(
+      { request_uuid: uuid, otp_code: EMKAN_CODE, lang: 'ar' },
+      token,
+    );
+    expect(redeemed?.isSuccess).toBe(true);
+    expect(redeemed?.message?.text).toMatch(ARABIC);
+    expect(redeemed?.message?.text).toContain('1250.5');
+    expect(services.sandbox().state.emkan.creditedTo(1)).toBe(1250.5);
+    expect(services.sandbox().state.emkan.creditedTo(2)).toBe(0);
+
+    // Redeemed once only.
+    expect((await preRedeemEmkanVoucher(bodyFor(VOUCHER_1250), token))?.message?.text).toBe(
+      'This Emkan voucher has already been redeemed.',
+    );
+  });
+
+  it.each([
+    [
+      'a blank field',
+      { ...bodyFor(), application_id: '  ' },
+      'Please enter the customer ID, application ID and voucher code.',
+    ],
+    [
+      'another customer id',
+      { ...bodyFor(), customer_id: '1000456' },
+      'We could not find an Emkan voucher with these details.',
+    ],
+    [
+      'an unknown code',
+      { ...bodyFor(), voucher_code: 'EMK999' },
+      'We could not find an Emkan voucher with these details.',
+    ],
+  ])('refuses %s', async (_case, body, text) => {
+    const token = await walletTokenOf('sandbox-token-sara');
+    expect(await preRedeemEmkanVoucher(body, token)).toEqual({
+      isSuccess: false,
+      data: undefined,
+      message: { type: 'error', text },
+    });
+  });
+
+  it('refuses a credential it never issued, in the language asked', async () => {
+    const outcome = await preRedeemEmkanVoucher(bodyFor(VOUCHER_500, 'ar'), 'wallet-unknown');
+    expect(outcome?.isSuccess).toBe(false);
+    expect(outcome?.message?.text).toMatch(ARABIC);
+    expect(await redeemEmkanVoucher({ request_uuid: 'x', otp_code: EMKAN_CODE, lang: 'en' }, null)).toEqual({
+      isSuccess: false,
+      message: { type: 'error', text: 'Please sign in to your wallet again.' },
+    });
+  });
+
+  it('lets only the newest request of a voucher, and only its own customer, complete it', async () => {
+    const sara = await walletTokenOf('sandbox-token-sara');
+    const abdullah = await walletTokenOf('sandbox-token-abdullah');
+    const first = (await preRedeemEmkanVoucher(bodyFor(), sara))?.data?.request_uuid as string;
+    const second = (await preRedeemEmkanVoucher(bodyFor(), sara))?.data?.request_uuid as string;
+    expect(second).not.toBe(first);
+
+    const expired = 'This redemption request is no longer valid. Please request a new code.';
+    for (const [uuid, token] of [
+      [first, sara],
+      [second, abdullah],
+    ])
+      expect(
+        (await redeemEmkanVoucher({ request_uuid: uuid, otp_code: EMKAN_CODE, lang: 'en' }, token))?.message
+          ?.text,
+      ).toBe(expired);
+    expect(
+      (await redeemEmkanVoucher({ request_uuid: second, otp_code: EMKAN_CODE, lang: 'en' }, sara))?.isSuccess,
+    ).toBe(true);
+    expect(services.sandbox().state.emkan.redemptions).toEqual([
+      { customerId: 1, voucherCode: VOUCHER_500.voucherCode, amount: 500 },
+    ]);
+  });
+});

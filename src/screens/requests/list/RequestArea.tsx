@@ -1,0 +1,71 @@
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { MyRequestItem } from '@/api/account/myRequestsTypes';
+import { colors } from '@/api/constants';
+import { RegularText } from '@/components/RegularText';
+import { useTranslation } from '@/i18n';
+
+import { RequestCard } from './cards/RequestCard';
+import { ChipBar } from './ChipBar';
+import { NoRequestsBlock } from './NoRequestsBlock';
+import { listFor, type RequestChip, type RequestLists, type TimeTab } from './requestLists';
+import { TimeTabs } from './TimeTabs';
+import type { RequestsNavigation } from './useRequestLoads';
+
+type RequestAreaProps = {
+  navigation: RequestsNavigation;
+  lists: RequestLists;
+  chips: RequestChip[];
+  timeTab: TimeTab;
+  chosenProduct: string;
+  isFirstLoading: boolean;
+  onTimeTabChosen: (timeTab: TimeTab) => void;
+  onChipChosen: (chip: RequestChip, index: number) => void;
+  onPullToRefresh: () => void;
+};
+
+/** The time tabs and chips above the cards of the chosen list, which can be pulled to refresh. */
+export function RequestArea(props: RequestAreaProps) {
+  const { navigation, lists, chips, timeTab, chosenProduct } = props;
+  const { translate } = useTranslation();
+  const requests = listFor(lists, timeTab, chosenProduct);
+  return (
+    <View style={styles.area} testID="request-area">
+      <TimeTabs timeTab={timeTab} onTimeTabChosen={props.onTimeTabChosen} />
+      {chips.length ? (
+        <ChipBar chips={chips} chosenProduct={chosenProduct} onChipChosen={props.onChipChosen} />
+      ) : null}
+      <FlatList<MyRequestItem>
+        testID="request-list"
+        data={requests}
+        keyExtractor={(_, index) => `${timeTab}-${chosenProduct}-${index}`}
+        renderItem={({ item }) => <RequestCard navigation={navigation} request={item} />}
+        ListEmptyComponent={
+          <NoRequestsBlock onExplorePressed={() => navigation.navigate('HomeNav', { screen: 'Home' })} />
+        }
+        ListFooterComponent={
+          timeTab === 'current' ? (
+            <RegularText style={styles.bottomLine} testID="requests-bottom-line">
+              {translate('requests.no_requests_yet_bottom')}
+            </RegularText>
+          ) : null
+        }
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={props.isFirstLoading}
+            onRefresh={props.onPullToRefresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  content: { paddingBottom: 30 },
+  bottomLine: { textAlign: 'center', color: '#8E8E93', fontSize: 12, marginHorizontal: 30, marginTop: 14 },
+});

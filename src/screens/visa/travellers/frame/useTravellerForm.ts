@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { alertHolder } from '@/api/alertHolder';
+import { succeeded } from '@/api/types';
+import type { Traveller, VisaApplicationPayload } from '@/app/navigation/records';
+import { formInputUpdate, formReducer, initialFormState } from '@/components/form/formReducer';
+import type { PickedImage } from '@/platform/imagePicker/types';
+import { i18n, translate } from '@/i18n';
+import { useAppDispatch, type RootState } from '@/store';
+import { getVisaUserID } from '@/store/auth/actions';
+import { recoverServiceCredential } from '@/store/auth/recoverCredential';
+
+import { buildRecords, firstFailedCheck, firstNotDone, markDone, NAME_INPUTS } from './travellerRecords';
+import type {
+  DocumentKey,
+  FormDetails,
+  TravellerCardsProps,
+  TravellerForm,
+  TravellerFormRecord,
+} from './types';
+
+/** How long Confirm stays busy after a reply, so that a second press sends nothing. */
+export const CONFIRM_GUARD_MS = 2000;
+
+export type TravellerFormRoutes = {
+  /** Hands the filled entries back to the hub. */
+  returnToHub: (travellers: Traveller[]) => void;
+  openLogin: () => void;
+};
+
+function replaceAt<T>(list: readonly T[], position: number, change: (item: T) => T): T[] {
+  return list.map((item, i) => (i + 1 === position ? change(item) : item));
+}
+
+/**
+ * The frame's state: the form's own copy of the hub's entries, one record per traveller, the shown
+ * traveller, and the Confirm press that posts that traveller alone.
+ */
+export function useTravellerForm<D extends FormDetails, V extends object>(
+  form: TravellerForm<D, V>,
+  payload: VisaApplicationPayload,
+  travellers: readonly Traveller[],
+  routes: TravellerFormRoutes,
+) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  // The hub's list is left as it came: the entries are marked in this copy and handed back whole.
+  const [entries, setEntries] = useState(() => travellers.map((entry) => ({ ...entry })));
+  const [records, setRecords] = useState(() => buildRecords(form, payload, travellers, i18n.language));
+  const [activePerson, setActivePerson] = useState(1);
+  const [formState, dispatchForm] = useReducer(
+    formReducer,
+    [...Object.keys(NAME_INPUTS), ...Object.keys(form.inputs)],
+    initialFormState,
+  );
+  const [isLoading, setLoading] = useState(false);
+  // The stable callbacks write to the traveller shown now.
+  const shown = useRef(1);
+  const isBusy = useRef(false);
+  const guard = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      clearTimeout(guard.current);
+    };
+  }, []);
+
+  const changeShown = useCallback(
+    (change: (record: TravellerFormRecord<D, V>) => TravellerFormRecord<D, V>) => {
+      setRecords((current) => replaceAt(current, shown.current, change));
+    },
+    [],
+  );
+
+  const inputKeys = useRef<Record<string, string>>({ ...NAME_INPUTS, ...form.inputs });
+  const onInputChange = useCallback(
+    (id: string, value: string, isValid: boolean) => {
+      dispatchForm(formInputUpdate(id, value, isValid));
+      const key = inputKeys.current[id];
+      if (key) changeShown((record) => ({ ...record, details: { ...record.details, [key]: value } }));
+    },
+    [changeShown],
+  );
+
+  const setField = useCallback(
+    <K extends keyof D>(key: K, value: D[K]) =>
+      changeShown((record) => ({ ...record, details: { ...record.details, [key]: value } })),
+    [changeShown],
+  );
+  const setView = useCallback(
+    <K extends keyof V>(key: K, value: V[K]) =>
+      changeShown((record) => ({ ...record, view: { ...record.view, [key]: value } })),
+    [changeShown],
+  );
+  // The empty record of a Cancel leaves the document cleared, which is sent as "undefined".
+  const setDocument = useCallback(
+    (key: DocumentKey<D>, image: PickedImage) =>
+      changeShown((record) => ({
+        ...record,
+        details: { ...record.details, [key]: image.base64 },
+        files: { ...record.files, [key]: image },
+      })),
+    [changeShown],
+  );
+
+  const showTraveller = useCallback((position: number) => {
+    shown.current = position;
+    setActivePerson(position);
+  }, []);
+
+  const release = () => {
+    guard.current = setTimeout(() => {
+      isBusy.current = false;
+      setLoading(false);
+    }, CONFIRM_GUARD_MS);
+  };
+
+  const submitTraveller = async () => {
+    if (isBusy.current) return;
+    const position = shown.current;
+    const record = records[position - 1];
+    if (!record) return;
+    const failure = firstFailedCheck(form, record, payload);
+    if (failure) {
+      alertHolder.alert('error', translate('validation.error'), translate(failure));
+      return;
+    }
+    isBusy.current = true;
+    setLoading(true);
+    const { userId, token } = store.getState().auth;
+    const reply = await form.submit(record.details, { user_id: userId });
+    if (!isMounted.current) return;
+    release();
+    if (!reply) return;
+    if (Number(reply.status) === 401) {
+      await recoverServiceCredential(dispatch, token?.token, getVisaUserID, routes.openLogin);
+      return;
+    }
+    if (!succeeded.visa(reply)) {
+      alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
+      return;
+    }
+    alertHolder.alert('success', translate('validation.success'), reply.message ?? '');
+    const marked = markDone(entries, position, record.details, reply.data?.record_id);
+    setEntries(marked);
+    const next = firstNotDone(marked);
+    if (next === undefined) routes.returnToHub(marked);
+    else showTraveller(next);
+  };
+
+  const record = records[activePerson - 1];
+  const cards: Omit<TravellerCardsProps<D, V>, 'record'> = {
+    payload,
+    isChild: record?.applicant_type === translate('app.child'),
+    travellerKey: activePerson,
+    formState,
+    onInputChange,
+    setField,
+    setView,
+    setDocument,
+  };
+  return { entries, record, activePerson, showTraveller, submitTraveller, isLoading, cards };
+}

@@ -1,0 +1,87 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useLayoutEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { alertHolder } from '@/api/alertHolder';
+import { preRedeemEmkanVoucher, redeemEmkanVoucher } from '@/api/wallet';
+import { navigateBack } from '@/app/navigation/navigateBack';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useResendCountdown } from '@/components/useResendCountdown';
+import { i18n, translate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setAllowOTP } from '@/store/smallSlices';
+
+import { EMPTY_PIN_FORM, emkanPinSchema, preRedeemBody, type EmkanPinValues } from './emkanForms';
+import { showServiceMessage } from './serviceMessage';
+import { useHeldLoading } from './useHeldLoading';
+
+export const RESEND_SECONDS = 60;
+
+type CodeScreenProps = ScreenProps<'BalanceNav', 'EmkanOtpRequest'>;
+
+/** The code form, the countdown, Resend OTP and Submit of one prepared redemption. */
+export function useCodeForm({ navigation, route }: CodeScreenProps) {
+  const { inputData } = route.params;
+  const dispatch = useAppDispatch();
+  const walletToken = useAppSelector((state) => state.auth.walletToken);
+  // Each resend brings a new request id and amount; this screen keeps the latest.
+  const [redemption, setRedemption] = useState(route.params.data);
+  const [hasOverlay, setOverlay] = useState(false);
+  const loading = useHeldLoading();
+  const { countdown, start } = useResendCountdown(null);
+  const form = useForm<EmkanPinValues>({
+    resolver: zodResolver(emkanPinSchema),
+    mode: 'onBlur',
+    defaultValues: EMPTY_PIN_FORM,
+  });
+
+  // Before the first paint, so the line reads 00:60 from the start.
+  useLayoutEffect(() => start(RESEND_SECONDS), [start]);
+
+  const resend = async () => {
+    setOverlay(true);
+    start(RESEND_SECONDS);
+    try {
+      const outcome = await preRedeemEmkanVoucher(preRedeemBody(inputData, i18n.language), walletToken);
+      if (outcome?.isSuccess && outcome.data) setRedemption(outcome.data);
+      // Without a reply the request has told the customer already.
+      else if (outcome?.message?.text)
+        alertHolder.alert('error', translate('validation.error'), outcome.message.text);
+    } catch (error) {
+      console.warn('Emkan code resend failed:', (error as Error).message);
+    }
+    setOverlay(false);
+  };
+
+  const submit = form.handleSubmit(async ({ pin }) => {
+    if (!loading.begin()) return;
+    try {
+      const outcome = await redeemEmkanVoucher(
+        { request_uuid: redemption.request_uuid, otp_code: pin, lang: i18n.language },
+        walletToken,
+      );
+      if (outcome?.isSuccess) {
+        form.reset(EMPTY_PIN_FORM);
+        setOverlay(true);
+        // Takes this screen's route out of the stack.
+        dispatch(setAllowOTP(false));
+        navigateBack(navigation, 'BalanceNav', { screen: 'Balance' });
+      }
+      showServiceMessage(outcome?.message);
+    } catch (error) {
+      console.warn('Emkan redemption failed:', (error as Error).message);
+    }
+    setOverlay(false);
+    loading.endLater();
+  });
+
+  return {
+    control: form.control,
+    redemption,
+    secondsLeft: countdown,
+    hasOverlay,
+    isLoading: loading.isLoading,
+    resend,
+    submit,
+  };
+}
