@@ -13,6 +13,7 @@ import { VisaGuarantorsState } from './services/visaGuarantors';
 import { VisaHubState } from './services/visaHub';
 import { VisaPaymentMethodsState } from './services/visaPaymentMethods';
 import { WalletState } from './services/wallet';
+import { WalletBalanceState } from './services/walletBalance';
 
 /** Everything the sandbox remembers between requests; `reset` brings back the seed. */
 export class SandboxState {
@@ -27,6 +28,7 @@ export class SandboxState {
   visaGuarantors = new VisaGuarantorsState();
   visaPaymentMethods = new VisaPaymentMethodsState();
   hostedPayments = new HostedPaymentsState();
+  walletBalance = new WalletBalanceState();
   emkan = new EmkanState();
   myRequests = new MyRequestsState();
 
@@ -42,6 +44,7 @@ export class SandboxState {
     this.visaGuarantors = new VisaGuarantorsState();
     this.visaPaymentMethods = new VisaPaymentMethodsState();
     this.hostedPayments = new HostedPaymentsState();
+    this.walletBalance = new WalletBalanceState();
     this.emkan = new EmkanState();
     this.myRequests = new MyRequestsState();
   }

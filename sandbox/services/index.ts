@@ -20,6 +20,7 @@ import { visaHubRoutes } from './visaHub';
 import { visaPasswordRoutes } from './visaPassword';
 import { visaPaymentMethodRoutes } from './visaPaymentMethods';
 import { walletRoutes } from './wallet';
+import { walletBalanceRoutes } from './walletBalance';
 
 export const routes: Route<SandboxState>[] = [
   ...configRoutes,
@@ -33,6 +34,7 @@ export const routes: Route<SandboxState>[] = [
   ...hotelsRoutes,
   ...schoolRoutes,
   ...walletRoutes,
+  ...walletBalanceRoutes,
   ...emkanRoutes,
   ...supportRoutes,
   ...assetsHostRoutes,

@@ -406,7 +406,7 @@ export const ar: TextTable = {
     update_profile: 'من فضلك، حدّث ملفك الشخصي قبل مغادرة الشاشة.',
     login_header: 'سجل الدخول برقم جوالك أو بريدك الإلكتروني',
     update_profile_header: 'من فضلك أكمل ملفك الشخصي',
-    enter_valid_aomunt: 'من فضلك، أدخل رقماً صحيحاً أكبر من 0',
+    enter_valid_aomunt: 'من فضلك، أدخل رقماً أكبر من 0',
     enter_voucher_code: 'من فضلك، أدخل رمز القسيمة',
     recipient_name: 'من فضلك، أدخل اسم المستلم',
     enter_voucher_value: 'من فضلك، اختر قيمة القسيمة من الشريط أعلاه أو أدخل القيمة التي تريدها',

@@ -415,7 +415,7 @@ export const en = {
     update_profile: 'Please, Update your profile before leaving the screen.',
     login_header: 'Login with your Mobile Number or Email',
     update_profile_header: 'Please complete your profile',
-    enter_valid_aomunt: 'Please, Enter an Integer Number and bigger than 0',
+    enter_valid_aomunt: 'Please, Enter a Number bigger than 0',
     enter_voucher_code: 'Please, Enter the Voucher code',
     recipient_name: "Please, Enter the Recipient's Name",
     enter_voucher_value: 'Please,Select some Voucher value from the above slider or enter your beloved value',

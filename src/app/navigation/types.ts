@@ -192,8 +192,8 @@ export type MoreNavParams = {
 };
 
 export type EmkanOtpRequestParams = { data: EmkanRedemptionData; inputData: EmkanInputData };
-/** The top-up amount in riyals. */
-export type TransferConfirmationParams = { amount: number };
+/** The top-up amount in riyals: a number when chosen, the text as typed otherwise. */
+export type TransferConfirmationParams = { amount: number | string };
 
 export type BalanceNavParams = {
   Balance: undefined;
