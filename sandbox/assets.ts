@@ -1,6 +1,7 @@
 import { BANKS } from './fixtures/banks';
 import { COUNTRIES } from './fixtures/countries';
 import { HOTELS } from './fixtures/hotels';
+import { PAYMENT_METHODS } from './fixtures/visaPaymentMethods';
 import type { SandboxReply } from './types';
 
 /** Pictures the fixtures point at, drawn in code so the sandbox needs no image files. */
@@ -69,6 +70,15 @@ const ICON_GLYPHS: Record<string, string> = {
     '<path d="M16 30c0-10 16-10 16 0M20 30c0-5 8-5 8 0M24 30v-3" stroke="#fff" stroke-width="3" fill="none"/>',
 };
 
+/** A payment method's 4:1 logo: its name on its colour. */
+const methodBadge = (name: string, colour: string) =>
+  svg(
+    160,
+    40,
+    `<rect width="160" height="40" rx="8" fill="${colour}"/>` +
+      `<text x="80" y="26" font-family="sans-serif" font-size="13" font-weight="bold" fill="#fff" text-anchor="middle">${name}</text>`,
+  );
+
 const icon = (glyph: string) => svg(48, 48, `<circle cx="24" cy="24" r="24" fill="#fc8004"/>${glyph}`);
 
 const PICTURES = new Map<string, () => string>([
@@ -101,6 +111,9 @@ const PICTURES = new Map<string, () => string>([
   ],
   ['info-embassy', () => gradient(320, 160, '#5d4037', '#bcaaa4')],
   ['banner-pay-at-hotel', () => gradient(600, 160, '#fc8004', '#ffd180')],
+  ...PAYMENT_METHODS.map(
+    (method) => [`pay-${method.picture}`, () => methodBadge(method.name.en, method.colour)] as const,
+  ),
 ]);
 
 export const hasAsset = (name: string) => PICTURES.has(name);

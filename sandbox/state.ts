@@ -5,10 +5,13 @@ import { AccountState } from './services/account';
 import { EmkanState } from './services/emkan';
 import { HotelsState } from './services/hotels';
 import { MyRequestsState } from './services/myRequests';
+import { HostedPaymentsState } from './services/paymentPage';
 import { SchoolState } from './services/school';
 import { VisaState } from './services/visa';
 import { VisaFormsState } from './services/visaForms';
+import { VisaGuarantorsState } from './services/visaGuarantors';
 import { VisaHubState } from './services/visaHub';
+import { VisaPaymentMethodsState } from './services/visaPaymentMethods';
 import { WalletState } from './services/wallet';
 import { WalletBalanceState } from './services/walletBalance';
 
@@ -22,6 +25,9 @@ export class SandboxState {
   hotels = new HotelsState();
   school = new SchoolState();
   wallet = new WalletState();
+  visaGuarantors = new VisaGuarantorsState();
+  visaPaymentMethods = new VisaPaymentMethodsState();
+  hostedPayments = new HostedPaymentsState();
   walletBalance = new WalletBalanceState();
   emkan = new EmkanState();
   myRequests = new MyRequestsState();
@@ -35,6 +41,9 @@ export class SandboxState {
     this.hotels = new HotelsState();
     this.school = new SchoolState();
     this.wallet = new WalletState();
+    this.visaGuarantors = new VisaGuarantorsState();
+    this.visaPaymentMethods = new VisaPaymentMethodsState();
+    this.hostedPayments = new HostedPaymentsState();
     this.walletBalance = new WalletBalanceState();
     this.emkan = new EmkanState();
     this.myRequests = new MyRequestsState();

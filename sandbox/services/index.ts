@@ -9,13 +9,16 @@ import { emkanRoutes } from './emkan';
 import { hotelsRoutes } from './hotels';
 import { myRequestsRoutes } from './myRequests';
 import { partnerPageRoutes } from './partnerPages';
+import { paymentPageRoutes } from './paymentPage';
 import { paymentsRoutes } from './payments';
 import { schoolRoutes } from './school';
 import { supportRoutes } from './support';
 import { visaRoutes } from './visa';
+import { visaGuarantorRoutes } from './visaGuarantors';
 import { visaFormsRoutes } from './visaForms';
 import { visaHubRoutes } from './visaHub';
 import { visaPasswordRoutes } from './visaPassword';
+import { visaPaymentMethodRoutes } from './visaPaymentMethods';
 import { walletRoutes } from './wallet';
 import { walletBalanceRoutes } from './walletBalance';
 
@@ -37,5 +40,8 @@ export const routes: Route<SandboxState>[] = [
   ...assetsHostRoutes,
   ...paymentsRoutes,
   ...partnerPageRoutes,
+  ...visaGuarantorRoutes,
+  ...visaPaymentMethodRoutes,
+  ...paymentPageRoutes,
   ...myRequestsRoutes,
 ];
