@@ -5,6 +5,7 @@ import { accountRoutes } from './account';
 import { accountDeletionRoutes } from './accountDeletion';
 import { assetsHostRoutes } from './assetsHost';
 import { configRoutes } from './config';
+import { hotelResultsRoutes } from './hotelResults';
 import { hotelsRoutes } from './hotels';
 import { partnerPageRoutes } from './partnerPages';
 import { paymentsRoutes } from './payments';
@@ -22,6 +23,7 @@ export const routes: Route<SandboxState>[] = [
   ...visaRoutes,
   ...visaPasswordRoutes,
   ...hotelsRoutes,
+  ...hotelResultsRoutes,
   ...schoolRoutes,
   ...walletRoutes,
   ...supportRoutes,
