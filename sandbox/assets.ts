@@ -101,6 +101,16 @@ const PICTURES = new Map<string, () => string>([
   ],
   ['info-embassy', () => gradient(320, 160, '#5d4037', '#bcaaa4')],
   ['banner-pay-at-hotel', () => gradient(600, 160, '#fc8004', '#ffd180')],
+  // A glyph on a clear ground, for the app to tint.
+  [
+    'icon-info-line',
+    () =>
+      svg(
+        48,
+        48,
+        '<circle cx="24" cy="24" r="20" fill="none" stroke="#000" stroke-width="4"/><path d="M24 21v13" stroke="#000" stroke-width="5" stroke-linecap="round"/><circle cx="24" cy="14" r="3" fill="#000"/>',
+      ),
+  ],
 ]);
 
 export const hasAsset = (name: string) => PICTURES.has(name);

@@ -15,7 +15,14 @@ import type {
 } from '../../src/api/hotels/types';
 import type { HotelsReply } from '../../src/api/types';
 import { assetUrl } from '../assets';
-import { CITIES, FACILITIES, HOTELS, PROPERTY_TYPES, type CitySeed, type HotelSeed } from '../fixtures/hotels';
+import {
+  CITIES,
+  FACILITIES,
+  HOTELS,
+  PROPERTY_TYPES,
+  type CitySeed,
+  type HotelSeed,
+} from '../fixtures/hotels';
 import { SERVICE_PREFIXES } from '../remoteConfig';
 import type { SandboxState } from '../state';
 import type { Route, SandboxReply, SandboxRequest } from '../types';
@@ -345,7 +352,10 @@ function filterGroups(session: HotelSession, lang: Lang): FilterGroup[] {
   const priceOption = ([low, high]: [number, number | undefined]) => {
     const values = { low: String(money(low)), high: String(high && money(high)), currency: session.currency };
     const title = high === undefined ? 'over' : low === 0 ? 'upTo' : 'between';
-    return { title: say(title, lang, values), value: `${money(low)}-${high === undefined ? '' : money(high)}` };
+    return {
+      title: say(title, lang, values),
+      value: `${money(low)}-${high === undefined ? '' : money(high)}`,
+    };
   };
   return [
     {
@@ -401,7 +411,9 @@ function firstRoom(hotel: HotelSeed, session: HotelSession, lang: Lang): ResultR
   const noCard = !needsCard(hotel);
   return {
     title: say(`room_${hotel.type}`, lang),
-    bedrooms: [{ title: say('bedroom', lang), description: say(hotel.id % 2 ? 'kingBed' : 'twinBeds', lang) }],
+    bedrooms: [
+      { title: say('bedroom', lang), description: say(hotel.id % 2 ? 'kingBed' : 'twinBeds', lang) },
+    ],
     attributes: {
       ...(freeCancel
         ? {
@@ -411,7 +423,9 @@ function firstRoom(hotel: HotelSeed, session: HotelSession, lang: Lang): ResultR
             },
           }
         : { pay_now: { title: say('payNow', lang) } }),
-      ...(hotel.facilities.includes('breakfast') ? { breakfast: { title: say('breakfastIncluded', lang) } } : {}),
+      ...(hotel.facilities.includes('breakfast')
+        ? { breakfast: { title: say('breakfastIncluded', lang) } }
+        : {}),
       ...(noCard ? { no_payment: { title: say('noPrepayment', lang) } } : {}),
       cc_required_note: { required: say('cardNeeded', lang), not_required: say('noCardNeeded', lang) },
       availability: { title: say('roomsLeft', lang, { count: 1 + (hotel.id % 4) }) },
@@ -472,7 +486,7 @@ function firstPageBanners(session: HotelSession, lang: Lang, origin: string) {
       display_as: 'Text',
       description: say('payAtHotel', lang, { place }),
       color: 'green',
-      icon: assetUrl(origin, 'icon-clock'),
+      icon: assetUrl(origin, 'icon-info-line'),
     },
   };
   const picture: PropertyRecord = {
@@ -494,12 +508,23 @@ function secondPageBanners(lang: Lang): PropertyRecord[] {
     { type: 'banner', info: { id: 'web-only', show_on_mobile: false, display_as: 'Content' } },
     {
       type: 'banner',
-      info: { id: 'note-prices', show_on_mobile: true, display_as: 'Text', description: say('noPrepayNote', lang) },
+      info: {
+        id: 'note-prices',
+        show_on_mobile: true,
+        display_as: 'Text',
+        description: say('noPrepayNote', lang),
+      },
     },
   ];
 }
 
-function withBanners(records: PropertyRecord[], page: number, session: HotelSession, lang: Lang, origin: string) {
+function withBanners(
+  records: PropertyRecord[],
+  page: number,
+  session: HotelSession,
+  lang: Lang,
+  origin: string,
+) {
   const out = [...records];
   if (page === 1) {
     const { box, picture } = firstPageBanners(session, lang, origin);

@@ -1,7 +1,13 @@
 import { apiRequest } from '../apiRequest';
 import { Constants } from '../constants';
 import { succeeded } from '../types';
-import type { FilterGroup, FilterGroupsReply, HotelDestination, HotelSearchReply, HotelSearchRequest } from './types';
+import type {
+  FilterGroup,
+  FilterGroupsReply,
+  HotelDestination,
+  HotelSearchReply,
+  HotelSearchRequest,
+} from './types';
 
 /** The search form's fields that the "search" body is made of. */
 export type HotelSearchFields = {

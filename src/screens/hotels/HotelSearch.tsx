@@ -94,6 +94,7 @@ export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'Hote
   // A new order, filter, page or search polls again for the running search.
   useEffect(() => {
     const search = slice().searchInformation?.search;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the notice answers the service's record
     if (search?.is_expired) setExpired(true);
     if (search) startPoll(search.id);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the running search is read, not watched
@@ -203,7 +204,8 @@ export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'Hote
   };
 
   const entries = useMemo(
-    () => (highlighted ? [{ ...highlighted, highlighted: true, pressable: true }, ...properties] : properties),
+    () =>
+      highlighted ? [{ ...highlighted, highlighted: true, pressable: true }, ...properties] : properties,
     [highlighted, properties],
   );
 

@@ -104,7 +104,8 @@ function CardBody({ property, isSRP, inMap }: Pick<HotelCardProps, 'property' | 
 
 /** One property of a search: photo, name, score, stars, deal, first room and price. */
 export const HotelCard = memo(function HotelCard(props: HotelCardProps) {
-  const { property, search, navigation, style, isSRP, inMap, onCardPress, clevertapPayload, totalResults } = props;
+  const { property, search, navigation, style, isSRP, inMap, onCardPress, clevertapPayload, totalResults } =
+    props;
 
   const press = () => {
     if (isSRP) {

@@ -19,7 +19,11 @@ export type HotelLocationLinkProps = {
 };
 
 /** The address when there is one, else the city and the country joined by " - ". */
-export function locationText({ address, city, country }: Pick<HotelLocationLinkProps, 'address' | 'city' | 'country'>) {
+export function locationText({
+  address,
+  city,
+  country,
+}: Pick<HotelLocationLinkProps, 'address' | 'city' | 'country'>) {
   if (address) return address;
   return [city, country].filter(Boolean).join(' - ');
 }
@@ -35,7 +39,12 @@ export function HotelLocationLink({ url, address, city, country, style }: HotelL
     alertHolder.alert('error', translate('validation.error'), translate('validation.error_open_maps'));
   };
   return (
-    <Pressable accessibilityRole="link" onPress={openMaps} style={[styles.line, style]} testID="hotel-location-link">
+    <Pressable
+      accessibilityRole="link"
+      onPress={openMaps}
+      style={[styles.line, style]}
+      testID="hotel-location-link"
+    >
       <MaterialIcons name="location-on" size={18} color={colors.primary} />
       <RegularText style={styles.text}>{locationText({ address, city, country })}</RegularText>
     </Pressable>

@@ -17,7 +17,11 @@ export type ReviewScoreBadgeProps = {
 
 const PROVIDERS = {
   booking: { square: '#D1E4FC', text: '#003580', logo: require('../../../../assets/images/ic_booking.png') },
-  google: { square: '#d6ffea', text: '#039c50', logo: require('../../../../assets/images/ic_google_maps.png') },
+  google: {
+    square: '#d6ffea',
+    text: '#039c50',
+    logo: require('../../../../assets/images/ic_google_maps.png'),
+  },
 };
 
 /** The score card of one review provider. */
@@ -47,7 +51,14 @@ export function ReviewScoreBadge({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 8, minHeight: 75, alignItems: 'flex-start', gap: 6 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 8,
+    minHeight: 75,
+    alignItems: 'flex-start',
+    gap: 6,
+  },
   top: { flexDirection: 'row', alignItems: 'center' },
   square: {
     height: 45,

@@ -19,6 +19,11 @@ export function AutoSizeImage({ theImage }: { theImage: string }) {
     };
   }, [theImage]);
   return (
-    <Image source={theImage} style={{ width: '100%', aspectRatio: ratio }} contentFit="contain" testID="auto-size-image" />
+    <Image
+      source={theImage}
+      style={{ width: '100%', aspectRatio: ratio }}
+      contentFit="contain"
+      testID="auto-size-image"
+    />
   );
 }

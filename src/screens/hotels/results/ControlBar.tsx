@@ -26,11 +26,13 @@ type ControlBarProps = {
 /** Sort, filter and map: each acts on the first press and ignores presses for a second after it. */
 export function ControlBar({ isEnabled, controls }: ControlBarProps) {
   const { translate } = useTranslation();
-  const lastPress = useRef(0);
+  const isResting = useRef(false);
   const press = (action: () => void) => {
-    const now = Date.now();
-    if (now - lastPress.current < CONTROL_DEBOUNCE_MS) return;
-    lastPress.current = now;
+    if (isResting.current) return;
+    isResting.current = true;
+    setTimeout(() => {
+      isResting.current = false;
+    }, CONTROL_DEBOUNCE_MS);
     action();
   };
   return (

@@ -12,9 +12,17 @@ export function ExpiryNotice({ onTryAgain }: { onTryAgain: () => void }) {
   return (
     <View style={styles.veil} testID="results-expired">
       <View style={[sharedStyles.shadow, styles.card]}>
-        <Image source={require('../../../../assets/images/clock.png')} style={styles.picture} contentFit="contain" />
+        <Image
+          source={require('../../../../assets/images/clock.png')}
+          style={styles.picture}
+          contentFit="contain"
+        />
         <BoldText style={styles.text}>{translate('hotels.time_expired')}</BoldText>
-        <GradientButton btnTitle={translate('app.try_again')} btnPress={onTryAgain} testID="results-expired-retry" />
+        <GradientButton
+          btnTitle={translate('app.try_again')}
+          btnPress={onTryAgain}
+          testID="results-expired-retry"
+        />
       </View>
     </View>
   );

@@ -64,7 +64,9 @@ function FilterGroupBlock({ group, shown, chosen, onToggle, onSeeAll }: GroupPro
               style={[styles.chip, isChosen && styles.chosenChip]}
               testID={`filter-chip-${group.slug}-${option.value}`}
             >
-              <RegularText style={[styles.chipText, isChosen && styles.chosenText]}>{option.title}</RegularText>
+              <RegularText style={[styles.chipText, isChosen && styles.chosenText]}>
+                {option.title}
+              </RegularText>
             </Pressable>
           );
         })}
@@ -84,7 +86,12 @@ function FilterGroupBlock({ group, shown, chosen, onToggle, onSeeAll }: GroupPro
 }
 
 /** The filter options of the running search; the choice lives in the store until applied. */
-export function HotelFilters({ filterModal, filterMethods, flatlistRef, handleFilterLoading }: HotelFiltersProps) {
+export function HotelFilters({
+  filterModal,
+  filterMethods,
+  flatlistRef,
+  handleFilterLoading,
+}: HotelFiltersProps) {
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
   const chosen = useAppSelector((state) => state.hotelProperties.appliedFilters);
@@ -97,7 +104,10 @@ export function HotelFilters({ filterModal, filterMethods, flatlistRef, handleFi
   const toggle = (token: string) => dispatch(APPLIED_FILTERS(toggleToken(chosen, token)));
   const seeAll = (group: FilterGroup) => {
     const total = group.filters?.length ?? 0;
-    setShownCounts((counts) => ({ ...counts, [group.slug]: shownIn(group) === total ? FIRST_OPTIONS : total }));
+    setShownCounts((counts) => ({
+      ...counts,
+      [group.slug]: shownIn(group) === total ? FIRST_OPTIONS : total,
+    }));
   };
 
   const apply = () => {

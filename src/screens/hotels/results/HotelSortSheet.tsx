@@ -25,7 +25,11 @@ export function HotelSortSheet({ sortModal, sortMethodHandler }: HotelSortSheetP
   const options = useAppSelector((state) => state.hotelProperties.orderOptions);
   const lines = sortLines(options ?? []);
   return (
-    <BottomSheet modalName={sortModal} modalTitle={translate('hotels.sort.sort_by')} testID="hotel-sort-sheet">
+    <BottomSheet
+      modalName={sortModal}
+      modalTitle={translate('hotels.sort.sort_by')}
+      testID="hotel-sort-sheet"
+    >
       {lines.length ? (
         lines.map((option) => (
           <Pressable

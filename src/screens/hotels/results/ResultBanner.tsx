@@ -38,7 +38,10 @@ export function ResultBanner({ banner }: { banner: HotelResultItem }) {
   if (info.display_as === 'Text') {
     const colours = namedColor(info.color);
     return (
-      <View style={[styles.box, colours && { backgroundColor: colours.backgroundColor }]} testID="banner-text">
+      <View
+        style={[styles.box, colours && { backgroundColor: colours.backgroundColor }]}
+        testID="banner-text"
+      >
         {info.icon ? (
           <Image
             source={info.icon}

@@ -36,7 +36,11 @@ export function EmptyResults({ isFiltered, onChangeFilters, onSearchAgain }: Emp
   const { translate } = useTranslation();
   return (
     <View style={[sharedStyles.shadow, styles.card]} testID="results-empty">
-      <Image source={require('../../../../assets/images/no-hotels.png')} style={styles.picture} contentFit="contain" />
+      <Image
+        source={require('../../../../assets/images/no-hotels.png')}
+        style={styles.picture}
+        contentFit="contain"
+      />
       {isFiltered ? (
         <>
           <BoldText style={styles.title}>{translate('hotels.no_avail_filters_hotels')}</BoldText>
@@ -62,7 +66,11 @@ export function EmptyResults({ isFiltered, onChangeFilters, onSearchAgain }: Emp
         <>
           <BoldText style={styles.title}>{translate('hotels.no_available_hotels')}</BoldText>
           <RegularText style={styles.text}>{translate('hotels.try_again')}</RegularText>
-          <GradientButton btnTitle={translate('app.try_again')} btnPress={onSearchAgain} testID="results-try-again" />
+          <GradientButton
+            btnTitle={translate('app.try_again')}
+            btnPress={onSearchAgain}
+            testID="results-try-again"
+          />
         </>
       )}
     </View>
@@ -74,7 +82,11 @@ export function SearchFailure({ message, onSearchAgain }: { message: string; onS
   const { translate } = useTranslation();
   return (
     <View style={[sharedStyles.shadow, styles.card]} testID="results-search-failed">
-      <Image source={require('../../../../assets/images/no-hotels.png')} style={styles.picture} contentFit="contain" />
+      <Image
+        source={require('../../../../assets/images/no-hotels.png')}
+        style={styles.picture}
+        contentFit="contain"
+      />
       <BoldText style={styles.title}>{message}</BoldText>
       <GradientButton
         btnTitle={translate('hotels.searchAgain')}

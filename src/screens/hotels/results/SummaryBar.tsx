@@ -21,7 +21,11 @@ export function SummaryBar({ summary, isDraft, onBack, onSummaryPress, topInset 
     <View style={[styles.band, { paddingTop: topInset + 8 }]}>
       <View style={styles.box}>
         <Pressable accessibilityRole="button" onPress={onBack} hitSlop={8} testID="results-back">
-          <MaterialIcons name={language === 'ar' ? 'arrow-forward' : 'arrow-back'} size={26} color={colors.primary} />
+          <MaterialIcons
+            name={language === 'ar' ? 'arrow-forward' : 'arrow-back'}
+            size={26}
+            color={colors.primary}
+          />
         </Pressable>
         <Pressable onPress={onSummaryPress} style={styles.summary} testID="results-summary">
           <RegularText lines={1} style={[styles.text, isDraft && styles.draft]}>

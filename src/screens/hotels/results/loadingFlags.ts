@@ -3,7 +3,11 @@ export type LoadingFlags = { isHotelsLoading: boolean; isSortLoading: boolean; i
 
 export type LoadingEvent = 'send' | 'filter' | 'sort' | 'clear' | 'stored';
 
-export const initialLoading: LoadingFlags = { isHotelsLoading: true, isSortLoading: false, isClearing: false };
+export const initialLoading: LoadingFlags = {
+  isHotelsLoading: true,
+  isSortLoading: false,
+  isClearing: false,
+};
 
 export function loadingReducer(flags: LoadingFlags, event: LoadingEvent): LoadingFlags {
   switch (event) {

@@ -8,7 +8,11 @@ import { expiryDelayMs } from './expiry';
  * Once the search completes, counts down the minutes the service keeps it, on the timer that runs
  * in the background, and calls `onExpired` when they are spent. Each completion starts afresh.
  */
-export function useExpiryCountdown(isCompleted: boolean | undefined, inMinutes: number | undefined, onExpired: () => void) {
+export function useExpiryCountdown(
+  isCompleted: boolean | undefined,
+  inMinutes: number | undefined,
+  onExpired: () => void,
+) {
   const expire = useEffectEvent(onExpired);
   const minutes = useEffectEvent(() => inMinutes);
   useEffect(() => {
