@@ -7,13 +7,12 @@ export function AutoSizeImage({ theImage }: { theImage: string }) {
   const [ratio, setRatio] = useState(1);
   useEffect(() => {
     let isCurrent = true;
-    NativeImage.getSize(
-      theImage,
-      (width, height) => {
+    Promise.resolve()
+      .then(() => NativeImage.getSize(theImage))
+      .then(({ width, height }) => {
         if (isCurrent && width > 0 && height > 0) setRatio(width / height);
-      },
-      (error) => console.warn('Error getting image size:', error),
-    );
+      })
+      .catch((error: unknown) => console.warn('Error getting image size:', error));
     return () => {
       isCurrent = false;
     };
