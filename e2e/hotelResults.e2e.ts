@@ -72,9 +72,9 @@ test('a hotel search fills its list while polling, then sorts by price and takes
   await expect(page.getByTestId('hotel-card').first()).toContainText(
     [...fiveStars].sort((a, b) => a.nightlySar - b.nightlySar)[0].name[language],
   );
-  const stars = await page.getByTestId('hotel-card').evaluateAll((cards) =>
-    cards.map((card) => card.querySelectorAll('[data-testid="hotel-star"]').length),
-  );
+  const stars = await page
+    .getByTestId('hotel-card')
+    .evaluateAll((cards) => cards.map((card) => card.querySelectorAll('[data-testid="hotel-star"]').length));
   expect(stars.length).toBeGreaterThan(1);
   expect(new Set(stars)).toEqual(new Set([5]));
   expect(await lastPoll(sandbox)).toBeGreaterThan(polls);
