@@ -114,6 +114,16 @@ const PICTURES = new Map<string, () => string>([
   ...PAYMENT_METHODS.map(
     (method) => [`pay-${method.picture}`, () => methodBadge(method.name.en, method.colour)] as const,
   ),
+  // A glyph on a clear ground, for the app to tint.
+  [
+    'icon-info-line',
+    () =>
+      svg(
+        48,
+        48,
+        '<circle cx="24" cy="24" r="20" fill="none" stroke="#000" stroke-width="4"/><path d="M24 21v13" stroke="#000" stroke-width="5" stroke-linecap="round"/><circle cx="24" cy="14" r="3" fill="#000"/>',
+      ),
+  ],
 ]);
 
 export const hasAsset = (name: string) => PICTURES.has(name);

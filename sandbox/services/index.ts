@@ -6,6 +6,7 @@ import { accountDeletionRoutes } from './accountDeletion';
 import { assetsHostRoutes } from './assetsHost';
 import { configRoutes } from './config';
 import { emkanRoutes } from './emkan';
+import { hotelResultsRoutes } from './hotelResults';
 import { hotelsRoutes } from './hotels';
 import { myRequestsRoutes } from './myRequests';
 import { partnerPageRoutes } from './partnerPages';
@@ -32,6 +33,7 @@ export const routes: Route<SandboxState>[] = [
   ...visaHubRoutes,
   ...visaPasswordRoutes,
   ...hotelsRoutes,
+  ...hotelResultsRoutes,
   ...schoolRoutes,
   ...walletRoutes,
   ...walletBalanceRoutes,
