@@ -103,6 +103,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     newsAllowedOrigin: env('NEWS_ALLOWED_ORIGIN', 'https://*.nuvaro.app'),
     // The address the More tab's "Share App!" sends through the share sheet.
     shareURL: env('SHARE_URL', 'https://nuvaro.app/download'),
+    // The hotels web site a shared property opens: production while the hotels service is on the production domain.
+    hotelsWebsite: {
+      productionDomain: env('HOTELS_PRODUCTION_DOMAIN', 'nuvaro.app'),
+      production: env('HOTELS_WEBSITE', 'https://hotels.nuvaro.app'),
+      development: env('HOTELS_WEBSITE_DEV', 'https://hotels-dev.nuvaro.app'),
+    },
     store: {
       iosAppId: env('IOS_APP_STORE_ID', '1000000000'),
       iosStoreURL: env('IOS_STORE_URL', 'itms-apps://apps.apple.com/app/id'),

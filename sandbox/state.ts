@@ -2,6 +2,7 @@ import type { RemoteAppConfig } from '../src/api/config/types';
 import { deepMerge } from './deepMerge';
 import { defaultAppConfig } from './remoteConfig';
 import { AccountState } from './services/account';
+import { HotelPropertyState } from './services/hotelProperty';
 import { HotelsState } from './services/hotels';
 import { SchoolState } from './services/school';
 import { VisaState } from './services/visa';
@@ -13,6 +14,7 @@ export class SandboxState {
   account = new AccountState();
   visa = new VisaState();
   hotels = new HotelsState();
+  hotelProperty = new HotelPropertyState();
   school = new SchoolState();
   wallet = new WalletState();
 
@@ -21,6 +23,7 @@ export class SandboxState {
     this.account = new AccountState();
     this.visa = new VisaState();
     this.hotels = new HotelsState();
+    this.hotelProperty = new HotelPropertyState();
     this.school = new SchoolState();
     this.wallet = new WalletState();
   }

@@ -5,6 +5,7 @@ import { accountRoutes } from './account';
 import { accountDeletionRoutes } from './accountDeletion';
 import { assetsHostRoutes } from './assetsHost';
 import { configRoutes } from './config';
+import { hotelPropertyRoutes } from './hotelProperty';
 import { hotelResultsRoutes } from './hotelResults';
 import { hotelsRoutes } from './hotels';
 import { partnerPageRoutes } from './partnerPages';
@@ -24,6 +25,7 @@ export const routes: Route<SandboxState>[] = [
   ...visaPasswordRoutes,
   ...hotelsRoutes,
   ...hotelResultsRoutes,
+  ...hotelPropertyRoutes,
   ...schoolRoutes,
   ...walletRoutes,
   ...supportRoutes,

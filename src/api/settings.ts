@@ -40,6 +40,7 @@ type Extra = {
   contact: { chatNumber: string; whatsAppSendURL: string };
   newsAllowedOrigin: string;
   shareURL: string;
+  hotelsWebsite: { productionDomain: string; production: string; development: string };
   store: { iosAppId: string; iosStoreURL: string; androidStoreURL: string; androidPackage: string };
 };
 
