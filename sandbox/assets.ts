@@ -112,9 +112,15 @@ const PICTURES = new Map<string, () => string>([
   ...HOTELS.map((hotel) => [`hotel-${hotel.id}`, () => hotelPicture(hotel.id)] as const),
   ...BANKS.map((bank) => [`bank-${bank.code}`, () => gradient(240, 80, ...bank.colours)] as const),
   ...HOTELS.flatMap((hotel) =>
-    Array.from({ length: 7 }, (_, n) => [`hotel-${hotel.id}-${n}`, () => propertyPhoto(hotel.id, n)] as const),
+    Array.from(
+      { length: 7 },
+      (_, n) => [`hotel-${hotel.id}-${n}`, () => propertyPhoto(hotel.id, n)] as const,
+    ),
   ),
-  ...Array.from({ length: 64 }, (_, i) => [`room-${i >> 3}-${i % 8}`, () => roomPhoto(i >> 3, i % 8)] as const),
+  ...Array.from(
+    { length: 64 },
+    (_, i) => [`room-${i >> 3}-${i % 8}`, () => roomPhoto(i >> 3, i % 8)] as const,
+  ),
   ...Array.from({ length: 6 }, (_, n) => [`avatar-${n}`, () => avatar(n)] as const),
   ...Object.entries(ICON_GLYPHS).map(([name, glyph]) => [`icon-${name}`, () => icon(glyph)] as const),
   [

@@ -120,7 +120,10 @@ const say = textTable({
   internet: { en: 'Internet', ar: 'الإنترنت' },
   internetText: { en: 'WiFi is free in all areas.', ar: 'الواي فاي مجاني في جميع المرافق.' },
   smoking: { en: 'Smoking', ar: 'التدخين' },
-  smokingText: { en: 'Smoking is allowed in marked areas only.', ar: 'التدخين مسموح في الأماكن المخصصة فقط.' },
+  smokingText: {
+    en: 'Smoking is allowed in marked areas only.',
+    ar: 'التدخين مسموح في الأماكن المخصصة فقط.',
+  },
   cash: { en: 'Cash', ar: 'نقداً' },
   english: { en: 'English', ar: 'الإنجليزية' },
   arabic: { en: 'Arabic', ar: 'العربية' },
@@ -183,8 +186,7 @@ const fail = (lang: Lang, key: Said, values?: Record<string, string>): SandboxRe
 
 const hotelById = (id: unknown) => HOTELS.find((hotel) => String(hotel.id) === text(id));
 
-const roomCount = (hotel: HotelSeed) =>
-  hotel.id === SPECIAL_PROPERTIES.showcase ? 3 : 1 + (hotel.id % 3);
+const roomCount = (hotel: HotelSeed) => (hotel.id === SPECIAL_PROPERTIES.showcase ? 3 : 1 + (hotel.id % 3));
 const blockCount = (hotel: HotelSeed, room: number) =>
   hotel.id === SPECIAL_PROPERTIES.showcase ? 3 - room : 1 + ((hotel.id + room) % 3);
 const photoCount = (hotel: HotelSeed) => (hotel.id === SPECIAL_PROPERTIES.showcase ? 7 : 1 + (hotel.id % 7));
@@ -285,10 +287,19 @@ function propertyDetails(hotel: HotelSeed, lang: Lang, origin: string): Property
         { icon: 'POLICY_CHILDREN', title: say('children', lang), description: say('childrenText', lang) },
         { icon: 'POLICY_HOTEL_PETS', title: say('pets', lang), description: say('petsText', lang) },
         { icon: 'POLICY_HOTEL_PARKING', title: say('parking', lang), description: say('parkingText', lang) },
-        { icon: 'POLICY_HOTEL_INTERNET', title: say('internet', lang), description: say('internetText', lang) },
+        {
+          icon: 'POLICY_HOTEL_INTERNET',
+          title: say('internet', lang),
+          description: say('internetText', lang),
+        },
         { icon: 'POLICY_SMOKING', title: say('smoking', lang), description: say('smokingText', lang) },
       ],
-      payment_methods: [{ title: 'Visa' }, { title: 'Mastercard' }, { title: 'mada' }, { title: say('cash', lang) }],
+      payment_methods: [
+        { title: 'Visa' },
+        { title: 'Mastercard' },
+        { title: 'mada' },
+        { title: say('cash', lang) },
+      ],
     },
     spoken_languages: [{ title: say('english', lang) }, { title: say('arabic', lang) }],
     review: bookingScore(hotel, lang),
@@ -297,7 +308,10 @@ function propertyDetails(hotel: HotelSeed, lang: Lang, origin: string): Property
 }
 
 /** The stay a rooms request asks for, on top of its search. */
-type Stay = Pick<HotelSession, 'checkIn' | 'checkOut' | 'nights' | 'adults' | 'childAges' | 'rooms' | 'currency'>;
+type Stay = Pick<
+  HotelSession,
+  'checkIn' | 'checkOut' | 'nights' | 'adults' | 'childAges' | 'rooms' | 'currency'
+>;
 
 const dayBefore = (day: string, days: number) =>
   new Date((parseDay(day) ?? 0) - days * DAY_MS).toISOString().slice(0, 10);
@@ -344,7 +358,9 @@ function rateBlock(hotel: HotelSeed, room: number, kind: BlockKind, stay: Stay, 
     },
     price_for_night: {
       amount: {
-        ...(isSaver ? { before: money(Math.round(total / BLOCK_PRICE_FACTOR.saver), stay.currency, lang) } : {}),
+        ...(isSaver
+          ? { before: money(Math.round(total / BLOCK_PRICE_FACTOR.saver), stay.currency, lang) }
+          : {}),
         title: money(total, stay.currency, lang),
         total,
       },
@@ -375,12 +391,23 @@ function room(hotel: HotelSeed, index: number, stay: Stay, lang: Lang, origin: s
       title: ROOM_NAMES[hotel.type][index][lang],
       description: say('roomDescription', lang),
       type: say(isKing ? 'kingBed' : 'twinBeds', lang),
-      bedrooms: [{ title: say('bedroom', lang, { n: 1 }), description: say(isKing ? 'kingBed' : 'twinBeds', lang) }],
+      bedrooms: [
+        { title: say('bedroom', lang, { n: 1 }), description: say(isKing ? 'kingBed' : 'twinBeds', lang) },
+      ],
     },
     availability: { title: say('roomsLeft', lang, { count: 2 + ((hotel.id + index) % 4) }) },
     facilities: {
-      popular: [{ title: say('wifi', lang), icon: assetUrl(origin, 'icon-wifi-line') }, { title: say('aircon', lang) }],
-      bathroom: [[{ title: say('shower', lang) }, { title: say('hairdryer', lang) }, { title: say('toiletries', lang) }]],
+      popular: [
+        { title: say('wifi', lang), icon: assetUrl(origin, 'icon-wifi-line') },
+        { title: say('aircon', lang) },
+      ],
+      bathroom: [
+        [
+          { title: say('shower', lang) },
+          { title: say('hairdryer', lang) },
+          { title: say('toiletries', lang) },
+        ],
+      ],
       all: [
         [{ title: say('tv', lang) }, { title: say('safe', lang) }],
         [{ title: say('kettle', lang) }, { title: say('desk', lang) }, { title: say('aircon', lang) }],
@@ -470,7 +497,8 @@ function propertyRooms(req: SandboxRequest, state: SandboxState): SandboxReply {
   return { body: reply };
 }
 
-const isReviewOrder = (value: string): value is ReviewOrder => (REVIEW_ORDERS as readonly string[]).includes(value);
+const isReviewOrder = (value: string): value is ReviewOrder =>
+  (REVIEW_ORDERS as readonly string[]).includes(value);
 
 function guestReview(hotel: HotelSeed, seedIndex: number, lang: Lang, origin: string): GuestReview {
   const seed = REVIEW_SEEDS[seedIndex];
@@ -494,11 +522,17 @@ function guestReview(hotel: HotelSeed, seedIndex: number, lang: Lang, origin: st
         show_translated_collapse_label: say('translate', lang),
       },
       detailed_ratings: [
-        { icon: assetUrl(origin, 'icon-wifi-line'), label: say('cleanliness', lang), value: Math.min(10, score + 0.5) },
+        {
+          icon: assetUrl(origin, 'icon-wifi-line'),
+          label: say('cleanliness', lang),
+          value: Math.min(10, score + 0.5),
+        },
         { icon: '', label: say('staff', lang), value: score },
         { icon: '', label: say('value', lang), value: Math.max(1, score - 1) },
       ],
-      ...(seed.highlight ? { hotel_highlights: { label: say('highlights', lang), value: seed.highlight[lang] } } : {}),
+      ...(seed.highlight
+        ? { hotel_highlights: { label: say('highlights', lang), value: seed.highlight[lang] } }
+        : {}),
       images: {
         show_images: Boolean(seed.photos),
         data: Array.from({ length: seed.photos ?? 0 }, (_, n) => ({
@@ -550,7 +584,11 @@ function reviewsOf(hotel: HotelSeed, order: ReviewOrder, lang: Lang, origin: str
       rating_group: [62, 21, 9, 5, 3].map((percentage) => ({ percentage })),
     },
     reviews: sorted.map(({ index }) => guestReview(hotel, index, lang, origin)),
-    sort_orders: REVIEW_ORDERS.map((value) => ({ name: say(value, lang), value, is_active: value === order })),
+    sort_orders: REVIEW_ORDERS.map((value) => ({
+      name: say(value, lang),
+      value,
+      is_active: value === order,
+    })),
     total_result: unusable ? 0 : picked.length,
   };
 }

@@ -19,10 +19,14 @@ import type { Outcome } from './results';
 
 export type * from './propertyTypes';
 
-/** The reply's `data` when it succeeded, its message when refused, undefined without a reply. */
-function outcomeOf<T>(reply: { data?: T; status?: unknown; message?: string } | undefined): Outcome<{ data: T }> {
+/** The reply's `data` (with its message) when it succeeded, its message when refused, undefined without a reply. */
+function outcomeOf<T>(
+  reply: { data?: T; status?: unknown; message?: string } | undefined,
+): Outcome<{ data: T; message?: string }> {
   if (!reply) return undefined;
-  return succeeded.hotels(reply) && reply.data ? { data: reply.data } : { failed: reply.message ?? '' };
+  return succeeded.hotels(reply) && reply.data
+    ? { data: reply.data, message: reply.message }
+    : { failed: reply.message ?? '' };
 }
 
 /** One property of a search, with the stay as the service has it. */

@@ -93,7 +93,10 @@ export function ZoomablePhoto({
           if (gesture.numberActiveTouches === 2) {
             const distance = touchDistance(event);
             if (!current.pinchStart) current.pinchStart = distance;
-            current.pinched = Math.min(MAX_SCALE, Math.max(1, (current.scale * distance) / current.pinchStart));
+            current.pinched = Math.min(
+              MAX_SCALE,
+              Math.max(1, (current.scale * distance) / current.pinchStart),
+            );
             scale.setValue(current.pinched);
             return;
           }
@@ -111,7 +114,11 @@ export function ZoomablePhoto({
             const limitX = ((current.scale - 1) * width) / 2;
             const limitY = ((current.scale - 1) * height) / 2;
             const clamp = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value));
-            settle(current.scale, clamp(current.x + gesture.dx, limitX), clamp(current.y + gesture.dy, limitY));
+            settle(
+              current.scale,
+              clamp(current.x + gesture.dx, limitX),
+              clamp(current.y + gesture.dy, limitY),
+            );
             return;
           }
           if (gesture.dy > CLOSE_DISTANCE) onSwipeDown();
@@ -126,10 +133,7 @@ export function ZoomablePhoto({
   return (
     <View style={{ width, height }} {...responder.panHandlers} testID={testID}>
       <Animated.View
-        style={[
-          styles.fill,
-          { transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] },
-        ]}
+        style={[styles.fill, { transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] }]}
       >
         <Pressable onPress={tap} style={styles.fill} accessibilityRole="image">
           <Image
@@ -152,5 +156,13 @@ export function ZoomablePhoto({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -19,7 +19,15 @@ type ClampedTextProps = {
  * A text cut to a number of lines. Its whole length is measured on a hidden copy of the same width,
  * since the browser reports no text lines.
  */
-export function ClampedText({ text, lines, isExpanded, lineHeight, onLineCount, style, testID }: ClampedTextProps) {
+export function ClampedText({
+  text,
+  lines,
+  isExpanded,
+  lineHeight,
+  onLineCount,
+  style,
+  testID,
+}: ClampedTextProps) {
   const [width, setWidth] = useState(0);
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>

@@ -19,7 +19,13 @@ import { ProviderBadge, ScorePlaceholder } from './ProviderBadge';
 import { RatingBars } from './RatingBars';
 import { ReviewItem } from './ReviewItem';
 import { ReviewSkeleton } from './ReviewSkeleton';
-import { activeSortName, countCounts, providerSlot, type ProviderCode, type SlotSources } from './reviewRules';
+import {
+  activeSortName,
+  countCounts,
+  providerSlot,
+  type ProviderCode,
+  type SlotSources,
+} from './reviewRules';
 import { StarRating } from './StarRating';
 
 const NO_REVIEWS = require('../../../../assets/images/no-requests.png');
@@ -43,8 +49,7 @@ export function HotelReviews({ navigation, isScreen, startingFromPrice }: HotelR
   const reviewData = useAppSelector((state) => state.hotelProperties.reviewData);
   const reviewLoading = useAppSelector((state) => state.hotelProperties.reviewLoading);
   const property = useAppSelector((state) => state.hotelProperties.propertyData.hotelData) as
-    | PropertyDetails
-    | undefined;
+    PropertyDetails | undefined;
   const disclaimer = useAppSelector((state) => state.config.config?.app?.hotels_reviews_disclaimer);
   const reviews = reviewData.reviews as PropertyReviews | undefined;
   const sortSheet = useSheetHandle();
@@ -212,7 +217,9 @@ function OverallScore({ reviews, property }: { reviews?: PropertyReviews; proper
   if (!score) return null;
   return (
     <View style={styles.overall} testID="reviews-overall">
-      <BoldText style={styles.overallScore}>{`${score.rating ?? ''} / ${score.rating_out_of ?? ''}`}</BoldText>
+      <BoldText
+        style={styles.overallScore}
+      >{`${score.rating ?? ''} / ${score.rating_out_of ?? ''}`}</BoldText>
       <View style={styles.overallStars}>
         <StarRating rating={score.rating} />
         <RegularText style={styles.overallTitle}>{score.title ?? ''}</RegularText>

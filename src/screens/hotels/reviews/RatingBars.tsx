@@ -12,7 +12,10 @@ export function RatingBars({ ratings }: { ratings: number[] }) {
       {ratings.map((percentage, index) => (
         <View key={index} style={styles.line}>
           <RegularText style={styles.label}>{ratings.length - index}</RegularText>
-          <View style={[styles.track, { width: height * 0.35 }]} testID={`rating-bar-${ratings.length - index}`}>
+          <View
+            style={[styles.track, { width: height * 0.35 }]}
+            testID={`rating-bar-${ratings.length - index}`}
+          >
             <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, percentage))}%` }]} />
           </View>
         </View>

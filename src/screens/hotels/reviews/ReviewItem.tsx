@@ -92,7 +92,11 @@ export function ReviewItem({ item }: { item: GuestReview }) {
                 style={styles.toggle}
                 testID="review-text-toggle"
               >
-                <MaterialIcons name={isTextExpanded ? 'expand-less' : 'expand-more'} size={26} color={TOGGLE} />
+                <MaterialIcons
+                  name={isTextExpanded ? 'expand-less' : 'expand-more'}
+                  size={26}
+                  color={TOGGLE}
+                />
               </Pressable>
             ) : null}
           </View>
