@@ -191,7 +191,7 @@ export function Hotel({ navigation, route }: ScreenProps<'HotelNav', 'Hotel'>) {
         })}
         contentContainerStyle={{ paddingBottom: BAR_ROOM + insets.bottom }}
       >
-        <Animated.View style={[styles.photos, { opacity: fade }]}>
+        <Animated.View style={{ opacity: fade }}>
           <PropertyPhotoGrid photos={photos} onPress={() => setGridShown(true)} />
         </Animated.View>
         <View style={styles.sections}>
@@ -250,7 +250,6 @@ export function Hotel({ navigation, route }: ScreenProps<'HotelNav', 'Hotel'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
   loading: { flex: 1, backgroundColor: '#fff' },
-  photos: { minHeight: PHOTO_HEIGHT },
   sections: { gap: 10, paddingVertical: 10 },
   tab: { paddingHorizontal: 5 },
   hidden: { display: 'none' },
