@@ -44,7 +44,7 @@ export function StayBox({ stay, onPress }: { stay: StayValues; onPress: () => vo
         <View style={styles.counts} testID="stay-counts">
           {counts.map((value, index) => (
             <View key={index} style={styles.count}>
-              {index > 0 ? <RegularText style={styles.value}>-</RegularText> : null}
+              {index > 0 ? <RegularText style={[styles.value, styles.dash]}>-</RegularText> : null}
               <Image source={PICTURES[index]} style={styles.picture} tintColor="#999" />
               <BoldText style={styles.value}>{value ?? 0}</BoldText>
             </View>
@@ -72,5 +72,6 @@ const styles = StyleSheet.create({
   value: { color: colors.primary, fontSize: 13 },
   counts: { flexDirection: 'row', alignItems: 'center' },
   count: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  picture: { width: 14, height: 14, marginStart: 2 },
+  dash: { marginHorizontal: 4 },
+  picture: { width: 14, height: 14, marginEnd: 2 },
 });

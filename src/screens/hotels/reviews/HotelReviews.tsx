@@ -149,7 +149,10 @@ export function HotelReviews({ navigation, isScreen, startingFromPrice }: HotelR
     ) : null;
 
   return (
-    <View style={[sharedStyles.card, styles.card]} testID={isScreen ? 'reviews-screen' : 'reviews-block'}>
+    <View
+      style={[isScreen ? sharedStyles.card : sharedStyles.shadow, styles.card]}
+      testID={isScreen ? 'reviews-screen' : 'reviews-block'}
+    >
       {isScreen ? (
         <FlatList
           data={shown}
@@ -180,7 +183,13 @@ export function HotelReviews({ navigation, isScreen, startingFromPrice }: HotelR
         </View>
       ) : null}
       {hasTotal ? (
-        <BottomSheet modalName={sortSheet} modalTitle={translate('hotels.chooseFilter')} modalTopOffset={10}>
+        <BottomSheet
+          modalName={sortSheet}
+          modalTitle={translate('hotels.chooseFilter')}
+          modalTopOffset={10}
+          childrenStyle={styles.sortList}
+          testID="reviews-sort-sheet"
+        >
           {(reviews?.sort_orders ?? []).map((order) => (
             <Pressable
               key={order.value}
@@ -264,9 +273,10 @@ const styles = StyleSheet.create({
   showMore: { height: 36 },
   screenList: { paddingBottom: 130 },
   bottomBar: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: 12, backgroundColor: '#fff' },
-  sortLine: { paddingVertical: 12, borderBottomWidth: 1, borderColor: '#f1f1f1' },
+  sortLine: { paddingVertical: 12, paddingHorizontal: 20, borderBottomWidth: 1, borderColor: '#f1f1f1' },
+  sortList: { justifyContent: 'flex-start' },
   sortOption: { textAlign: 'center', fontSize: 16, color: '#545151' },
   active: { color: colors.primary },
-  note: { minHeight: 100 },
+  note: { minHeight: 100, paddingHorizontal: 20 },
   noteText: { textAlign: 'center', fontSize: 16 },
 });

@@ -51,7 +51,7 @@ export function BlockInfoSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { minHeight: 150, justifyContent: 'flex-start' },
+  content: { minHeight: 150, justifyContent: 'flex-start', paddingHorizontal: 20 },
   note: { marginBottom: 12 },
   title: { lineHeight: 28 },
 });

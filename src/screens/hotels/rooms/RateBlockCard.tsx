@@ -31,7 +31,7 @@ export function RateBlockCard({ block, entry, currency, onSelect, onInfo }: Rate
   const taxes = taxesLine(price.extra_charge?.total, currency, translate);
   const blockId = String(block.meta?.id);
   return (
-    <View style={[sharedStyles.card, styles.card]} testID={`rate-block-${blockId}`}>
+    <View style={[sharedStyles.shadow, styles.card]} testID={`rate-block-${blockId}`}>
       <View style={styles.nameLine}>
         <BoldText style={styles.name}>{block.meta?.name}</BoldText>
         <View style={styles.capacity}>

@@ -63,7 +63,7 @@ export function RoomCard({ room, userSelections, onChangeCart, openedByDefault, 
     <View style={styles.room} testID="room-card">
       <Pressable
         onPress={() => detailsSheet.current?.open()}
-        style={[sharedStyles.card, styles.summary]}
+        style={[sharedStyles.shadow, styles.summary]}
         testID="room-summary"
       >
         <Image source={firstPhoto} style={styles.photo} contentFit="cover" />
@@ -97,7 +97,7 @@ export function RoomCard({ room, userSelections, onChangeCart, openedByDefault, 
             <Pressable
               accessibilityRole="button"
               onPress={() => setExpanded(false)}
-              style={[sharedStyles.card, styles.bar]}
+              style={[sharedStyles.shadow, styles.bar]}
               testID="room-hide-options"
             >
               <BoldText style={styles.barText}>{translate('hotels.hide_options')}</BoldText>
@@ -120,7 +120,7 @@ export function RoomCard({ room, userSelections, onChangeCart, openedByDefault, 
         <Pressable
           accessibilityRole="button"
           onPress={() => setExpanded(true)}
-          style={[sharedStyles.card, styles.bar]}
+          style={[sharedStyles.shadow, styles.bar]}
           testID="room-view-options"
         >
           <View>

@@ -27,6 +27,7 @@ export function RoomCountSheet({ handle, options, cart, onChoose }: RoomCountShe
       modalName={handle}
       modalTitle={translate('hotels.select_rooms_count')}
       modalTopOffset={isIphoneWithDynamicIsland ? 75 : 30}
+      childrenStyle={styles.list}
       testID="room-count-sheet"
     >
       {options.map((option) => {
@@ -52,11 +53,13 @@ export function RoomCountSheet({ handle, options, cart, onChoose }: RoomCountShe
 }
 
 const styles = StyleSheet.create({
+  list: { justifyContent: 'flex-start' },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
+    paddingHorizontal: 20,
     borderBottomWidth: 1,
     borderColor: '#f1f1f1',
   },
