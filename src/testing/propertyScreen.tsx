@@ -37,16 +37,13 @@ export function makeBlock(id: string, price: number, rooms = 3, extras = 0): Rat
     meta: { id, name: `Rate ${id}` },
     sleeps: { max_adults: 2, max_children: 0 },
     price_for_night: { amount: { title: `${price} SAR`, total: price }, extra_charge: { total: '0' } },
-    select_amount: Array.from(
-      { length: rooms },
-      (_, index): CartEntry => ({
-        block_id: id,
-        count: index + 1,
-        title: `${price * (index + 1)} SAR`,
-        total: price * (index + 1),
-        extras: extras * (index + 1),
-      }),
-    ),
+    select_amount: Array.from({ length: rooms }, (_, index): CartEntry => ({
+      block_id: id,
+      count: index + 1,
+      title: `${price * (index + 1)} SAR`,
+      total: price * (index + 1),
+      extras: extras * (index + 1),
+    })),
   };
 }
 

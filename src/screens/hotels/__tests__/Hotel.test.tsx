@@ -11,7 +11,13 @@ const PROPERTY: PropertyDetails = {
   info: { id: 5101, title: 'Olaya Gardens Hotel', type: 'hotel', location: { city: 'Riyadh' } },
   attributes: { stars: { value: 5 } },
   review: { rating: 8.9, rating_out_of: 10, count: 1240, in_words: 'Excellent', title: '1,240 reviews' },
-  google_review: { rating: 4.4, rating_out_of: 5, count: 40, in_words: 'Very good', title: '40 Google reviews' },
+  google_review: {
+    rating: 4.4,
+    rating_out_of: 5,
+    count: 40,
+    in_words: 'Very good',
+    title: '40 Google reviews',
+  },
 };
 const ROOMS: PropertyRoom[] = [
   makeRoom('Deluxe King Room', [makeBlock('a1', 1000, 3, 20), makeBlock('a2', 1200)]),
@@ -22,11 +28,22 @@ const REVIEWS: PropertyReviews = {
     score: { rating: 4.5, rating_out_of: 5 },
     review: { title: 'Based on 3 reviews', count: 3 },
     providers: [
-      { provider: 'BOOKING', rating: 9, rating_out_of: 10, count: 12, in_words: 'Superb', title: '12 reviews' },
+      {
+        provider: 'BOOKING',
+        rating: 9,
+        rating_out_of: 10,
+        count: 12,
+        in_words: 'Superb',
+        title: '12 reviews',
+      },
       { provider: 'G', rating: 4, rating_out_of: 5, count: '0', title: 'no Google reviews' },
     ],
   },
-  reviews: [{ author: { name: 'Sara A.' } }, { author: { name: 'James W.' } }, { author: { name: 'Omar F.' } }],
+  reviews: [
+    { author: { name: 'Sara A.' } },
+    { author: { name: 'James W.' } },
+    { author: { name: 'Omar F.' } },
+  ],
   sort_orders: [
     { name: 'Newest first', value: 'newest', is_active: true },
     { name: 'Highest scores', value: 'highest' },
@@ -80,11 +97,18 @@ describe('the property page', () => {
       {
         id: 5101,
         sid: 'sid-1',
-        blocks: [ROOMS[0].blocks![0].select_amount![1], ROOMS[0].blocks![1].select_amount![0], ROOMS[1].blocks![0].select_amount![0]],
+        blocks: [
+          ROOMS[0].blocks![0].select_amount![1],
+          ROOMS[0].blocks![1].select_amount![0],
+          ROOMS[1].blocks![0].select_amount![0],
+        ],
         language: 'en',
       },
     ]);
-    const guest = navigation.getCurrentRoute()?.params as { data: unknown; clevertapPayload: Record<string, unknown> };
+    const guest = navigation.getCurrentRoute()?.params as {
+      data: unknown;
+      clevertapPayload: Record<string, unknown>;
+    };
     expect(guest.data).toEqual({ sid: 'sid-1', session_id: 'cart-7' });
     expect(guest.clevertapPayload).toMatchObject({
       adults: 2,
@@ -102,7 +126,9 @@ describe('the property page', () => {
     // Two options of one price: only the one booked is the chosen one.
     const sameTotal = makeBlock('s1', 500, 2);
     sameTotal.select_amount![1] = { ...sameTotal.select_amount![1], total: 500 };
-    serve({ getPropertyRooms: () => ok({ rooms: [makeRoom('Room', [makeBlock('a1', 1000, 4), sameTotal])] }) });
+    serve({
+      getPropertyRooms: () => ok({ rooms: [makeRoom('Room', [makeBlock('a1', 1000, 4), sameTotal])] }),
+    });
     const { user } = await openPage();
 
     await choose(user, 'a1', 2);
@@ -111,7 +137,12 @@ describe('the property page', () => {
     expect(screen.getByTestId('cart-total')).toHaveTextContent('SAR 3,000');
     await user.press(screen.getByTestId('block-select-a1'));
     const options = await screen.findAllByTestId(/^room-count-option-/);
-    expect(options.map((option) => option.props.accessibilityState.selected)).toEqual([false, false, true, false]);
+    expect(options.map((option) => option.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
     await user.press(screen.getByTestId('room-count-option-3'));
     await waitFor(() => expect(screen.queryByTestId('checkout-bar')).toBeNull());
     expect(screen.getByTestId('block-select-a1')).toHaveTextContent('Select');
@@ -140,11 +171,17 @@ describe('the property page', () => {
     shareRecording.messages.length = 0;
     const { user } = await openPage();
     await user.press(screen.getByTestId('property-share'));
-    expect(shareRecording.messages).toEqual(['https://hotels.nuvaro.app/hotel/propertyDetail?sid=sid-2&id=5101']);
+    expect(shareRecording.messages).toEqual([
+      'https://hotels.nuvaro.app/hotel/propertyDetail?sid=sid-2&id=5101',
+    ]);
   });
 
   it.each([
-    ['"Property Detail Page"', ok({ rooms: [] }, 'Property Detail Page'), 'Sorry, there are no available rooms in '],
+    [
+      '"Property Detail Page"',
+      ok({ rooms: [] }, 'Property Detail Page'),
+      'Sorry, there are no available rooms in ',
+    ],
     ['a local listing', ok({ rooms: ROOMS, is_local: true }, 'Front desk only'), 'Front desk only'],
   ])('shows the no-rooms card for %s', async (_, reply, message) => {
     serve({ getPropertyRooms: () => reply });
@@ -153,7 +190,9 @@ describe('the property page', () => {
       normalizeWhitespace: false,
     });
     expect(screen.queryByTestId('room-card')).toBeNull();
-    expect(alerts.map((alert) => alert.message)).toEqual(['Sorry, there are no available rooms in Olaya Gardens Hotel']);
+    expect(alerts.map((alert) => alert.message)).toEqual([
+      'Sorry, there are no available rooms in Olaya Gardens Hotel',
+    ]);
   });
 
   it('asks for no reviews while the configuration has them off', async () => {

@@ -6,8 +6,9 @@ const booking = { rating: 8.9, rating_out_of: 10, count: 1240, title: '1,240 rev
 const google = { rating: 4.4, rating_out_of: 5, count: 40, title: '40 Google reviews' };
 const property: PropertyDetails = { review: booking, google_review: google };
 
-const answer = (providers: PropertyReviews['summary'] extends infer S ? NonNullable<S>['providers'] : never) =>
-  ({ reviews: [], summary: { providers } }) as PropertyReviews;
+const answer = (
+  providers: PropertyReviews['summary'] extends infer S ? NonNullable<S>['providers'] : never,
+) => ({ reviews: [], summary: { providers } }) as PropertyReviews;
 
 const sources = (over: Partial<SlotSources>): SlotSources => ({
   reviews: undefined,
@@ -25,7 +26,12 @@ const answered = answer([
 
 describe('the provider slots', () => {
   it.each([
-    ['the answer’s provider whose count counts', sources({ reviews: answered, property }), 'answer', 'answer'],
+    [
+      'the answer’s provider whose count counts',
+      sources({ reviews: answered, property }),
+      'answer',
+      'answer',
+    ],
     [
       'the property’s scores while the reviews reload',
       sources({ reviews: answered, property, reviewLoading: true }),
@@ -69,7 +75,10 @@ describe('the provider slots', () => {
       'none',
     ],
   ] as const)('%s', (_, given, bookingKind, googleKind) => {
-    expect([providerSlot('BOOKING', given).kind, providerSlot('G', given).kind]).toEqual([bookingKind, googleKind]);
+    expect([providerSlot('BOOKING', given).kind, providerSlot('G', given).kind]).toEqual([
+      bookingKind,
+      googleKind,
+    ]);
   });
 
   it('uses the first entry of each provider and the property’s own record of that provider', () => {
