@@ -32,10 +32,6 @@ import { fieldsOf, finiteNumber, langOf, text, textTable, wholeNumber, type Lang
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_NIGHTS = 30;
 const MAX_DAYS_AHEAD = 500;
-/** How many properties a search has found after each poll; from the next poll on it has found all. */
-const FOUND_BY_POLL = [2];
-/** The list polls after which a search is complete. */
-const POLLS_TO_COMPLETE = FOUND_BY_POLL.length + 2;
 /** A position within this distance of a city centre searches that city. */
 const CITY_RADIUS_KM = 60;
 
@@ -594,9 +590,11 @@ function properties(req: SandboxRequest, state: SandboxState): SandboxReply {
       (h) => h.lat >= bounds.swlat && h.lat <= bounds.nelat && h.lng >= bounds.swlng && h.lng <= bounds.nelng,
     );
   } else {
-    session.polls = Math.min(session.polls + 1, POLLS_TO_COMPLETE);
-    completed = session.polls >= POLLS_TO_COMPLETE;
-    const soFar = FOUND_BY_POLL[session.polls - 1];
+    // Complete at the second poll after the last partial one.
+    const { foundByPoll } = state.hotels;
+    session.polls = Math.min(session.polls + 1, foundByPoll.length + 2);
+    completed = session.polls >= foundByPoll.length + 2;
+    const soFar = foundByPoll[session.polls - 1];
     if (soFar !== undefined) found = all.slice(0, soFar);
   }
 

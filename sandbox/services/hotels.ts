@@ -29,6 +29,8 @@ export class HotelsState {
   sessionMinutes = 30;
   /** Properties on one page of a list search. */
   pageSize = 10;
+  /** How many properties a search has found at each of its first polls; then it has found all. */
+  foundByPoll = [2];
   readonly sessions = new Map<string, HotelSession>();
   readonly tokens = new IssuedCredentials('hotels');
 }

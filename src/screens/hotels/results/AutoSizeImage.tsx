@@ -7,13 +7,19 @@ export function AutoSizeImage({ theImage }: { theImage: string }) {
   const [ratio, setRatio] = useState(1);
   useEffect(() => {
     let isCurrent = true;
-    NativeImage.getSize(
-      theImage,
-      (width, height) => {
-        if (isCurrent && width > 0 && height > 0) setRatio(width / height);
-      },
-      (error) => console.warn('Error getting image size:', error),
-    );
+    const failed = (error: unknown) => console.warn('Error getting image size:', error);
+    // The browser's version only takes callbacks; a platform without a size reader throws.
+    try {
+      NativeImage.getSize(
+        theImage,
+        (width, height) => {
+          if (isCurrent && width > 0 && height > 0) setRatio(width / height);
+        },
+        failed,
+      );
+    } catch (error) {
+      failed(error);
+    }
     return () => {
       isCurrent = false;
     };

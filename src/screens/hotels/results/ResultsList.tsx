@@ -93,9 +93,10 @@ export const ResultsList = memo(function ResultsList(props: ResultsListProps) {
       ListEmptyComponent={props.emptyState}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={0.5}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
+      initialNumToRender={5}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={30}
+      windowSize={9}
       contentContainerStyle={styles.content}
       testID="results-list"
     />
