@@ -186,9 +186,7 @@ describe('the property page', () => {
   ])('shows the no-rooms card for %s', async (_, reply, message) => {
     serve({ getPropertyRooms: () => reply });
     const { alerts } = await openPage();
-    expect(screen.getByTestId('no-rooms-message')).toHaveTextContent(`${message}\nOlaya Gardens Hotel`, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('no-rooms-message').props.children).toBe(`${message}\nOlaya Gardens Hotel`);
     expect(screen.queryByTestId('room-card')).toBeNull();
     expect(alerts.map((alert) => alert.message)).toEqual([
       'Sorry, there are no available rooms in Olaya Gardens Hotel',
