@@ -273,7 +273,8 @@ function topUp(req: SandboxRequest, state: SandboxState): SandboxReply {
     return { body: refused };
   }
   const ref = state.walletBalance.startTopUp(customerId, halalas);
-  const query = new URLSearchParams({ product: 'wallet', ref, amount: String(fields.amount) });
+  // The page speaks the language the top-up was asked in.
+  const query = new URLSearchParams({ product: 'wallet', ref, amount: String(fields.amount), lang });
   const body: TopUpReply = {
     success: true,
     status: 1,
