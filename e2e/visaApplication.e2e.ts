@@ -35,47 +35,59 @@ async function attachPicture(screen: Locator, language: AppLanguage, label: stri
   await expect(page.getByText(file, { exact: true })).toBeVisible();
 }
 
-/** From Home to the hub of a new Schengen request for one adult. */
-async function openSchengenHub(page: Page, language: AppLanguage) {
+type Traveller = { first: string; family: string };
+const SARA: Traveller = { first: 'Sara', family: 'Al-Harbi' };
+const HIND: Traveller = { first: 'Hind', family: 'Al-Harbi' };
+
+/** From Home to the hub of a new Schengen request for that many adults, travelling as friends. */
+async function openSchengenHub(page: Page, language: AppLanguage, adults: number) {
   await openHome(page, TOKEN);
   await openSheet(page, 'visas');
   await choose(page, 'visa-field-country', visaCountry(SCHENGEN).name[language]);
-  await startRequest(page, language, SCHENGEN, 'adults');
+  await startRequest(page, language, SCHENGEN, 'adults', adults);
   await page.getByTestId('single-visa-start').click();
   await expect(page.getByTestId('VisaRequest')).toBeVisible();
 }
 
-/** The traveller's form, the guarantor's form and the biometrics choice, back on a ready hub. */
-async function completeHub(page: Page, language: AppLanguage) {
+/** Each traveller's form, each guarantor's form and the biometrics choice, back on a ready hub. */
+async function completeHub(page: Page, language: AppLanguage, travellers: Traveller[]) {
   const t = textsFor(language);
   const hub = page.getByTestId('VisaRequest');
   await page.getByTestId('hub-enter-travellers').click();
   const form = page.getByTestId('TravellerForm');
-  await expect(form).toBeVisible();
-  await form.getByLabel(t.app.first_name, { exact: true }).fill('Sara');
-  await form.getByLabel(t.app.family_name, { exact: true }).fill('Al-Harbi');
-  await form.getByLabel(t.app.family_name, { exact: true }).blur();
-  await attachPicture(form, language, t.visa.passport, 'passport.png');
-  await attachPicture(form, language, t.visa.national_id, 'national-id.png');
-  await shot(page, language, 'traveller-form');
-  await page.getByTestId('traveller-confirm').click();
+  for (const [i, traveller] of travellers.entries()) {
+    // Each accepted traveller gives way to the next one's empty form.
+    await expect(form.getByLabel(t.app.first_name, { exact: true })).toHaveValue('');
+    await form.getByLabel(t.app.first_name, { exact: true }).fill(traveller.first);
+    await form.getByLabel(t.app.family_name, { exact: true }).fill(traveller.family);
+    await form.getByLabel(t.app.family_name, { exact: true }).blur();
+    await attachPicture(form, language, t.visa.passport, `passport-${i + 1}.png`);
+    await attachPicture(form, language, t.visa.national_id, `national-id-${i + 1}.png`);
+    if (i === 0) await shot(page, language, 'traveller-form');
+    // Confirm rests for two seconds after the last traveller's reply.
+    await expect(page.getByTestId('traveller-confirm')).toHaveText(t.app.confirm.toUpperCase());
+    await page.getByTestId('traveller-confirm').click();
+  }
 
-  await expect(hub.getByText('Sara Al-Harbi', { exact: true })).toBeVisible();
+  for (const traveller of travellers)
+    await expect(hub.getByText(`${traveller.first} ${traveller.family}`, { exact: true })).toBeVisible();
   await page.getByTestId('hub-add-sponsors').click();
   const guarantors = page.getByTestId('Guarantors');
-  await expect(guarantors).toBeVisible();
-  await page.getByTestId('sponsor-owner').click();
-  // Travelling alone counts as among friends: the traveller is offered as the owner.
-  await page.getByTestId('owner-sheet').getByText('Sara', { exact: true }).click();
-  await attachPicture(
-    guarantors,
-    language,
-    `${t.visa.account_statement} ${t.visa.account_statement_hint}`,
-    'statement.png',
-  );
-  await page.getByTestId('prepare-later-jobLetter').click();
-  await shot(page, language, 'guarantors');
-  await page.getByTestId('sponsor-confirm').click();
+  for (const [i, traveller] of travellers.entries()) {
+    await expect(guarantors).toContainText(`( ${traveller.first} ${traveller.family} )`);
+    // Among friends, each traveller is offered as the owner of their own documents.
+    await page.getByTestId('sponsor-owner').click();
+    await page.getByTestId('owner-sheet').getByText(traveller.first, { exact: true }).click();
+    await attachPicture(
+      guarantors,
+      language,
+      `${t.visa.account_statement} ${t.visa.account_statement_hint}`,
+      `statement-${i + 1}.png`,
+    );
+    await page.getByTestId('prepare-later-jobLetter').click();
+    if (i === 0) await shot(page, language, 'guarantors');
+    await page.getByTestId('sponsor-confirm').click();
+  }
 
   await expect(hub.getByTestId('hub-sponsors').getByTestId('card-tick-done')).toBeVisible();
   await page.getByTestId('hub-choose-biometrics').click();
@@ -90,13 +102,16 @@ const paymentFrame = (page: Page): FrameLocator =>
   page.getByTestId('payment-page').locator('iframe').contentFrame();
 
 test.describe('a whole visa application', () => {
+  // Every step of the walk waits on the sandbox; together they take longer than one screen's test.
+  test.describe.configure({ timeout: 60_000 });
+
   test('travellers, guarantors and biometrics, paid through the secure step, end on the receipt and in Requests', async ({
     page,
     language,
   }) => {
     const t = textsFor(language);
-    await openSchengenHub(page, language);
-    await completeHub(page, language);
+    await openSchengenHub(page, language, 2);
+    await completeHub(page, language, [SARA, HIND]);
     await page.getByTestId('hub-continue').click();
 
     await expect(page.getByTestId('CreditCard')).toBeVisible();
@@ -118,17 +133,22 @@ test.describe('a whole visa application', () => {
 
     await receipt.getByText(t.visa.follow_order.toUpperCase(), { exact: true }).click();
     await expect(page.getByTestId('Requests')).toBeVisible();
-    await expect(page.getByTestId('VisaNav')).toHaveCount(0);
+    await expect(page.getByTestId('VisaReciet')).toHaveCount(0);
+    await expect(page.getByTestId('VisaRequest')).toHaveCount(0);
     const card = page.getByTestId('visa-request-card').first();
     await expect(card).toContainText(REQUEST_ID);
     await expect(card).toContainText(visaCountry(SCHENGEN).name[language]);
+    await expect(card).toContainText(`2 ${t.visa.travellers.trim()}`);
     await shot(page, language, 'requests');
   });
 
-  test('a declined card brings the customer back to the ready hub with the error', async ({ page, language }) => {
+  test('a declined card brings the customer back to the ready hub with the error', async ({
+    page,
+    language,
+  }) => {
     const t = textsFor(language);
-    await openSchengenHub(page, language);
-    await completeHub(page, language);
+    await openSchengenHub(page, language, 1);
+    await completeHub(page, language, [SARA]);
     await page.getByTestId('hub-continue').click();
     await paymentFrame(page).locator('#decline').click();
 

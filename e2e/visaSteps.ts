@@ -9,8 +9,14 @@ import { textsFor } from './texts';
 
 export const visaCountry = (id: number) => VISA_COUNTRIES.find((country) => country.id === id)!;
 
-/** Fills the open visa sheet for `countryId` (already chosen) and starts the request. */
-export async function startRequest(page: Page, language: AppLanguage, countryId: number, travellers: string) {
+/** Fills the open visa sheet for `countryId` (already chosen) and starts the request; several travel as friends. */
+export async function startRequest(
+  page: Page,
+  language: AppLanguage,
+  countryId: number,
+  travellers: string,
+  count = 1,
+) {
   const t = textsFor(language);
   const country = visaCountry(countryId);
   await choose(page, 'visa-field-type', country.types[0].name[language]);
@@ -20,9 +26,10 @@ export async function startRequest(page: Page, language: AppLanguage, countryId:
   await page.getByText(t.app.confirm.toUpperCase(), { exact: true }).click();
   await noPickerOpen(page);
   await page.getByTestId('visa-field-travellers').click();
-  await page.getByTestId(`visa-${travellers}-inc`).click();
+  for (let added = 0; added < count; added += 1) await page.getByTestId(`visa-${travellers}-inc`).click();
   await page.getByText(t.app.confirm.toUpperCase(), { exact: true }).click();
   await noPickerOpen(page);
+  if (count > 1) await choose(page, 'visa-field-relation', t.visa.relation_friends);
   await page.getByTestId('visa-start').click();
   await expect(page.getByTestId('SingleVisa')).toBeVisible();
 }

@@ -80,8 +80,13 @@ describe('what a payment on the hosted page sets off', () => {
     });
     const token = data.authToken;
     const credit = async () =>
-      (await walletCall<{ data: { credit_balance: string } }>('GET', '/balance?filter=last_week&lang=en', token))
-        .data.credit_balance;
+      (
+        await walletCall<{ data: { credit_balance: string } }>(
+          'GET',
+          '/balance?filter=last_week&lang=en',
+          token,
+        )
+      ).data.credit_balance;
     const topUp = await walletCall<{ data: { ref: string } }>('POST', '/balance/credit', token, {
       amount: 30,
       lang: 'en',
