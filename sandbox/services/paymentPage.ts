@@ -39,6 +39,20 @@ export class HostedPaymentsState {
   }
 }
 
+/** What a product's service does once a payment of that product went through. */
+export type PaymentCompletion = (state: SandboxState, ref: string) => void;
+
+const completions = new Map<PaymentProduct, PaymentCompletion>();
+
+/**
+ * A service registers here what a successful payment of its product sets off (crediting a top-up,
+ * marking a request paid), next to its routes. A product nobody registered for only has its result
+ * remembered in `state.hostedPayments`.
+ */
+export function registerPaymentCompletion(product: PaymentProduct, complete: PaymentCompletion) {
+  completions.set(product, complete);
+}
+
 const say = textTable({
   title: { en: 'Secure payment', ar: 'الدفع الآمن' },
   visa: { en: 'Visa request', ar: 'طلب تأشيرة' },
@@ -233,6 +247,7 @@ function finish(req: SandboxRequest, state: SandboxState, result: PaymentResult,
   const payment = paymentRef(req);
   if (!payment) return badLink(langOfQuery(req));
   state.hostedPayments.results.push({ product: payment.product, ref: payment.ref, result });
+  if (result === 'paid') completions.get(payment.product)?.(state, payment.ref);
   return redirect(resultAddress(req.origin, payment, result, failure));
 }
 

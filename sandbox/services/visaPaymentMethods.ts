@@ -15,7 +15,9 @@ import { SERVICE_PREFIXES } from '../remoteConfig';
 import type { SandboxState } from '../state';
 import type { Route, SandboxReply, SandboxRequest } from '../types';
 import { fieldsOf, langOf, text, textTable, type Lang } from './request';
+import { registerPaymentCompletion } from './paymentPage';
 import { ownVisaRequest } from './visaOwnRequest';
+import { completeVisaPayment, listSubmittedRequest } from './visaSubmission';
 
 /** How each visa request is to be paid, as "update-payment-details" recorded it. */
 export class VisaPaymentMethodsState {
@@ -96,6 +98,7 @@ function record(req: SandboxRequest, state: SandboxState): SandboxReply {
     parentId,
     childId: list ? childId : undefined,
   });
+  listSubmittedRequest(state, own.request);
   const body: PaymentDetailsReply = {
     status: 1,
     message: say('recorded', lang),
@@ -106,6 +109,9 @@ function record(req: SandboxRequest, state: SandboxState): SandboxReply {
   };
   return { body };
 }
+
+// A card payment is made on the payment page, which reports it here.
+registerPaymentCompletion('visa', completeVisaPayment);
 
 const visa = SERVICE_PREFIXES.visa;
 
