@@ -70,3 +70,6 @@ jest.mock('@/platform/trackingPermission', () =>
 
 // The share sheet is native: tests read what was shared and make it fail.
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/recording'));
+
+// Maps are native: tests read the map's props and moves, and report its touches, drags and regions.
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/recording'));
