@@ -147,7 +147,6 @@ function storeMapBatch(state: HotelPropertiesState, batch: PropertiesBatch): Hot
   }
   return {
     ...copyBatchFields(state, batch),
-    highlightedProperty: batch.highlightedProperty,
     setMapProperties,
     loading: false,
   };
