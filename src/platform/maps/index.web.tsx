@@ -32,7 +32,10 @@ function layoutSignal() {
 type Placement = (coordinate: LatLng) => { x: number; y: number } | undefined;
 const PlacementContext = createContext<Placement>(() => undefined);
 
-type PointerLike = { nativeEvent: { clientX: number; clientY: number; pointerId?: number }; currentTarget: unknown };
+type PointerLike = {
+  nativeEvent: { clientX: number; clientY: number; pointerId?: number };
+  currentTarget: unknown;
+};
 type WheelLike = { nativeEvent: { deltaY: number } };
 
 export function MapView({

@@ -22,7 +22,11 @@ const DEFAULT_BOUNDARIES: MapBoundaries = {
   northEast: { latitude: 24.75, longitude: 46.72 },
   southWest: { latitude: 24.68, longitude: 46.65 },
 };
-const DEFAULT_CAMERA: MapCamera = { center: { latitude: 24.715, longitude: 46.685 }, zoom: 12, altitude: 8000 };
+const DEFAULT_CAMERA: MapCamera = {
+  center: { latitude: 24.715, longitude: 46.685 },
+  zoom: 12,
+  altitude: 8000,
+};
 
 let shown: ShownMap | null = null;
 let mounts = 0;
@@ -85,7 +89,12 @@ export function MapView({ ref, children, testID, ...props }: MapViewProps) {
 export function MapMarker({ coordinate, onPress, zIndex, testID, children }: MapMarkerProps) {
   // The coordinate and order ride on the button so that tests can read them.
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} {...({ coordinate, zIndex } as object)}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      {...({ coordinate, zIndex } as object)}
+    >
       {children}
     </Pressable>
   );

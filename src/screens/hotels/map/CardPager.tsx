@@ -1,5 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { HotelResultItem, HotelSearchInfo } from '@/api/hotels/types';
 import { layoutDirection } from '@/platform/layoutDirection';

@@ -18,7 +18,17 @@ type MapControlsProps = {
   onClose: () => void;
 };
 
-function WhiteButton({ icon, onPress, round, testID }: { icon: IconName; onPress: () => void; round?: boolean; testID: string }) {
+function WhiteButton({
+  icon,
+  onPress,
+  round,
+  testID,
+}: {
+  icon: IconName;
+  onPress: () => void;
+  round?: boolean;
+  testID: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,7 +42,15 @@ function WhiteButton({ icon, onPress, round, testID }: { icon: IconName; onPress
 }
 
 /** Filter and sort at the top start with the zoom buttons under them; closing at the top end. */
-export function MapControls({ topInset, isFiltered, isSorted, onFilter, onSort, onZoom, onClose }: MapControlsProps) {
+export function MapControls({
+  topInset,
+  isFiltered,
+  isSorted,
+  onFilter,
+  onSort,
+  onZoom,
+  onClose,
+}: MapControlsProps) {
   const { translate } = useTranslation();
   return (
     <>
