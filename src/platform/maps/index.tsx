@@ -74,9 +74,10 @@ export const locationPermission: LocationPermission = {
   request: () => {
     // iOS asks for "when in use" through a location module, which this build does not include yet.
     if (Platform.OS !== 'android' || Number(Platform.Version) < 23) return;
-    const fine = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+    const { ACCESS_FINE_LOCATION: fine, ACCESS_COARSE_LOCATION: coarse } = PermissionsAndroid.PERMISSIONS;
+    // Android 12 on ignores a request for the fine level alone.
     PermissionsAndroid.check(fine)
-      .then((granted) => (granted ? undefined : PermissionsAndroid.request(fine)))
+      .then((granted) => (granted ? undefined : PermissionsAndroid.requestMultiple([fine, coarse])))
       .catch((error: unknown) => console.warn('location permission', error));
   },
 };

@@ -22,6 +22,8 @@ const DRAG_SLOP_PX = 4;
 /** The wheel's steps of one gesture end once none came for this long. */
 const WHEEL_END_MS = 250;
 const WHEEL_PX_PER_LEVEL = 240;
+const ANCHOR_WIDTH = 300;
+const ANCHOR_HEIGHT = 120;
 
 function layoutSignal() {
   let resolve = () => {};
@@ -178,15 +180,16 @@ function Grid({ camera, size }: { camera: FlatCamera; size: ViewSize }) {
 export function MapMarker({ coordinate, onPress, zIndex, testID, children }: MapMarkerProps) {
   const point = useContext(PlacementContext)(coordinate);
   if (!point) return null;
+  // A roomy box whose bottom centre is the point, so that the marker keeps its own width at the edges.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.marker, { left: point.x, top: point.y, zIndex }]}
-      testID={testID}
+    <View
+      pointerEvents="box-none"
+      style={[styles.anchor, { left: point.x - ANCHOR_WIDTH / 2, top: point.y - ANCHOR_HEIGHT, zIndex }]}
     >
-      {children}
-    </Pressable>
+      <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
+        {children}
+      </Pressable>
+    </View>
   );
 }
 
@@ -200,5 +203,11 @@ const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#eef1ea' },
   meridian: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#dde3d6' },
   parallel: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#dde3d6' },
-  marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-100%' }] },
+  anchor: {
+    position: 'absolute',
+    width: ANCHOR_WIDTH,
+    height: ANCHOR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
 });

@@ -245,6 +245,10 @@ describe('answers without properties', () => {
   it.each([
     ['only banners', answerWith([banner('b1'), banner('b2')])],
     ['an empty list', answerWith([])],
+    [
+      'only banners, without the search',
+      { body: { status: true, data: { completed: true, properties: [banner('b')] } } },
+    ],
   ])('%s: no markers, the empty-area card, and the map keeps its region', async (_, empty) => {
     const { wait } = await shownMap({
       list: () => answerWith([1, 2, 3].map(placedProperty)),
