@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sharedStyles } from '@/api/constants';
@@ -24,6 +25,20 @@ export function ResultsSkeleton() {
   );
 }
 
+/** A card with the no-results picture above its content. */
+function NoResultsCard({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View style={[sharedStyles.shadow, styles.card]} testID={testID}>
+      <Image
+        source={require('../../../../assets/images/no-hotels.png')}
+        style={styles.picture}
+        contentFit="contain"
+      />
+      {children}
+    </View>
+  );
+}
+
 type EmptyResultsProps = {
   /** A filter is in force or being cleared: offer to change it. */
   isFiltered: boolean;
@@ -35,12 +50,7 @@ type EmptyResultsProps = {
 export function EmptyResults({ isFiltered, onChangeFilters, onSearchAgain }: EmptyResultsProps) {
   const { translate } = useTranslation();
   return (
-    <View style={[sharedStyles.shadow, styles.card]} testID="results-empty">
-      <Image
-        source={require('../../../../assets/images/no-hotels.png')}
-        style={styles.picture}
-        contentFit="contain"
-      />
+    <NoResultsCard testID="results-empty">
       {isFiltered ? (
         <>
           <BoldText style={styles.title}>{translate('hotels.no_avail_filters_hotels')}</BoldText>
@@ -73,7 +83,7 @@ export function EmptyResults({ isFiltered, onChangeFilters, onSearchAgain }: Emp
           />
         </>
       )}
-    </View>
+    </NoResultsCard>
   );
 }
 
@@ -81,19 +91,14 @@ export function EmptyResults({ isFiltered, onChangeFilters, onSearchAgain }: Emp
 export function SearchFailure({ message, onSearchAgain }: { message: string; onSearchAgain: () => void }) {
   const { translate } = useTranslation();
   return (
-    <View style={[sharedStyles.shadow, styles.card]} testID="results-search-failed">
-      <Image
-        source={require('../../../../assets/images/no-hotels.png')}
-        style={styles.picture}
-        contentFit="contain"
-      />
+    <NoResultsCard testID="results-search-failed">
       <BoldText style={styles.title}>{message}</BoldText>
       <GradientButton
         btnTitle={translate('hotels.searchAgain')}
         btnPress={onSearchAgain}
         testID="results-send-again"
       />
-    </View>
+    </NoResultsCard>
   );
 }
 
