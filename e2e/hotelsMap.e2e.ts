@@ -1,39 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
-import {
-  expect,
-  INTRO_DONE,
-  openApp,
-  requestsSeen,
-  sandboxControl,
-  seedStorage,
-  STORAGE_KEYS,
-  test,
-} from './fixtures';
+import { expect, requestsSeen, sandboxControl, test } from './fixtures';
+import { searchRiyadh } from './hotelSearch';
 import { textsFor } from './texts';
 
-/** A local calendar day `days` from today, "YYYY-MM-DD". */
-function dayFromToday(days: number) {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Home's hotel sheet: Riyadh for two nights from tomorrow; then the complete results. */
+/** The complete results of a search for Riyadh. */
 async function riyadhResults(page: Page, language: 'en' | 'ar') {
-  const riyadh = DESTINATIONS.find((destination) => destination.title.en === 'Riyadh')!;
-  await seedStorage(page, { [STORAGE_KEYS.settings]: INTRO_DONE });
-  await openApp(page);
-  await page.getByTestId('service-tile-hotels').click();
-  await page.getByTestId('destination-field').click();
-  await page.getByTestId('destination-picker').getByText(riyadh.title[language], { exact: true }).click();
-  for (const day of [dayFromToday(1), dayFromToday(3)])
-    await page.getByTestId(`stay-calendar-list.item_${day.slice(0, 7)}.day_${day}`).click();
-  await page.getByTestId('stay-confirm').click();
-  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
-  await page.getByTestId('hotel-search-button').click();
+  await searchRiyadh(page, language, 2);
   await expect(page.getByTestId('results-location')).toBeEnabled();
 }
 
