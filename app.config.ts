@@ -6,6 +6,8 @@ const env = (name: string, fallback: string) => process.env[`NUVARO_${name}`] ??
 const APP_VERSION = env('APP_VERSION', '3.10.0');
 const ANDROID_PACKAGE = env('ANDROID_PACKAGE', 'app.nuvaro.customer');
 const IOS_BUNDLE_ID = env('IOS_BUNDLE_ID', 'app.nuvaro.customer');
+// Google Maps draws the Android map only with a key of its own; without one the map stays blank.
+const GOOGLE_MAPS_ANDROID_API_KEY = env('GOOGLE_MAPS_ANDROID_API_KEY', '');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -19,13 +21,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: ANDROID_PACKAGE,
     versionCode: Number(env('ANDROID_VERSION_CODE', '310')),
     // The gallery asks for this from Android 13 on; an undeclared permission is refused unasked.
-    permissions: ['android.permission.READ_MEDIA_IMAGES'],
+    // The hotels map shows the customer's position; Android 12 on asks for both location levels together.
+    permissions: [
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+    ],
+    config: { googleMaps: { apiKey: GOOGLE_MAPS_ANDROID_API_KEY } },
   },
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,
     buildNumber: env('IOS_BUILD_NUMBER', '310'),
     supportsTablet: false,
-    infoPlist: { bugsnag: { apiKey: env('BUGSNAG_API_KEY', '') } },
+    infoPlist: {
+      bugsnag: { apiKey: env('BUGSNAG_API_KEY', '') },
+      NSLocationWhenInUseUsageDescription: 'Nuvaro shows your position on the hotels map.',
+    },
   },
   plugins: [
     [

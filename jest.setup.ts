@@ -78,3 +78,5 @@ jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/recordi
 
 // YouTube's player is a web page in a native view: tests read the players shown and send their ready report.
 jest.mock('@/platform/youTubePlayer', () => jest.requireActual('@/platform/youTubePlayer/recording'));
+// Maps are native: tests read the map's props and moves, and report its touches, drags and regions.
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/recording'));

@@ -442,7 +442,7 @@ function propertyRecord(hotel: HotelSeed, session: HotelSession, lang: Lang, ori
       thumbnail: assetUrl(origin, `hotel-${hotel.id}`),
       cc_required: needsCard(hotel) ? 1 : 0,
       address: hotel.address[lang],
-      location: { lat: hotel.lat, lng: hotel.lng },
+      location: { lat: hotel.lat, lng: hotel.lng, latitude: hotel.lat, longitude: hotel.lng },
       property_type: hotel.type,
       facilities: hotel.facilities,
     },

@@ -54,7 +54,8 @@ export type HotelSearchInfo = {
 /** `info` of a result entry: a property's or a banner's fields, as the service sends them. */
 export type ResultInfo = {
   id: string | number;
-  location?: { lat: number; lng: number };
+  /** A property's position on the map: `latitude` and `longitude`. */
+  location?: { lat?: number; lng?: number; latitude?: number | string; longitude?: number | string };
   /** A property's name, photo and whether it needs a card (the number 0 when it does not). */
   title?: string;
   thumbnail?: string;

@@ -34,8 +34,9 @@ export type PropertySearchParams = {
   nelng?: number;
 };
 
-// Each polling gets a number; only the newest may store replies or keep its timer.
-let newestPolling = 0;
+// Each polling gets a number; only the newest of its kind (the list's or the map's) may store replies or
+// keep its timer, so that a map search and the list's own polling do not stop each other.
+const newestPolling = { list: 0, map: 0 };
 
 function requestBody({
   sid,
@@ -107,10 +108,11 @@ function startPolling(
   dispatch: AppDispatch,
   getState: () => RootState,
 ) {
-  const polling = ++newestPolling;
+  const kind = params.isMap ? 'map' : 'list';
+  const polling = ++newestPolling[kind];
   dispatch(SET_INTERVAL(false));
   dispatch(SET_LOADING(true));
-  const isLive = () => polling === newestPolling && !getState().hotelProperties.intervalBreak;
+  const isLive = () => polling === newestPolling[kind] && !getState().hotelProperties.intervalBreak;
   let isWaiting = false;
 
   const timer = setInterval(async () => {
