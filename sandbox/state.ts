@@ -9,6 +9,7 @@ import { SchoolState } from './services/school';
 import { VisaState } from './services/visa';
 import { VisaFormsState } from './services/visaForms';
 import { VisaHubState } from './services/visaHub';
+import { VisaRequestDetailsState } from './services/visaRequestDetails';
 import { WalletState } from './services/wallet';
 import { WalletBalanceState } from './services/walletBalance';
 
@@ -25,6 +26,7 @@ export class SandboxState {
   walletBalance = new WalletBalanceState();
   emkan = new EmkanState();
   myRequests = new MyRequestsState();
+  visaRequestDetails = new VisaRequestDetailsState();
 
   reset() {
     this.appConfig = defaultAppConfig();
@@ -38,6 +40,7 @@ export class SandboxState {
     this.walletBalance = new WalletBalanceState();
     this.emkan = new EmkanState();
     this.myRequests = new MyRequestsState();
+    this.visaRequestDetails = new VisaRequestDetailsState();
   }
 
   mergeConfig(patch: Record<string, unknown>) {

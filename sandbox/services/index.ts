@@ -16,6 +16,7 @@ import { visaRoutes } from './visa';
 import { visaFormsRoutes } from './visaForms';
 import { visaHubRoutes } from './visaHub';
 import { visaPasswordRoutes } from './visaPassword';
+import { visaRequestDetailsRoutes } from './visaRequestDetails';
 import { walletRoutes } from './wallet';
 import { walletBalanceRoutes } from './walletBalance';
 
@@ -38,4 +39,5 @@ export const routes: Route<SandboxState>[] = [
   ...paymentsRoutes,
   ...partnerPageRoutes,
   ...myRequestsRoutes,
+  ...visaRequestDetailsRoutes,
 ];

@@ -42,3 +42,4 @@ export const sendVisaRequest = (body: VisaApplicationRequest) =>
   apiRequest<VisaApplicationReply>(`${Constants.visaURL}visa-request`, body, FORM_TYPE);
 export * from './travellers';
 export * from './hub';
+export * from './requestDetails';

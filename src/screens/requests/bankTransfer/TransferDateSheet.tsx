@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/api/constants';
+import { BottomSheet } from '@/components/BottomSheet';
+import { AppCalendar } from '@/components/calendar';
+import { today as todayText } from '@/components/calendar/calendarDays';
+import { GradientButton } from '@/components/GradientButton';
+import { RegularText } from '@/components/RegularText';
+import type { SheetHandle } from '@/components/sheetHandle';
+import { useTranslation } from '@/i18n';
+
+type TransferDateSheetProps = {
+  handle: RefObject<SheetHandle | null>;
+  /** YYYY-MM-DD, as the calendar gives it. */
+  pickedDay: string | null;
+  onPick: (day: string) => void;
+  onConfirm: () => void;
+};
+
+/** A month calendar up to today, and Confirm once a day is picked. */
+export function TransferDateSheet({ handle, pickedDay, onPick, onConfirm }: TransferDateSheetProps) {
+  const { translate, language } = useTranslation();
+  const isEnglish = language === 'en';
+  const today = todayText();
+  const markedDates = {
+    [today]: { marked: true, dotColor: colors.primary },
+    ...(pickedDay
+      ? {
+          [pickedDay]: {
+            ...(pickedDay === today ? { marked: true, dotColor: '#fff' } : {}),
+            selected: true,
+            selectedColor: colors.primary,
+            selectedTextColor: '#fff',
+            disableTouchEvent: true,
+          },
+        }
+      : {}),
+  };
+
+  return (
+    <BottomSheet modalName={handle} modalTitle={translate('visa.transfer_date')} testID="transfer-date-sheet">
+      <AppCalendar
+        testID="transfer-calendar"
+        current={pickedDay ?? today}
+        maxDate={today}
+        disableAllTouchEventsForDisabledDays
+        monthFormat="MMM yyyy"
+        markedDates={markedDates}
+        onDayPress={(day) => onPick(day.dateString)}
+        // The arrows point the way the months run in the reading direction.
+        renderArrow={(direction) => (
+          <MaterialIcons
+            name={(direction === 'left') === isEnglish ? 'chevron-left' : 'chevron-right'}
+            size={28}
+            color={colors.primary}
+          />
+        )}
+        style={styles.calendar}
+      />
+      {pickedDay ? (
+        <View style={styles.footer}>
+          <RegularText style={styles.picked}>{`${translate('visa.transfer_date')} ${pickedDay}`}</RegularText>
+          <GradientButton btnTitle={translate('app.confirm')} btnPress={onConfirm} />
+        </View>
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { minHeight: 340 },
+  footer: { gap: 10, paddingHorizontal: 20, paddingTop: 10 },
+  picked: { textAlign: 'center' },
+});
