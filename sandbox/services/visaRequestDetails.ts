@@ -22,7 +22,7 @@ import {
 import { SERVICE_PREFIXES } from '../remoteConfig';
 import type { SandboxState } from '../state';
 import type { Route, SandboxReply, SandboxRequest } from '../types';
-import { fieldsOf, langOf, text, textTable, type Lang } from './request';
+import { fieldsOf, langOf, text, textTable, type Lang, type LocalText } from './request';
 
 const at = (path: string) => `${SERVICE_PREFIXES.visa}${path}`;
 const documentsPath = at('documents/');
@@ -121,9 +121,12 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const stamp = (now: Date) =>
   `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
 
-/** A new history entry at the present time, in both languages. */
-const noteNow = (key: 'documentReceived' | 'transferReported', values: Record<string, string> = {}) => ({
-  text: { en: say(key, 'en', values), ar: say(key, 'ar', values) },
+/** A new history entry at the present time, in both languages; `subject` fills `{title}`. */
+const noteNow = (key: 'documentReceived' | 'transferReported', subject?: LocalText): StatusSeed => ({
+  text: {
+    en: say(key, 'en', { title: subject?.en ?? '' }),
+    ar: say(key, 'ar', { title: subject?.ar ?? '' }),
+  },
   datetime: stamp(new Date()),
 });
 
@@ -193,7 +196,7 @@ function pendingDocument(req: SandboxRequest, state: SandboxState): SandboxReply
   const picture = text(fields.base_64).replace(/^data:[^,]*,/, '');
   if (!BASE64.test(picture)) return reply(0, say('noPicture', lang));
   const bytes = Buffer.from(picture, 'base64').length;
-  details.receiveDocument(record, doc, bytes, noteNow('documentReceived', { title: doc.title.en }));
+  details.receiveDocument(record, doc, bytes, noteNow('documentReceived', doc.title));
   return reply(1, say('uploaded', lang));
 }
 
