@@ -5,15 +5,19 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { TokenInfo } from '@/api/account/types';
 import { alertHolder } from '@/api/alertHolder';
 import type { MyRequestsNavParams, RootStackParams, VisaRequestDetailsParams } from '@/app/navigation/types';
 import { VisaRequestDetails } from '@/screens/requests/VisaRequestDetails';
 import { StandIn } from '@/screens/StandIn';
 import { createStore, type RootState } from '@/store';
+import { initialAuthState } from '@/store/auth/reducer';
+
+import type { Sandbox } from '../../sandbox/server';
 
 import { recordAlerts } from './fakeServices';
 import { PHONE_METRICS } from './visaSheet';
@@ -63,3 +67,31 @@ export async function renderVisaRequestDetails(params: VisaRequestDetailsParams,
   await screen.findByTestId('VisaRequestDetails');
   return { ...view, store, navigation, alerts: alerts.shown, user: userEvent.setup() };
 }
+
+/** Signed in with the visa user id that the sandbox hands the customer out (7000 + the customer's number). */
+export const signedInWithVisa = (token: string, userId: number) => ({
+  ...initialAuthState,
+  token: { token } as TokenInfo,
+  userId,
+});
+
+/** The details of `trackNo`, opened as the visa request card opens them, once their page or error view shows. */
+export async function openVisaRequestDetails(
+  trackNo: string,
+  auth: Partial<RootState['auth']>,
+  productName = 'Visa',
+) {
+  const view = await renderVisaRequestDetails(
+    { result: { track_no: trackNo }, product_name: productName },
+    { auth: { ...initialAuthState, ...auth } },
+  );
+  await waitFor(() => expect(screen.queryByTestId('requests-loading')).not.toBeOnTheScreen());
+  return view;
+}
+
+/** The form fields of each request the sandbox received at an address ending in `path`, oldest first. */
+export const formsSentTo = (sandbox: Sandbox, path: string) =>
+  sandbox.control
+    .requests()
+    .filter((request) => request.path.endsWith(path))
+    .map((request) => Object.fromEntries(new URLSearchParams(request.body)));

@@ -2,23 +2,17 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { VisaRequestRecord } from '@/api/visa/requestDetailsTypes';
-import type { TokenInfo } from '@/api/account/types';
 import { dialogs } from '@/platform/dialogs';
 import type { DialogButton } from '@/platform/dialogs/types';
 import { imagePicker } from '@/platform/imagePicker';
 import { links } from '@/platform/links';
-import { initialAuthState } from '@/store/auth/reducer';
 import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { renderVisaRequestDetails } from '@/testing/visaRequestDetailsScreen';
+import { formsSentTo, openVisaRequestDetails, signedInWithVisa } from '@/testing/visaRequestDetailsScreen';
 
 const services = startLoopbackSandbox();
 
-const SARA = { ...initialAuthState, token: { token: 'sandbox-token-sara' } as TokenInfo, userId: 7001 };
-const ABDULLAH = {
-  ...initialAuthState,
-  token: { token: 'sandbox-token-abdullah' } as TokenInfo,
-  userId: 7002,
-};
+const SARA = signedInWithVisa('sandbox-token-sara', 7001);
+const ABDULLAH = signedInWithVisa('sandbox-token-abdullah', 7002);
 const PHOTO = { base64: 'cGhvdG8=', uri: 'file:///cache/photo.jpg', fileName: 'photo.jpg' };
 
 beforeEach(() => {
@@ -28,22 +22,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** The details of `trackNo`, opened as the visa request card opens them, once their page or error view shows. */
-async function openDetails(trackNo: string, auth: object = SARA, productName = 'Visa') {
-  const view = await renderVisaRequestDetails(
-    { result: { track_no: trackNo }, product_name: productName },
-    { auth: { ...initialAuthState, ...auth } },
-  );
-  await waitFor(() => expect(screen.queryByTestId('requests-loading')).not.toBeOnTheScreen());
-  return view;
-}
-
-const formsTo = (path: string) =>
-  services
-    .sandbox()
-    .control.requests()
-    .filter((request) => request.path.endsWith(path))
-    .map((request) => Object.fromEntries(new URLSearchParams(request.body)));
+const openDetails = (trackNo: string, auth: object = SARA, productName?: string) =>
+  openVisaRequestDetails(trackNo, auth, productName);
+const formsTo = (path: string) => formsSentTo(services.sandbox(), path);
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
