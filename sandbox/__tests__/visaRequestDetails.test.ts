@@ -158,11 +158,16 @@ describe('the bank-transfer report', () => {
     await details('NV-24-10021', SARA, 'ar');
     const reply = await visa('update-have-done-payment', REPORT);
     expect(reply).toEqual({ status: 1, message: 'تم استلام بلاغ التحويل', data: null });
-    expect(sandbox.state.visaRequestDetails.reports).toEqual(
-      [{ ...REPORT, user_id: undefined, customerId: 1, transfer_bank: String(REPORT.transfer_bank) }].map(
-        ({ user_id: _, ...kept }) => kept,
-      ),
-    );
+    expect(sandbox.state.visaRequestDetails.reports).toEqual([
+      {
+        customerId: 1,
+        visa_req_id: 4021,
+        transfer_date: REPORT.transfer_date,
+        transfer_bank: String(TRANSFER_BANKS[0].id),
+        transfer_account: 'Sara Al-Harbi',
+        transfer_amount: '775',
+      },
+    ]);
     const [request] = (await details('NV-24-10021')).data;
     expect(request.payment_status).toBe(2);
     expect(request.visa_status_log[0].status_text).toBe('Bank transfer reported, under review');
