@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/api/constants';
 import { BottomSheet } from '@/components/BottomSheet';
 import { AppCalendar } from '@/components/calendar';
+import { pickedDayMarks } from '@/components/calendar/dayMarks';
 import { GradientButton } from '@/components/GradientButton';
 import { RegularText } from '@/components/RegularText';
 import type { SheetHandle } from '@/components/sheetHandle';
@@ -30,20 +31,7 @@ export function TravelDateSheet({
 }: TravelDateSheetProps) {
   const { translate, language } = useTranslation();
   const isEnglish = language === 'en';
-  const markedDates = {
-    [today]: { marked: true, dotColor: colors.primary },
-    ...(pickedDay
-      ? {
-          [pickedDay]: {
-            ...(pickedDay === today ? { marked: true, dotColor: '#fff' } : {}),
-            selected: true,
-            selectedColor: colors.primary,
-            selectedTextColor: '#fff',
-            disableTouchEvent: true,
-          },
-        }
-      : {}),
-  };
+  const markedDates = pickedDayMarks(today, pickedDay);
 
   return (
     <BottomSheet modalName={handle} modalTitle={translate('visa.select_expected_date')}>

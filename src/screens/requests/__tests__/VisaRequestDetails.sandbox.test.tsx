@@ -2,11 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { VisaRequestRecord } from '@/api/visa/requestDetailsTypes';
-import { dialogs } from '@/platform/dialogs';
-import type { DialogButton } from '@/platform/dialogs/types';
 import { imagePicker } from '@/platform/imagePicker';
 import { links } from '@/platform/links';
 import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+import { recordDialogs } from '@/testing/recordDialogs';
 import { formsSentTo, openVisaRequestDetails, signedInWithVisa } from '@/testing/visaRequestDetailsScreen';
 
 const services = startLoopbackSandbox();
@@ -39,22 +38,6 @@ const record = (fields: Partial<VisaRequestRecord>): VisaRequestRecord => ({
   payment_status: 1,
   ...fields,
 });
-
-/** Records the dialogs shown and presses one of their buttons. */
-function recordDialogs() {
-  const shown: { title: string; message: string; buttons: DialogButton[]; cancelable?: boolean }[] = [];
-  jest.spyOn(dialogs, 'show').mockImplementation((title, message, buttons, options) => {
-    shown.push({ title, message, buttons, cancelable: options?.cancelable });
-  });
-  const press = (text: string) =>
-    act(() =>
-      shown
-        .at(-1)!
-        .buttons.find((button) => button.text === text)!
-        .onPress?.(),
-    );
-  return { shown, press };
-}
 
 describe('what the details show', () => {
   it('the request with its documents, the transfer report and the history, first entry highlighted', async () => {

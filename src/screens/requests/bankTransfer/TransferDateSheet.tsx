@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
 import { BottomSheet } from '@/components/BottomSheet';
 import { AppCalendar } from '@/components/calendar';
+import { pickedDayMarks } from '@/components/calendar/dayMarks';
 import { today as todayText } from '@/components/calendar/calendarDays';
 import { GradientButton } from '@/components/GradientButton';
 import { RegularText } from '@/components/RegularText';
@@ -21,23 +20,9 @@ type TransferDateSheetProps = {
 
 /** A month calendar up to today, and Confirm once a day is picked. */
 export function TransferDateSheet({ handle, pickedDay, onPick, onConfirm }: TransferDateSheetProps) {
-  const { translate, language } = useTranslation();
-  const isEnglish = language === 'en';
+  const { translate } = useTranslation();
   const today = todayText();
-  const markedDates = {
-    [today]: { marked: true, dotColor: colors.primary },
-    ...(pickedDay
-      ? {
-          [pickedDay]: {
-            ...(pickedDay === today ? { marked: true, dotColor: '#fff' } : {}),
-            selected: true,
-            selectedColor: colors.primary,
-            selectedTextColor: '#fff',
-            disableTouchEvent: true,
-          },
-        }
-      : {}),
-  };
+  const markedDates = pickedDayMarks(today, pickedDay);
 
   return (
     <BottomSheet modalName={handle} modalTitle={translate('visa.transfer_date')} testID="transfer-date-sheet">
@@ -49,14 +34,6 @@ export function TransferDateSheet({ handle, pickedDay, onPick, onConfirm }: Tran
         monthFormat="MMM yyyy"
         markedDates={markedDates}
         onDayPress={(day) => onPick(day.dateString)}
-        // The arrows point the way the months run in the reading direction.
-        renderArrow={(direction) => (
-          <MaterialIcons
-            name={(direction === 'left') === isEnglish ? 'chevron-left' : 'chevron-right'}
-            size={28}
-            color={colors.primary}
-          />
-        )}
         style={styles.calendar}
       />
       {pickedDay ? (

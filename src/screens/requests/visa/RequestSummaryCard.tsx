@@ -1,19 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, sharedStyles } from '@/api/constants';
 import type { VisaRequestRecord } from '@/api/visa/requestDetailsTypes';
 import { BoldText } from '@/components/BoldText';
 import { GradientButton } from '@/components/GradientButton';
-import type { IconName } from '@/components/iconName';
-import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 
+import { DetailLine } from '../shared/DetailLine';
 import { isOneTraveller, offersBankTransferReport } from './detailsRules';
 import { DocumentLists, type DocumentListsProps } from './DocumentLists';
-
-const GREY = '#7C7D89';
 
 type RequestSummaryCardProps = Omit<DocumentListsProps, 'visaReqId' | 'pendingDocs' | 'downloadableDocs'> & {
   trackNo: string;
@@ -47,10 +43,10 @@ export function RequestSummaryCard({
         <BoldText style={styles.product}>{productName}</BoldText>
       </View>
       <View style={styles.split}>
-        <InfoLine glyph="place">{`${request.country_name} - ${request.visa_type_name}`}</InfoLine>
-        <InfoLine glyph="groups">{travellers}</InfoLine>
+        <DetailLine glyph="place">{`${request.country_name} - ${request.visa_type_name}`}</DetailLine>
+        <DetailLine glyph="groups">{travellers}</DetailLine>
       </View>
-      <InfoLine glyph="payments">{`${request.total_cost} ${translate('app.sar')}`}</InfoLine>
+      <DetailLine glyph="payments">{`${request.total_cost} ${translate('app.sar')}`}</DetailLine>
       <DocumentLists
         visaReqId={request.visa_req_id}
         pendingDocs={request.pending_docs}
@@ -68,15 +64,6 @@ export function RequestSummaryCard({
           testID="report-bank-transfer"
         />
       ) : null}
-    </View>
-  );
-}
-
-function InfoLine({ glyph, children }: { glyph: IconName; children: ReactNode }) {
-  return (
-    <View style={styles.line}>
-      <MaterialIcons name={glyph} size={18} color={GREY} />
-      <RegularText style={styles.grey}>{children}</RegularText>
     </View>
   );
 }
@@ -101,7 +88,5 @@ const styles = StyleSheet.create({
   },
   product: { color: colors.primary },
   split: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  grey: { color: GREY, flexShrink: 1 },
   report: { marginTop: 12 },
 });
