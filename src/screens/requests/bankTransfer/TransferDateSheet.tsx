@@ -1,12 +1,11 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { AppCalendar } from '@/components/calendar';
+import { PickedDayFooter } from '@/components/calendar/PickedDayFooter';
 import { pickedDayMarks } from '@/components/calendar/dayMarks';
 import { today as todayText } from '@/components/calendar/calendarDays';
-import { GradientButton } from '@/components/GradientButton';
-import { RegularText } from '@/components/RegularText';
 import type { SheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
 
@@ -37,10 +36,7 @@ export function TransferDateSheet({ handle, pickedDay, onPick, onConfirm }: Tran
         style={styles.calendar}
       />
       {pickedDay ? (
-        <View style={styles.footer}>
-          <RegularText style={styles.picked}>{`${translate('visa.transfer_date')} ${pickedDay}`}</RegularText>
-          <GradientButton btnTitle={translate('app.confirm')} btnPress={onConfirm} />
-        </View>
+        <PickedDayFooter text={`${translate('visa.transfer_date')} ${pickedDay}`} onConfirm={onConfirm} />
       ) : null}
     </BottomSheet>
   );
@@ -48,6 +44,4 @@ export function TransferDateSheet({ handle, pickedDay, onPick, onConfirm }: Tran
 
 const styles = StyleSheet.create({
   calendar: { minHeight: 340 },
-  footer: { gap: 10, paddingHorizontal: 20, paddingTop: 10 },
-  picked: { textAlign: 'center' },
 });
