@@ -6,6 +6,7 @@ import {
   INTRO_DONE,
   openApp,
   requestsSeen,
+  sandboxControl,
   seedStorage,
   STORAGE_KEYS,
   test,
@@ -25,16 +26,15 @@ const shot = (page: Page, language: AppLanguage, name: string) =>
     ? page.screenshot({ path: `${process.env.VISA_DETAILS_SHOTS}/${name}-${language}.png` })
     : null;
 
-/** Sara, signed in from a stored login, opens her Schengen visa request from the Requests tab. */
-async function openSchengenRequest(page: Page, language: AppLanguage) {
+/** Sara, signed in from a stored login, opens one of her visa requests from the Requests tab. */
+async function openVisaRequest(page: Page, language: AppLanguage, trackNo = 'NV-24-10021') {
   await seedStorage(page, {
     [STORAGE_KEYS.settings]: INTRO_DONE,
     [STORAGE_KEYS.userData]: JSON.stringify({ token_info: { token: 'sandbox-token-sara' } }),
   });
   await openApp(page);
   await page.getByLabel(textsFor(language).app.my_requests, { exact: true }).click();
-  await page.getByText('NV-24-10021').click();
-  await expect(page.getByTestId('visa-request-summary')).toBeVisible();
+  await page.getByText(trackNo).click();
 }
 
 test.describe('the visa request details', () => {
@@ -45,7 +45,7 @@ test.describe('the visa request details', () => {
   }) => {
     const t = textsFor(language);
     const ar = language === 'ar';
-    await openSchengenRequest(page, language);
+    await openVisaRequest(page, language);
     await expect(page.getByTestId('visa-track-no')).toHaveText('NV-24-10021');
     await expect(page.getByText(ar ? 'دول الشنغن - سياحة' : 'Schengen Area - Tourism')).toBeVisible();
     await expect(page.getByTestId('pending-doc')).toHaveCount(2);
@@ -121,5 +121,31 @@ test.describe('the visa request details', () => {
       seen.path.endsWith('update-have-done-payment'),
     );
     expect(reports).toHaveLength(1);
+  });
+
+  test('a visa user id refused again after its one recovery shows the message and a way to try again', async ({
+    page,
+    language,
+    sandbox,
+  }) => {
+    const t = textsFor(language);
+    await sandboxControl(sandbox, 'faults', [
+      { match: 'get-visa-requests', body: { status: 401, message: 'User not accepted.' } },
+    ]);
+    await openVisaRequest(page, language, 'NV-24-10035');
+    const error = page.getByTestId('visa-details-error');
+    await expect(error).toContainText(t.validation.error_occured);
+    await expect(error).toContainText('User not accepted.');
+    await shot(page, language, 'refused');
+    const loads = async () =>
+      (await requestsSeen(sandbox)).filter((seen) => seen.path.endsWith('get-visa-requests')).length;
+    expect(await loads()).toBe(2);
+
+    await sandboxControl(sandbox, 'faults', []);
+    await error.getByText(t.app.try_again.toUpperCase()).click();
+    await expect(page.getByTestId('visa-track-no')).toHaveText('NV-24-10035');
+    await expect(page.getByTestId('downloadable-doc')).toHaveCount(2);
+    await expect(page.getByText(t.visa.report_bank.toUpperCase())).toHaveCount(0);
+    await shot(page, language, 'business');
   });
 });
