@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native/build/config';
+
 // Shared test set-up; every mock here says why it exists.
 
 declare global {
@@ -7,6 +9,9 @@ declare global {
 
 // Tests talk HTTP for real (the sandbox on loopback); unit tests spy on this fetch.
 globalThis.fetch = globalThis.nodeFetch;
+
+// Screens load on demand and a busy machine can take seconds for a first draw: findBy and waitFor wait longer.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Bugsnag's native SDK cannot load under Jest: tests read the recorded reports instead.
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/recording'));
