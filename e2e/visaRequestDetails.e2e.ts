@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { TRANSFER_BANKS } from '../sandbox/services/visaRequestDetails';
+import { BANKS } from '../sandbox/fixtures/banks';
+import { TRANSFER_BANK_IDS } from '../sandbox/services/visaRequestDetails';
 import {
   expect,
   INTRO_DONE,
@@ -81,7 +82,7 @@ test.describe('the visa request details', () => {
     await shot(page, language, 'report-empty');
 
     await page.getByTestId('transfer-bank-field').click();
-    await page.getByTestId('transfer-bank-sheet').getByText(TRANSFER_BANKS[1].name[language]).click();
+    await page.getByTestId('transfer-bank-sheet').getByText(BANKS[1].name[language]).click();
     await expect(sheet.getByText(t.validation.transfer_bank)).toHaveCount(0);
 
     const today = dayFromToday(0);
@@ -112,7 +113,7 @@ test.describe('the visa request details', () => {
         customerId: 1,
         visa_req_id: 4021,
         transfer_date: transferDate,
-        transfer_bank: String(TRANSFER_BANKS[1].id),
+        transfer_bank: TRANSFER_BANK_IDS[1],
         transfer_account: 'Sara Al-Harbi',
         transfer_amount: '0775',
       },

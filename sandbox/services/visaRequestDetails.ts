@@ -1,17 +1,15 @@
 import type {
   BankTransferReply,
   BankTransferReport,
-  ChildPaymentMethodsRequest,
   DownloadableDocument,
   PendingDocumentReply,
   PendingDocumentUpload,
-  TransferBank,
-  TransferBanksReply,
   VisaRequestRecord,
   VisaRequestsReply,
   VisaRequestsRequest,
 } from '../../src/api/visa/requestDetailsTypes';
 import { BANKS } from '../fixtures/banks';
+import { FIRST_BANK_ID } from '../fixtures/visaPaymentMethods';
 import {
   BANK_TRANSFER,
   VISA_DETAILS,
@@ -30,8 +28,8 @@ const documentsPath = at('documents/');
 /** A transfer report as the service kept it. */
 export type KeptTransferReport = Omit<BankTransferReport, 'user_id'> & { customerId: number };
 
-/** The banks of the bank-transfer payment method: the company's accounts of the payments service. */
-export const TRANSFER_BANKS = BANKS.map((bank, index) => ({ id: 81 + index, name: bank.name }));
+/** The ids of the banks that "get-child-payment-methods" lists under the bank transfer. */
+export const TRANSFER_BANK_IDS = BANKS.map((_, position) => String(FIRST_BANK_ID + position));
 
 const copyOf = (seed: VisaDetailsSeed): VisaDetailsSeed => ({
   ...seed,
@@ -88,8 +86,6 @@ const say = textTable({
   noPicture: { en: 'Please attach a picture of the document.', ar: 'يرجى إرفاق صورة المستند' },
   uploaded: { en: 'Your document was received.', ar: 'تم استلام المستند' },
   documentReceived: { en: 'Document received: {title}', ar: 'تم استلام المستند: {title}' },
-  banks: { en: 'Banks', ar: 'البنوك' },
-  unknownMethod: { en: 'This payment method has no banks.', ar: 'طريقة الدفع هذه لا تحتوي على بنوك' },
   noTransferAwaited: {
     en: 'This visa request is not waiting for a bank transfer.',
     ar: 'طلب التأشيرة هذا لا ينتظر تحويلاً بنكياً',
@@ -200,18 +196,6 @@ function pendingDocument(req: SandboxRequest, state: SandboxState): SandboxReply
   return reply(1, say('uploaded', lang));
 }
 
-function transferBanks(req: SandboxRequest): SandboxReply {
-  const fields = fieldsOf<ChildPaymentMethodsRequest>(req);
-  const lang = langOf(fields.lang);
-  if (text(fields.parent_payment_id) !== String(BANK_TRANSFER)) {
-    const body: TransferBanksReply = { status: 0, message: say('unknownMethod', lang), data: [] };
-    return { body };
-  }
-  const data: TransferBank[] = TRANSFER_BANKS.map((bank) => ({ id: bank.id, payment_name: bank.name[lang] }));
-  const body: TransferBanksReply = { status: 1, message: say('banks', lang), data };
-  return { body };
-}
-
 /** A DD-MM-YYYY day that exists and is not after today. */
 function isPastOrToday(day: string, now = new Date()) {
   const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(day);
@@ -243,8 +227,7 @@ function transferReport(req: SandboxRequest, state: SandboxState): SandboxReply 
     transfer_amount: text(fields.transfer_amount),
   };
   if (!isPastOrToday(report.transfer_date)) return reply(0, say('badDate', lang));
-  if (!TRANSFER_BANKS.some((bank) => String(bank.id) === report.transfer_bank))
-    return reply(0, say('badBank', lang));
+  if (!TRANSFER_BANK_IDS.includes(String(report.transfer_bank))) return reply(0, say('badBank', lang));
   if (report.transfer_account.length < 2) return reply(0, say('badHolder', lang));
   if (!/^\d+$/.test(report.transfer_amount)) return reply(0, say('badAmount', lang));
   details.keepReport(record, report, noteNow('transferReported'));
@@ -286,7 +269,6 @@ const documentRoutes: Route<SandboxState>[] = VISA_DETAILS.flatMap((seed) =>
 export const visaRequestDetailsRoutes: Route<SandboxState>[] = [
   { method: 'POST', path: at('get-visa-requests'), handler: visaRequests },
   { method: 'POST', path: at('update-pending-doc'), handler: pendingDocument },
-  { method: 'POST', path: at('get-child-payment-methods'), handler: transferBanks },
   { method: 'POST', path: at('update-have-done-payment'), handler: transferReport },
   ...documentRoutes,
 ];

@@ -3,10 +3,8 @@ import { Constants } from '../constants';
 import type {
   BankTransferReply,
   BankTransferReport,
-  ChildPaymentMethodsRequest,
   PendingDocumentReply,
   PendingDocumentUpload,
-  TransferBanksReply,
   VisaRequestsReply,
   VisaRequestsRequest,
 } from './requestDetailsTypes';
@@ -20,10 +18,6 @@ export const fetchVisaRequests = (body: VisaRequestsRequest) =>
 /** Sends the picture of a document the service still waits for. */
 export const sendPendingDocument = (body: PendingDocumentUpload) =>
   apiRequest<PendingDocumentReply>(`${Constants.visaURL}update-pending-doc`, body, FORM_TYPE);
-
-/** The banks a visa can be paid to by bank transfer. */
-export const fetchTransferBanks = (body: ChildPaymentMethodsRequest) =>
-  apiRequest<TransferBanksReply>(`${Constants.visaURL}get-child-payment-methods`, body, FORM_TYPE);
 
 /** Tells the service that the money for the request was transferred, so it reviews the transfer. */
 export const reportBankTransfer = (body: BankTransferReport) =>

@@ -1,4 +1,5 @@
 import type { VisaReply } from '../types';
+import type { ChildPaymentMethod } from './paymentMethods';
 
 /** The visa user id as the `auth` slice holds it; sent also without one, as "null" or "false". */
 type VisaUserId = number | string | false | null;
@@ -48,10 +49,7 @@ export type PendingDocumentUpload = {
 };
 
 /** A bank of the bank-transfer payment method; `id` goes back as `transfer_bank`. */
-export type TransferBank = { id: number | string; payment_name: string };
-
-/** The body of "get-child-payment-methods": the banks under a parent payment method. */
-export type ChildPaymentMethodsRequest = { parent_payment_id: string; lang: string };
+export type TransferBank = ChildPaymentMethod;
 
 /** The body of "update-have-done-payment", in the order the fields are sent; it carries no `lang`. */
 export type BankTransferReport = {
@@ -68,5 +66,4 @@ export type BankTransferReport = {
 
 export type VisaRequestsReply = VisaReply<VisaRequestRecord[]>;
 export type PendingDocumentReply = VisaReply<unknown>;
-export type TransferBanksReply = VisaReply<TransferBank[]>;
 export type BankTransferReply = VisaReply<unknown>;

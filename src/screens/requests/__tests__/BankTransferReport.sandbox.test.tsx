@@ -116,7 +116,7 @@ describe('the checks of Send', () => {
       visa_req_id: '4021',
       user_id: '7001',
       transfer_date: TODAY.split('-').reverse().join('-'),
-      transfer_bank: '82',
+      transfer_bank: '802',
       transfer_account: 'S1',
       transfer_amount: '007',
     });

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
 import { succeeded } from '@/api/types';
-import { fetchTransferBanks, reportBankTransfer } from '@/api/visa';
+import { fetchChildPaymentMethods, reportBankTransfer } from '@/api/visa';
 import type { TransferBank } from '@/api/visa/requestDetailsTypes';
 import { formInputUpdate, formReducer, initialFormState } from '@/components/form/formReducer';
 import { useSheetHandle } from '@/components/sheetHandle';
@@ -58,7 +58,7 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
   useEffect(() => {
     const state = life.current;
     state.isMounted = true;
-    void fetchTransferBanks({ parent_payment_id: BANK_TRANSFER_METHOD, lang: i18n.language }).then(
+    void fetchChildPaymentMethods({ parent_payment_id: BANK_TRANSFER_METHOD, lang: i18n.language }).then(
       (reply) => {
         if (!reply || !state.isMounted) return;
         if (succeeded.visa(reply) && Array.isArray(reply.data)) setBanks(reply.data);
