@@ -12,6 +12,7 @@ import { VisaState } from './services/visa';
 import { VisaFormsState } from './services/visaForms';
 import { VisaGuarantorsState } from './services/visaGuarantors';
 import { VisaHubState } from './services/visaHub';
+import { VisaRequestDetailsState } from './services/visaRequestDetails';
 import { VisaPaymentMethodsState } from './services/visaPaymentMethods';
 import { WalletState } from './services/wallet';
 import { WalletBalanceState } from './services/walletBalance';
@@ -33,6 +34,7 @@ export class SandboxState {
   walletBalance = new WalletBalanceState();
   emkan = new EmkanState();
   myRequests = new MyRequestsState();
+  visaRequestDetails = new VisaRequestDetailsState();
 
   reset() {
     this.appConfig = defaultAppConfig();
@@ -50,6 +52,7 @@ export class SandboxState {
     this.walletBalance = new WalletBalanceState();
     this.emkan = new EmkanState();
     this.myRequests = new MyRequestsState();
+    this.visaRequestDetails = new VisaRequestDetailsState();
   }
 
   mergeConfig(patch: Record<string, unknown>) {

@@ -20,6 +20,7 @@ import { visaGuarantorRoutes } from './visaGuarantors';
 import { visaFormsRoutes } from './visaForms';
 import { visaHubRoutes } from './visaHub';
 import { visaPasswordRoutes } from './visaPassword';
+import { visaRequestDetailsRoutes } from './visaRequestDetails';
 import { visaPaymentMethodRoutes } from './visaPaymentMethods';
 import { walletRoutes } from './wallet';
 import { walletBalanceRoutes } from './walletBalance';
@@ -48,4 +49,5 @@ export const routes: Route<SandboxState>[] = [
   ...visaPaymentMethodRoutes,
   ...paymentPageRoutes,
   ...myRequestsRoutes,
+  ...visaRequestDetailsRoutes,
 ];

@@ -44,3 +44,4 @@ export * from './guarantors';
 export * from './paymentMethods';
 export * from './travellers';
 export * from './hub';
+export * from './requestDetails';
