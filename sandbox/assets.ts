@@ -1,5 +1,6 @@
 import { BANKS } from './fixtures/banks';
 import { COUNTRIES } from './fixtures/countries';
+import { GIFT_TYPES, type GiftTypeSeed } from './fixtures/giftVouchers';
 import { HOTELS } from './fixtures/hotels';
 import type { SandboxReply } from './types';
 
@@ -69,6 +70,19 @@ const ICON_GLYPHS: Record<string, string> = {
     '<path d="M16 30c0-10 16-10 16 0M20 30c0-5 8-5 8 0M24 30v-3" stroke="#fff" stroke-width="3" fill="none"/>',
 };
 
+/** A gift card: a ribbon and the amount, or a plus for the custom amount. */
+function giftPicture({ amount, colours }: GiftTypeSeed) {
+  const ribbon =
+    '<rect x="0" y="78" width="340" height="14" fill="#fff" fill-opacity="0.5"/>' +
+    '<rect x="250" y="0" width="14" height="170" fill="#fff" fill-opacity="0.5"/>' +
+    '<circle cx="257" cy="85" r="16" fill="#fff" fill-opacity="0.85"/>';
+  const label =
+    amount === 'manual'
+      ? '<path d="M105 60h20v15h15v20h-15v15h-20v-15H90V75h15Z" fill="#fff"/>'
+      : `<text x="115" y="100" font-family="sans-serif" font-size="48" font-weight="bold" fill="#fff" text-anchor="middle">${amount}</text>`;
+  return gradient(340, 170, colours[0], colours[1], ribbon + label);
+}
+
 const icon = (glyph: string) => svg(48, 48, `<circle cx="24" cy="24" r="24" fill="#fc8004"/>${glyph}`);
 
 const PICTURES = new Map<string, () => string>([
@@ -78,6 +92,7 @@ const PICTURES = new Map<string, () => string>([
   ]),
   ...HOTELS.map((hotel) => [`hotel-${hotel.id}`, () => hotelPicture(hotel.id)] as const),
   ...BANKS.map((bank) => [`bank-${bank.code}`, () => gradient(240, 80, ...bank.colours)] as const),
+  ...GIFT_TYPES.map((type) => [type.picture, () => giftPicture(type)] as const),
   ...Object.entries(ICON_GLYPHS).map(([name, glyph]) => [`icon-${name}`, () => icon(glyph)] as const),
   [
     'req-passport',

@@ -3,6 +3,7 @@ import { deepMerge } from './deepMerge';
 import { defaultAppConfig } from './remoteConfig';
 import { AccountState } from './services/account';
 import { EmkanState } from './services/emkan';
+import { GiftVouchersState } from './services/giftVouchers';
 import { HotelsState } from './services/hotels';
 import { MyRequestsState } from './services/myRequests';
 import { SchoolState } from './services/school';
@@ -24,6 +25,7 @@ export class SandboxState {
   wallet = new WalletState();
   walletBalance = new WalletBalanceState();
   emkan = new EmkanState();
+  giftVouchers = new GiftVouchersState();
   myRequests = new MyRequestsState();
 
   reset() {
@@ -37,6 +39,7 @@ export class SandboxState {
     this.wallet = new WalletState();
     this.walletBalance = new WalletBalanceState();
     this.emkan = new EmkanState();
+    this.giftVouchers = new GiftVouchersState();
     this.myRequests = new MyRequestsState();
   }
 

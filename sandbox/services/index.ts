@@ -6,6 +6,7 @@ import { accountDeletionRoutes } from './accountDeletion';
 import { assetsHostRoutes } from './assetsHost';
 import { configRoutes } from './config';
 import { emkanRoutes } from './emkan';
+import { giftVoucherRoutes } from './giftVouchers';
 import { hotelsRoutes } from './hotels';
 import { myRequestsRoutes } from './myRequests';
 import { partnerPageRoutes } from './partnerPages';
@@ -33,6 +34,7 @@ export const routes: Route<SandboxState>[] = [
   ...walletRoutes,
   ...walletBalanceRoutes,
   ...emkanRoutes,
+  ...giftVoucherRoutes,
   ...supportRoutes,
   ...assetsHostRoutes,
   ...paymentsRoutes,

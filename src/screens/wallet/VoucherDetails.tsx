@@ -1,7 +1,46 @@
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/api/constants';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useTranslation } from '@/i18n';
 
-import { StandIn } from '../StandIn';
+import { GiftVoucherCard } from './voucher/GiftVoucherCard';
+import { useVoucherDetails } from './voucher/useVoucherDetails';
 
-export function VoucherDetails(_props: ScreenProps<'VoucherNav', 'VoucherDetails'>) {
-  return <StandIn name="VoucherDetails" />;
+export function VoucherDetails({ navigation, route }: ScreenProps<'VoucherNav', 'VoucherDetails'>) {
+  const { translate } = useTranslation();
+  const { params } = route;
+  const passed = params.source === 'sent' ? params.voucher : undefined;
+  // A voucher from the list is shown as passed; a new one is read by its uuid.
+  const details = useVoucherDetails(params.source === 'create' ? params.uuid : undefined);
+  const voucher = passed ?? details.voucher;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title:
+        params.source === 'create'
+          ? translate('voucher.gift_voucher')
+          : `${translate('app.sar')} ${params.voucher.amount ?? ''}`,
+    });
+  }, [navigation, params, translate]);
+
+  if (!passed && details.isLoading) {
+    return (
+      <View style={styles.loading} testID="voucher-details-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="VoucherDetails">
+      <GiftVoucherCard voucher={voucher} navigation={navigation} source={params.source} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F3F3' },
+  page: { flex: 1, backgroundColor: '#F3F3F3' },
+  content: { padding: 14, paddingBottom: 40 },
+});
