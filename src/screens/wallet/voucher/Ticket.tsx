@@ -14,14 +14,8 @@ type TicketProps = {
 
 /** A ticket: a head in the brand colour, a dashed perforation with a notch at each side, a body. */
 export function Ticket({ head, children, onPress, testID }: TicketProps) {
-  return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[sharedStyles.shadow, styles.ticket]}
-      testID={testID}
-    >
+  const parts = (
+    <>
       <View style={styles.head}>{head}</View>
       <View style={styles.perforation}>
         <View style={[styles.notch, styles.notchStart]} />
@@ -29,6 +23,20 @@ export function Ticket({ head, children, onPress, testID }: TicketProps) {
         <View style={[styles.notch, styles.notchEnd]} />
       </View>
       <View style={styles.body}>{children}</View>
+    </>
+  );
+  const style = [sharedStyles.shadow, styles.ticket];
+  // A plain view when it does nothing: a disabled pressable would disable the controls inside it.
+  if (!onPress) {
+    return (
+      <View style={style} testID={testID}>
+        {parts}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
+      {parts}
     </Pressable>
   );
 }
