@@ -31,7 +31,14 @@ export function GiftVoucherCard({ voucher, navigation, source }: GiftVoucherCard
 
   return (
     <View style={styles.card}>
-      <Ticket head={<BoldText style={styles.head}>{head}</BoldText>} testID="gift-voucher-card">
+      <Ticket
+        head={
+          <BoldText style={styles.head} testID="voucher-head">
+            {head}
+          </BoldText>
+        }
+        testID="gift-voucher-card"
+      >
         <BoldText style={styles.title}>{translate('voucher.voucher_data')}</BoldText>
         {isPaid ? (
           <LabelLine label={translate('voucher.voucher_code')}>

@@ -21,8 +21,10 @@ type Options = {
 /** Every reply's message drops down with its own type; a reply without one says so only on failure. */
 function showCreationMessage(reply: GiftVoucherCreationReply, isCreated: boolean) {
   const { message } = reply;
-  if (message?.text) alertHolder.alert(message.type ?? (isCreated ? 'success' : 'error'), '', message.text);
-  else if (!isCreated) alertHolder.alert('error', translate('validation.error'), replyText(undefined));
+  const title = translate(isCreated ? 'validation.success' : 'validation.error');
+  if (message?.text)
+    alertHolder.alert(message.type ?? (isCreated ? 'success' : 'error'), title, message.text);
+  else if (!isCreated) alertHolder.alert('error', title, replyText(undefined));
 }
 
 /** The order form's five fields and its Continue: the checks in order, then the creation. */
