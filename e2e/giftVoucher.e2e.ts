@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { GIFT_VOUCHER_SEEDS } from '../sandbox/fixtures/giftVouchers';
-import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, test, type AppLanguage } from './fixtures';
+import { expect, test, type AppLanguage } from './fixtures';
 import { textsFor } from './texts';
+import { openFromMore } from './walletSteps';
 
-const SARA_TOKEN = 'sandbox-token-sara';
 const PAID = GIFT_VOUCHER_SEEDS.find((seed) => seed.status === 'paid' && typeof seed.code === 'string')!;
 
 /** Signed in from a stored login, on the gift-voucher screen through the More tab's entry. */
-async function openGiftVouchers(page: Page, language: AppLanguage) {
-  const t = textsFor(language);
-  await seedStorage(page, {
-    [STORAGE_KEYS.settings]: INTRO_DONE,
-    [STORAGE_KEYS.userData]: JSON.stringify({ token_info: { token: SARA_TOKEN, token_type: 'Bearer' } }),
-  });
-  await openApp(page);
-  await page.getByLabel(t.app.more, { exact: true }).click();
-  await page.getByTestId('more-entry-voucher').click();
-  await expect(page.getByTestId('Voucher')).toBeVisible();
-}
+const openGiftVouchers = (page: Page, language: AppLanguage) =>
+  openFromMore(page, language, 'voucher', 'Voucher');
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/api/constants';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -7,6 +7,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { useSheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
 
+import { WalletSpinner } from './shared/WalletSpinner';
 import { CustomAmountSheet } from './voucher/CustomAmountSheet';
 import { GiftTypeCarousel } from './voucher/GiftTypeCarousel';
 import { OrderForm } from './voucher/OrderForm';
@@ -47,13 +48,7 @@ export function Voucher({ navigation }: ScreenProps<'VoucherNav', 'Voucher'>) {
     setActiveCard(0);
   };
 
-  if (list.isCovered) {
-    return (
-      <View style={styles.loading} testID="voucher-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  }
+  if (list.isCovered) return <WalletSpinner testID="voucher-loading" />;
 
   return (
     <>
@@ -96,7 +91,6 @@ export function Voucher({ navigation }: ScreenProps<'VoucherNav', 'Voucher'>) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F3F3' },
   page: { flex: 1, backgroundColor: '#F3F3F3' },
   content: { padding: 10, paddingBottom: 40, gap: 12 },
   tab: { gap: 12 },

@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '@/api/constants';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useTranslation } from '@/i18n';
 
+import { WalletSpinner } from './shared/WalletSpinner';
 import { GiftVoucherCard } from './voucher/GiftVoucherCard';
 import { useVoucherDetails } from './voucher/useVoucherDetails';
 
@@ -25,13 +25,7 @@ export function VoucherDetails({ navigation, route }: ScreenProps<'VoucherNav', 
     });
   }, [navigation, params, translate]);
 
-  if (!passed && details.isLoading) {
-    return (
-      <View style={styles.loading} testID="voucher-details-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  }
+  if (!passed && details.isLoading) return <WalletSpinner testID="voucher-details-loading" />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="VoucherDetails">
       <GiftVoucherCard voucher={voucher} navigation={navigation} source={params.source} />
@@ -40,7 +34,6 @@ export function VoucherDetails({ navigation, route }: ScreenProps<'VoucherNav', 
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F3F3' },
   page: { flex: 1, backgroundColor: '#F3F3F3' },
   content: { padding: 14, paddingBottom: 40 },
 });
