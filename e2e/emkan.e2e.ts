@@ -2,33 +2,15 @@ import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
 import { EMKAN_CODE, EMKAN_VOUCHERS } from '../sandbox/fixtures/emkanVouchers';
-import {
-  expect,
-  INTRO_DONE,
-  openApp,
-  sandboxControl,
-  seedStorage,
-  STORAGE_KEYS,
-  test,
-  type AppLanguage,
-} from './fixtures';
+import { expect, sandboxControl, test, type AppLanguage } from './fixtures';
 import { textsFor } from './texts';
+import { openFromMore } from './walletSteps';
 
-const SARA_TOKEN = 'sandbox-token-sara';
 const [VOUCHER] = EMKAN_VOUCHERS;
 
 /** Signed in from a stored login, on the More tab, then on the Emkan screen through its entry. */
-async function openEmkanFromMore(page: Page, language: AppLanguage) {
-  const t = textsFor(language);
-  await seedStorage(page, {
-    [STORAGE_KEYS.settings]: INTRO_DONE,
-    [STORAGE_KEYS.userData]: JSON.stringify({ token_info: { token: SARA_TOKEN, token_type: 'Bearer' } }),
-  });
-  await openApp(page);
-  await page.getByLabel(t.app.more, { exact: true }).click();
-  await page.getByTestId('more-entry-emkan').click();
-  await expect(page.getByTestId('EmkanVoucher')).toBeVisible();
-}
+const openEmkanFromMore = (page: Page, language: AppLanguage) =>
+  openFromMore(page, language, 'emkan', 'EmkanVoucher');
 
 async function fillVoucher(page: Page, language: AppLanguage, voucherCode = VOUCHER.voucherCode) {
   const t = textsFor(language);

@@ -44,6 +44,8 @@ test.describe('the visa application hub', () => {
     await page.getByTestId('hub-continue').click();
     await expect(page.getByTestId('dropdown-alert')).toContainText(t.validation.fill_applicants_data);
     await expect(page.getByTestId('CreditCard')).toHaveCount(0);
+    // The alert lies over the header; a press while it slides away would land on it.
+    await expect(page.getByTestId('dropdown-alert')).toHaveCount(0);
 
     // Back before the request is ready asks first.
     await pressHeaderBack(page);

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { SECURE_CODE } from '../sandbox/services/paymentPage';
-import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, test, type AppLanguage } from './fixtures';
+import { expect, test, type AppLanguage } from './fixtures';
 import { textsFor } from './texts';
+import { openFromMore } from './walletSteps';
 
 const BRAND = 'rgb(252, 128, 4)';
-const SARA_TOKEN = 'sandbox-token-sara';
 const CURRENCY: Record<AppLanguage, string> = { en: 'SAR', ar: 'ر.س' };
 const PAID: Record<AppLanguage, string> = {
   en: 'Payment completed successfully',
@@ -18,17 +18,7 @@ const ADDED: Record<AppLanguage, string> = {
 };
 
 /** A returning customer, signed in from the stored login, on the wallet's main screen. */
-async function openWallet(page: Page, language: AppLanguage) {
-  const t = textsFor(language);
-  await seedStorage(page, {
-    [STORAGE_KEYS.settings]: INTRO_DONE,
-    [STORAGE_KEYS.userData]: JSON.stringify({ token_info: { token: SARA_TOKEN, token_type: 'Bearer' } }),
-  });
-  await openApp(page);
-  await page.getByLabel(t.app.more, { exact: true }).click();
-  await page.getByTestId('more-entry-balance').click();
-  await expect(page.getByTestId('Balance')).toBeVisible();
-}
+const openWallet = (page: Page, language: AppLanguage) => openFromMore(page, language, 'balance', 'Balance');
 
 /** The header's back link of the screen on show. */
 const back = (page: Page) => page.getByRole('link', { name: /back/ }).locator('visible=true').first();

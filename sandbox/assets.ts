@@ -1,5 +1,6 @@
 import { BANKS } from './fixtures/banks';
 import { COUNTRIES } from './fixtures/countries';
+import { GIFT_TYPES, type GiftTypeSeed } from './fixtures/giftVouchers';
 import { HOTELS } from './fixtures/hotels';
 import { PAYMENT_METHODS } from './fixtures/visaPaymentMethods';
 import type { SandboxReply } from './types';
@@ -111,6 +112,18 @@ const methodBadge = (name: string, colour: string) =>
     `<rect width="160" height="40" rx="8" fill="${colour}"/>` +
       `<text x="80" y="26" font-family="sans-serif" font-size="13" font-weight="bold" fill="#fff" text-anchor="middle">${name}</text>`,
   );
+/** A gift card: a ribbon and the amount, or a plus for the custom amount. */
+function giftPicture({ amount, colours }: GiftTypeSeed) {
+  const ribbon =
+    '<rect x="0" y="78" width="340" height="14" fill="#fff" fill-opacity="0.5"/>' +
+    '<rect x="250" y="0" width="14" height="170" fill="#fff" fill-opacity="0.5"/>' +
+    '<circle cx="257" cy="85" r="16" fill="#fff" fill-opacity="0.85"/>';
+  const label =
+    amount === 'manual'
+      ? '<path d="M105 60h20v15h15v20h-15v15h-20v-15H90V75h15Z" fill="#fff"/>'
+      : `<text x="115" y="100" font-family="sans-serif" font-size="48" font-weight="bold" fill="#fff" text-anchor="middle">${amount}</text>`;
+  return gradient(340, 170, colours[0], colours[1], ribbon + label);
+}
 
 const icon = (glyph: string) => svg(48, 48, `<circle cx="24" cy="24" r="24" fill="#fc8004"/>${glyph}`);
 
@@ -132,6 +145,7 @@ const PICTURES = new Map<string, () => string>([
     (_, i) => [`room-${i >> 3}-${i % 8}`, () => roomPhoto(i >> 3, i % 8)] as const,
   ),
   ...Array.from({ length: 6 }, (_, n) => [`avatar-${n}`, () => avatar(n)] as const),
+  ...GIFT_TYPES.map((type) => [type.picture, () => giftPicture(type)] as const),
   ...Object.entries(ICON_GLYPHS).map(([name, glyph]) => [`icon-${name}`, () => icon(glyph)] as const),
   [
     'req-passport',

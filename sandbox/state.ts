@@ -4,6 +4,7 @@ import { defaultAppConfig } from './remoteConfig';
 import { AccountState } from './services/account';
 import { EmkanState } from './services/emkan';
 import { HotelPropertyState } from './services/hotelProperty';
+import { GiftVouchersState } from './services/giftVouchers';
 import { HotelsState } from './services/hotels';
 import { MyRequestsState } from './services/myRequests';
 import { HostedPaymentsState } from './services/paymentPage';
@@ -33,6 +34,7 @@ export class SandboxState {
   hostedPayments = new HostedPaymentsState();
   walletBalance = new WalletBalanceState();
   emkan = new EmkanState();
+  giftVouchers = new GiftVouchersState();
   myRequests = new MyRequestsState();
   visaRequestDetails = new VisaRequestDetailsState();
 
@@ -51,6 +53,7 @@ export class SandboxState {
     this.hostedPayments = new HostedPaymentsState();
     this.walletBalance = new WalletBalanceState();
     this.emkan = new EmkanState();
+    this.giftVouchers = new GiftVouchersState();
     this.myRequests = new MyRequestsState();
     this.visaRequestDetails = new VisaRequestDetailsState();
   }

@@ -145,6 +145,18 @@ describe('what a payment on the hosted page sets off', () => {
     expect(sandbox.state.visa.requests[0].isPaid).toBeUndefined();
   });
 
+  it('a voucher paid on the page becomes paid with a code, once; a declined one stays a draft', async () => {
+    const draft = '3f6b2a10-7c1d-4e8a-9b20-000000000003';
+    const stored = () => sandbox.state.giftVouchers.find(draft, 1);
+    await pay('voucher', draft, 'declined');
+    expect(stored()).toMatchObject({ status: 'draft' });
+    await pay('voucher', draft, 'paid');
+    const code = stored()?.code;
+    expect(stored()).toMatchObject({ status: 'paid', code: expect.any(String) });
+    await pay('voucher', draft, 'paid');
+    expect(stored()?.code).toBe(code);
+  });
+
   it('calls the completion a service registered for its product only for a payment that went through', async () => {
     const complete = jest.fn();
     registerPaymentCompletion('voucher', complete);

@@ -8,6 +8,7 @@ import { configRoutes } from './config';
 import { emkanRoutes } from './emkan';
 import { hotelPropertyRoutes } from './hotelProperty';
 import { hotelResultsRoutes } from './hotelResults';
+import { giftVoucherRoutes } from './giftVouchers';
 import { hotelsRoutes } from './hotels';
 import { myRequestsRoutes } from './myRequests';
 import { partnerPageRoutes } from './partnerPages';
@@ -41,6 +42,7 @@ export const routes: Route<SandboxState>[] = [
   ...walletRoutes,
   ...walletBalanceRoutes,
   ...emkanRoutes,
+  ...giftVoucherRoutes,
   ...supportRoutes,
   ...assetsHostRoutes,
   ...paymentsRoutes,

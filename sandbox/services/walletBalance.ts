@@ -36,7 +36,7 @@ type PendingTopUp = { customerId: number; amount: number; isDone: boolean };
 const riyals = (halalas: number) => (halalas / 100).toFixed(2);
 
 /** "26 Dec 2026", or its Arabic with the same digits. */
-const dateText = (at: number, lang: Lang) =>
+export const dateText = (at: number, lang: Lang) =>
   new Date(at).toLocaleDateString(lang === 'ar' ? 'ar' : 'en-GB', {
     day: 'numeric',
     month: 'short',

@@ -537,6 +537,7 @@ export const ar: TextTable = {
     copy_voucher: 'نسخ رمز القسيمة',
     voucher_copied: 'تم النسخ بنجاح',
     add_custom_number: 'أدخل مبلغاً آخر',
+    choose_amount: 'اختر المبلغ أو أدخله',
     addEmkanVoucher: 'إضافة قسيمة إمكان',
     emkanVoucher: 'هل لديك رمز قسيمة إمكان؟ خبر رائع!',
     emkanDetails: 'أدخل رمز إمكان أدناه واستبدل النقاط لإنفاقها على الفنادق والرحلات والمزيد',

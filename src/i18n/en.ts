@@ -548,6 +548,7 @@ export const en = {
     copy_voucher: 'Copy Voucher Code',
     voucher_copied: 'Successfully copied',
     add_custom_number: 'Enter Custom Number',
+    choose_amount: 'Choose or enter an amount',
     addEmkanVoucher: 'Add Emkan Voucher',
     emkanVoucher: 'Do you have an Emkan voucher code? Great news!',
     emkanDetails: 'Enter the Emkan code below and redeem points to spend on hotels, flights and more',

@@ -12,7 +12,8 @@ import { Provider } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
 import { BalanceStack } from '@/app/navigation/stacks/BalanceStack';
-import type { BalanceNavParams, RootStackParams } from '@/app/navigation/types';
+import { VoucherStack } from '@/app/navigation/stacks/VoucherStack';
+import type { BalanceNavParams, RootStackParams, VoucherNavParams } from '@/app/navigation/types';
 import { StandIn } from '@/screens/StandIn';
 import { createStore, type RootState } from '@/store';
 import { initialAuthState, type AuthState } from '@/store/auth/reducer';
@@ -22,9 +23,11 @@ import { PHONE_METRICS } from './visaSheet';
 
 const Root = createNativeStackNavigator<RootStackParams>();
 
-type Opening = {
-  [Route in keyof BalanceNavParams]: { name: Route; params?: BalanceNavParams[Route] };
-}[keyof BalanceNavParams];
+type OpeningOf<Params> = {
+  [Route in keyof Params]: { name: Route; params?: Params[Route] };
+}[keyof Params];
+type Opening = OpeningOf<BalanceNavParams>;
+type VoucherOpening = OpeningOf<VoucherNavParams>;
 
 /** The payment screen as a stand-in that shows the address it was given. */
 function PaymentStandIn({ route }: { route: { params?: object } }) {
@@ -34,7 +37,9 @@ function PaymentStandIn({ route }: { route: { params?: object } }) {
 
 export type WalletRender = {
   /** The wallet routes in the stack, bottom first; the last one is shown. */
-  routes: Opening[];
+  routes: Opening[] | VoucherOpening[];
+  /** The stack the routes belong to. */
+  stack?: 'BalanceNav' | 'VoucherNav';
   auth?: Partial<AuthState>;
   state?: Partial<RootState>;
 };
@@ -46,17 +51,17 @@ export const SIGNED_IN: Partial<AuthState> = {
 };
 
 /**
- * Draws the real wallet stack on the root stack above a Home stand-in, in a real store, with the
- * portal host; the payment screen is a stand-in that shows its parameters.
+ * Draws the real wallet or gift-voucher stack on the root stack above a Home stand-in, in a real
+ * store, with the portal host; the payment screen is a stand-in that shows its parameters.
  */
-export function renderWalletScreens({ routes, auth = SIGNED_IN, state }: WalletRender) {
+export function renderWalletScreens({ routes, stack = 'BalanceNav', auth = SIGNED_IN, state }: WalletRender) {
   const store = createStore({ ...state, auth: { ...initialAuthState, ...auth } });
   const navigation = createNavigationContainerRef<RootStackParams>();
   const alerts = recordAlerts();
   alertHolder.setDropDownAlert(alerts.dropDown);
   const initialState: InitialState = {
     index: 1,
-    routes: [{ name: 'HomeNav' }, { name: 'BalanceNav', state: { index: routes.length - 1, routes } }],
+    routes: [{ name: 'HomeNav' }, { name: stack, state: { index: routes.length - 1, routes } }],
   };
 
   const view = render(
@@ -67,6 +72,7 @@ export function renderWalletScreens({ routes, auth = SIGNED_IN, state }: WalletR
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="HomeNav">{() => <StandIn name="Home" />}</Root.Screen>
               <Root.Screen name="BalanceNav" component={BalanceStack} />
+              <Root.Screen name="VoucherNav" component={VoucherStack} />
               <Root.Screen name="VisaNav" component={PaymentStandIn} />
             </Root.Navigator>
           </NavigationContainer>
@@ -78,7 +84,7 @@ export function renderWalletScreens({ routes, auth = SIGNED_IN, state }: WalletR
   /** The wallet stack's route names, bottom first. */
   const walletRoutes = () => {
     const root = navigation.getRootState();
-    const wallet = root?.routes.find((route) => route.name === 'BalanceNav');
+    const wallet = root?.routes.find((route) => route.name === stack);
     return (wallet?.state?.routes ?? []).map((route) => route.name);
   };
   /** The focused route of the root stack and of the stack inside it. */

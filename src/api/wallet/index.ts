@@ -8,3 +8,4 @@ export const exchangeWalletCredential = (body: WalletTokenRequest) =>
 export * from './balance';
 export * from './success';
 export * from './emkan';
+export * from './giftVouchers';

@@ -2,6 +2,7 @@ import type { MyRequestItem } from '@/api/account/myRequestsTypes';
 import type { HotelDestination } from '@/api/hotels/types';
 import type { VisaCity, VisaCountry, VisaType } from '@/api/visa/types';
 import type { EmkanRedemption } from '@/api/wallet/emkan';
+import type { GiftVoucher as GiftVoucherRecord } from '@/api/wallet/giftVouchers';
 
 // Records that routes carry between features. Most stay loose until the feature that builds them
 // defines their fields; the names are already the ones the screens use.
@@ -152,4 +153,4 @@ export type VisaRequestItem = LooseRecord;
 export type EmkanRedemptionData = EmkanRedemption;
 /** The Emkan form's values, as typed. */
 export type EmkanInputData = { customerID: string; applicationID: string; voucherCode: string };
-export type GiftVoucher = LooseRecord;
+export type GiftVoucher = GiftVoucherRecord;

@@ -36,7 +36,7 @@ const groupSizes: Record<string, number> = {
   intro: 17,
   requests: 17,
   balance: 35,
-  voucher: 51,
+  voucher: 52,
   hotels: 145,
   currencies: 5,
 };
@@ -49,7 +49,7 @@ describe('text tables', () => {
     expect(new Set(enKeys).size).toBe(enKeys.length);
   });
 
-  it.each(tables)('%s has the 15 groups with their sizes, 672 keys in all', (_, table) => {
+  it.each(tables)('%s has the 15 groups with their sizes, 673 keys in all', (_, table) => {
     const keys = flatten(table).map(([key]) => key);
     const sizes: Record<string, number> = {};
     for (const key of keys) {
@@ -58,7 +58,7 @@ describe('text tables', () => {
     }
     expect(Object.keys(table)).toEqual(Object.keys(groupSizes));
     expect(sizes).toEqual(groupSizes);
-    expect(keys).toHaveLength(672);
+    expect(keys).toHaveLength(673);
   });
 
   it.each(tables)('%s has hotels.sort.sort_by as its only third-level key', (_, table) => {

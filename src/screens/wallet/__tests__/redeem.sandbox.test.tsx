@@ -74,7 +74,8 @@ describe('voucher-code sheet', () => {
     await waitFor(() => expect(redeemBodies()).toHaveLength(2));
 
     await user.press(screen.getByTestId('sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('redeem-voucher-sheet')).toBeNull());
+    // A boolean: a failed look-up would print the whole screen on every try while the sheet closes.
+    await waitFor(() => expect(screen.queryByTestId('redeem-voucher-sheet') !== null).toBe(false));
     await user.press(screen.getByTestId('redeem-voucher-open'));
     expect(screen.getByTestId('redeem-voucher-code').props.value).toBe('');
     expect(messageLine()).toBe('');

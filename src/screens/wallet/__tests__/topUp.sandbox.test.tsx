@@ -57,7 +57,8 @@ describe('top-up amount sheet', () => {
     await user.type(screen.getByTestId('top-up-amount'), '.5');
     expect(errorLine()).toBe('');
     await user.press(screen.getByTestId('sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('top-up-sheet')).toBeNull());
+    // A boolean: a failed look-up would print the whole screen on every try while the sheet closes.
+    await waitFor(() => expect(screen.queryByTestId('top-up-sheet') !== null).toBe(false));
     await user.press(screen.getByTestId('add-balance-amount'));
     expect(screen.getByTestId('top-up-amount').props.value).toBe('');
     expect(errorLine()).toBe('');

@@ -10,10 +10,10 @@ import { i18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setAllowOTP } from '@/store/smallSlices';
 
+import { useWalletCredential } from '../shared/useWalletCredential';
 import { EMPTY_VOUCHER_FORM, emkanVoucherSchema, preRedeemBody } from './emkanForms';
 import { showServiceMessage } from './serviceMessage';
 import { useHeldLoading } from './useHeldLoading';
-import { useWalletCredential } from './useWalletCredential';
 
 type VoucherNavigation = ScreenProps<'BalanceNav', 'EmkanVoucher'>['navigation'];
 

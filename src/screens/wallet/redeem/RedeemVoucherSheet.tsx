@@ -1,9 +1,7 @@
-import { Image } from 'expo-image';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { navigateBack } from '@/app/navigation/navigateBack';
 import type { ScreenProps } from '@/app/navigation/types';
-import { BoldText } from '@/components/BoldText';
 import { BottomSheet } from '@/components/BottomSheet';
 import { GradientButton } from '@/components/GradientButton';
 import { RegularText } from '@/components/RegularText';
@@ -11,15 +9,14 @@ import { useSheetHandle } from '@/components/sheetHandle';
 import { SheetTextInput } from '@/components/SheetTextInput';
 import { useTranslation } from '@/i18n';
 
+import { panelFieldStyle, VoucherPicturePanel } from '../shared/VoucherPicturePanel';
 import { useVoucherRedemption } from './useVoucherRedemption';
-
-const voucherPicture = require('../../../../assets/images/voucher_bg.png');
 
 type HostNavigation = ScreenProps<'BalanceNav', 'Allowance' | 'AddBalance'>['navigation'];
 
 /** The "Redeem a Voucher" button and its code sheet; an accepted code returns to the balance. */
 export function RedeemVoucherSheet({ navigation }: { navigation: HostNavigation }) {
-  const { translate, language } = useTranslation();
+  const { translate } = useTranslation();
   const sheet = useSheetHandle();
   const redemption = useVoucherRedemption({
     onRedeemed: () => {
@@ -47,14 +44,7 @@ export function RedeemVoucherSheet({ navigation }: { navigation: HostNavigation 
         childrenStyle={styles.content}
         testID="redeem-voucher-sheet"
       >
-        <View style={styles.ticket}>
-          {/* The picture's ornaments sit at the end side, away from the heading and field. */}
-          <Image
-            source={voucherPicture}
-            style={[StyleSheet.absoluteFill, language === 'ar' && styles.mirrored]}
-            contentFit="fill"
-          />
-          <BoldText style={styles.heading}>{translate('balance.add_your_number')}</BoldText>
+        <VoucherPicturePanel title={translate('balance.add_your_number')}>
           <SheetTextInput
             value={redemption.code}
             onChangeText={redemption.setCode}
@@ -62,10 +52,10 @@ export function RedeemVoucherSheet({ navigation }: { navigation: HostNavigation 
             returnKeyType="next"
             onSubmitEditing={() => Keyboard.dismiss()}
             autoCapitalize="characters"
-            style={styles.field}
+            style={panelFieldStyle}
             testID="redeem-voucher-code"
           />
-        </View>
+        </VoucherPicturePanel>
         <RegularText style={styles.message} testID="redeem-voucher-message">
           {line}
         </RegularText>
@@ -83,16 +73,5 @@ export function RedeemVoucherSheet({ navigation }: { navigation: HostNavigation 
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
-  ticket: {
-    aspectRatio: 2,
-    borderRadius: 16,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    gap: 12,
-  },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  heading: { color: '#fff', fontSize: 18, marginEnd: '25%' },
-  field: { backgroundColor: '#fff', marginEnd: '25%' },
   message: { color: '#D32F2F', minHeight: 28, marginVertical: 6, textAlign: 'center' },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/api/constants';
+
+import { WalletSpinner } from '../shared/WalletSpinner';
 
 type StatementPageProps = {
   isLoading: boolean;
@@ -12,13 +14,7 @@ type StatementPageProps = {
 
 /** The loading view until a statement is there (and on the main screen while it reloads), else the content. */
 export function StatementPage({ isLoading, onRefresh, testID, children }: StatementPageProps) {
-  if (isLoading) {
-    return (
-      <View style={styles.loading} testID="wallet-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  }
+  if (isLoading) return <WalletSpinner testID="wallet-loading" />;
   return (
     <ScrollView
       testID={testID}
@@ -32,7 +28,6 @@ export function StatementPage({ isLoading, onRefresh, testID, children }: Statem
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F3F3' },
   page: { flex: 1, backgroundColor: '#F3F3F3' },
   content: { padding: 10, paddingBottom: 40, gap: 12 },
 });

@@ -1,18 +1,17 @@
 import type { TopUpRequest } from '@/api/wallet/balanceTypes';
 
+import { decimalValue } from '../shared/decimalAmount';
+
 /** The fixed top-up choices in riyals, in the order they stand. */
 export const TOP_UP_CHOICES = [50, 100, 200, 300, 500, 1000] as const;
 
 /** A chosen amount is a number, a typed one the text as typed; null once the sheet has closed. */
 export type TopUpAmount = number | string | null;
 
-// Digits 0-9 with an optional decimal part, blanks around; no separators, signs or other digits.
-const DECIMAL_TEXT = /^\s*(\d+(\.\d*)?|\.\d+)\s*$/;
-
 /** The amount's value as a number; NaN when it is not a decimal number. */
 export function topUpValue(amount: TopUpAmount | undefined): number {
   if (typeof amount === 'number') return amount;
-  return typeof amount === 'string' && DECIMAL_TEXT.test(amount) ? Number(amount) : NaN;
+  return typeof amount === 'string' ? decimalValue(amount) : NaN;
 }
 
 /** Valid when the amount reads, as a whole, as a decimal number above 0. */

@@ -1,0 +1,78 @@
+import type { UiLanguage } from '@/i18n';
+
+import { apiRequest } from '../apiRequest';
+import { Constants } from '../constants';
+import type { ServiceMessage, WalletReply } from '../types';
+
+/** The amount marking the gift type whose amount the customer types. */
+export const CUSTOM_AMOUNT_MARK = 'manual';
+
+/** One gift type of the carousel. */
+export type GiftType = {
+  /** Address of the picture of the carousel page. */
+  icon?: string;
+  /** Sent as `gift_type`; empty for the custom-amount type. */
+  value?: string;
+  /** Riyals, or `CUSTOM_AMOUNT_MARK`. */
+  default_amount?: string | number;
+};
+
+export type GiftVoucherStatus = 'draft' | 'paid' | (string & {});
+
+/** A gift voucher as the wallet service gives it. */
+export type GiftVoucher = {
+  uuid: string;
+  status?: GiftVoucherStatus;
+  /** Only a paid voucher has one; copied as text, never shown. */
+  code?: string | number | null;
+  amount?: string | number;
+  order_date?: string;
+  validity?: string;
+  recipient?: { name?: string; phone?: string; email?: string };
+  sender?: { name?: string; message?: string };
+};
+
+/** The body of a creation, fields in this order; the optional ones only when typed. */
+export type GiftVoucherRequest = {
+  recipient_name: string;
+  sender_name: string;
+  lang: UiLanguage;
+  recipient_phone?: string;
+  recipient_email?: string;
+  sender_message?: string;
+  /** One of the two: the gift type's `value`, or the custom amount as typed. */
+  gift_type?: string;
+  amount?: string;
+};
+
+export type GiftVoucherList = { gift_types?: GiftType[]; sent?: GiftVoucher[] };
+
+/** The list, details and pay replies carry a plain message; the creation a typed one. */
+type TextReply<Data> = Omit<WalletReply<Data>, 'message'> & { message?: string };
+export type GiftVoucherListReply = TextReply<GiftVoucherList>;
+export type GiftVoucherReply = TextReply<{ gift_voucher?: GiftVoucher }>;
+export type GiftVoucherPaymentReply = TextReply<{ payment_url?: string }>;
+export type GiftVoucherCreationReply = Omit<WalletReply<{ gift_voucher?: GiftVoucher }>, 'message'> & {
+  message?: ServiceMessage;
+};
+
+export type GiftVoucherAsk = { uuid: string; lang: UiLanguage; token: string };
+
+const giftVouchersURL = () => `${Constants.walletURL}/gift-vouchers`;
+// The uuid comes from a reply: it stays one path segment whatever it holds.
+const voucherURL = (uuid: string) => `${giftVouchersURL()}/${encodeURIComponent(uuid)}`;
+
+/** The gift types on offer and the vouchers the customer created. */
+export const fetchGiftVouchers = (lang: UiLanguage, token: string) =>
+  apiRequest<GiftVoucherListReply>(`${giftVouchersURL()}?lang=${lang}`, undefined, '', 'GET', token);
+
+/** Creates an unpaid voucher ("draft"). */
+export const createGiftVoucher = (body: GiftVoucherRequest, token: string) =>
+  apiRequest<GiftVoucherCreationReply>(giftVouchersURL(), body, '', 'POST', token);
+
+export const fetchGiftVoucher = ({ uuid, lang, token }: GiftVoucherAsk) =>
+  apiRequest<GiftVoucherReply>(`${voucherURL(uuid)}?lang=${lang}`, undefined, '', 'GET', token);
+
+/** The address of the payment page of an unpaid voucher. */
+export const requestGiftVoucherPayment = ({ uuid, lang, token }: GiftVoucherAsk) =>
+  apiRequest<GiftVoucherPaymentReply>(`${voucherURL(uuid)}/pay?lang=${lang}`, undefined, '', 'GET', token);

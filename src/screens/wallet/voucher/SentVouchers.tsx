@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { sharedStyles } from '@/api/constants';
+import type { GiftVoucher } from '@/api/wallet/giftVouchers';
+import type { ScreenProps } from '@/app/navigation/types';
+import { BoldText } from '@/components/BoldText';
+import { GradientButton } from '@/components/GradientButton';
+import { RegularText } from '@/components/RegularText';
+import { useTranslation } from '@/i18n';
+
+import { SentVoucherCard } from './SentVoucherCard';
+
+const emptyPicture = require('../../../../assets/images/no-requests.png');
+
+type SentVouchersProps = {
+  sent: GiftVoucher[];
+  navigation: ScreenProps<'VoucherNav', 'Voucher'>['navigation'];
+  onGiftVoucher: () => void;
+};
+
+/** The sent tab: a card per voucher in the order of the list, or a way back to the gift tab. */
+export function SentVouchers({ sent, navigation, onGiftVoucher }: SentVouchersProps) {
+  const { translate } = useTranslation();
+  if (sent.length === 0) {
+    return (
+      <View style={[sharedStyles.shadow, styles.empty]} testID="no-sent-vouchers">
+        <Image source={emptyPicture} style={styles.picture} contentFit="contain" />
+        <BoldText style={styles.emptyTitle}>{translate('voucher.no_sent_vouchers')}</BoldText>
+        <RegularText style={styles.emptyText}>{translate('voucher.no_sent_vouchers2')}</RegularText>
+        <GradientButton
+          btnTitle={translate('voucher.gift_voucher')}
+          btnPress={onGiftVoucher}
+          style={styles.button}
+          testID="no-sent-vouchers-gift"
+        />
+      </View>
+    );
+  }
+  return sent.map((voucher, index) => (
+    <SentVoucherCard key={`${voucher.uuid}-${index}`} voucher={voucher} navigation={navigation} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', padding: 20, gap: 10 },
+  picture: { width: 160, height: 120 },
+  emptyTitle: { fontSize: 15, color: '#333', textAlign: 'center' },
+  emptyText: { fontSize: 13, textAlign: 'center' },
+  button: { paddingHorizontal: 30 },
+});

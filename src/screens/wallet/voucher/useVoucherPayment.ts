@@ -1,0 +1,39 @@
+import { alertHolder } from '@/api/alertHolder';
+import { requestGiftVoucherPayment, walletSucceeded } from '@/api/wallet';
+import type { GiftVoucher } from '@/api/wallet/giftVouchers';
+import type { ScreenProps } from '@/app/navigation/types';
+import { i18n, translate } from '@/i18n';
+import { useAppSelector } from '@/store';
+
+import { useBusyGuard } from '../shared/useBusyGuard';
+import { replyText } from './replyText';
+
+export type VoucherNavigation = ScreenProps<'VoucherNav', 'VoucherDetails' | 'CheckData'>['navigation'];
+
+/** The pay button: asks for the voucher's payment page and opens the payment screen there. */
+export function useVoucherPayment(voucher: GiftVoucher | undefined, navigation: VoucherNavigation) {
+  const walletToken = useAppSelector((state) => state.auth.walletToken);
+  const busy = useBusyGuard();
+
+  const pay = async () => {
+    // This screen never obtains the credential itself: the voucher screen did.
+    if (!voucher || !walletToken || !busy.start()) return;
+    const reply = await requestGiftVoucherPayment({
+      uuid: String(voucher.uuid),
+      lang: i18n.language,
+      token: walletToken,
+    });
+    const paymentURL = reply && walletSucceeded.successAndData(reply) ? reply.data?.payment_url : undefined;
+    if (paymentURL) {
+      navigation.navigate('VisaNav', {
+        screen: 'CreditCard',
+        params: { URL: paymentURL, source: 'voucher' },
+      });
+    } else if (reply) {
+      alertHolder.alert('error', translate('validation.error'), replyText(reply.message));
+    }
+    busy.finish();
+  };
+
+  return { pay, isPaying: busy.isBusy };
+}
