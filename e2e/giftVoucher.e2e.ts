@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { GIFT_VOUCHER_SEEDS } from '../sandbox/fixtures/giftVouchers';
+import { SECURE_CODE } from '../sandbox/services/paymentPage';
 import { expect, test, type AppLanguage } from './fixtures';
 import { textsFor } from './texts';
 import { openFromMore } from './walletSteps';
@@ -11,11 +12,23 @@ const PAID = GIFT_VOUCHER_SEEDS.find((seed) => seed.status === 'paid' && typeof 
 const openGiftVouchers = (page: Page, language: AppLanguage) =>
   openFromMore(page, language, 'voucher', 'Voucher');
 
+const PAYMENT_DONE: Record<AppLanguage, string> = {
+  en: 'Payment completed successfully',
+  ar: 'تمت عملية الدفع بنجاح',
+};
+
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test.describe('gift vouchers', () => {
-  test('buys a voucher of a custom amount up to the payment screen', async ({ page, language, baseURL }) => {
+  test('buys a voucher of a custom amount, pays it on the payment page and copies its code', async ({
+    page,
+    context,
+    language,
+    baseURL,
+    sandbox,
+  }) => {
     const t = textsFor(language);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     await openGiftVouchers(page, language);
     await expect(page.getByTestId('gift-total')).toHaveText(`${t.app.sar} 100`);
     await shot(page, `gift-${language}-order`);
@@ -61,9 +74,29 @@ test.describe('gift vouchers', () => {
     const paid = page.waitForResponse((response) => response.url().includes(`/gift-vouchers/${uuid}/pay`));
     await page.getByTestId('voucher-pay').click();
     expect((await (await paid).json()).data.payment_url).toBe(
-      `${baseURL}/payment-page?product=voucher&ref=${uuid}`,
+      `${baseURL}/payment-page?product=voucher&ref=${uuid}&lang=${language}`,
     );
     await expect(page.getByTestId('CreditCard')).toBeVisible();
+
+    const frame = page.getByTestId('payment-page').locator('iframe').contentFrame();
+    await frame.locator('#pay').click();
+    await frame.locator('#code').fill(SECURE_CODE);
+    await frame.locator('#confirm').click();
+    // Back on the voucher screen, which lists the voucher as paid.
+    await expect(page.getByTestId('dropdown-alert')).toContainText(PAYMENT_DONE[language]);
+    await expect(page.getByTestId('Voucher')).toBeVisible();
+    await expect(page.getByTestId('CreditCard')).toHaveCount(0);
+    await page.getByTestId('voucher-tab-sent').click();
+    // The newest voucher comes first.
+    await expect(page.getByTestId('sent-voucher').first()).toContainText('75.50');
+    await page.getByTestId('sent-voucher').first().click();
+    await expect(page.getByTestId('VoucherDetails')).toBeVisible();
+    await expect(page.getByTestId('voucher-pay')).toHaveCount(0);
+    await page.getByTestId('voucher-copy-code').click();
+    await expect(page.getByTestId('dropdown-alert')).toContainText(t.voucher.voucher_copied);
+    const code = sandbox.state.giftVouchers.find(uuid, 1)?.code;
+    expect(code).toBeTruthy();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
   });
 
   test("copies a paid voucher's code from the sent list", async ({ page, context, language, baseURL }) => {

@@ -236,7 +236,8 @@ function oneVoucher(req: SandboxRequest, state: SandboxState): SandboxReply {
     return { body };
   }
   if (voucher.status !== 'draft') return refuse(lang, 'notDraft');
-  const query = new URLSearchParams({ product: 'voucher', ref: voucher.uuid });
+  // The page speaks the customer's language, as the wallet's top-up page does.
+  const query = new URLSearchParams({ product: 'voucher', ref: voucher.uuid, lang });
   const body: GiftVoucherPaymentReply = {
     success: true,
     status: 1,

@@ -72,7 +72,7 @@ describe('the gift-voucher service', () => {
     const payment = await requestGiftVoucherPayment({ uuid, lang: 'en', token });
     expect(walletSucceeded.successAndData(payment)).toBe(true);
     expect(payment?.data?.payment_url).toBe(
-      `${services.sandbox().url}/payment-page?product=voucher&ref=${uuid}`,
+      `${services.sandbox().url}/payment-page?product=voucher&ref=${uuid}&lang=en`,
     );
 
     // The payment page marks it paid: it gets a code and can no longer be paid.

@@ -237,7 +237,7 @@ describe('the gift-voucher details', () => {
     await user.press(screen.getByTestId('voucher-pay'));
     await waitFor(() => expect(focused()).toBe('VisaNav'));
     expect(JSON.parse(screen.getByTestId('VisaNav.CreditCard').props.children)).toEqual({
-      URL: `${services.sandbox().url}/payment-page?product=voucher&ref=${DRAFT.uuid}`,
+      URL: `${services.sandbox().url}/payment-page?product=voucher&ref=${DRAFT.uuid}&lang=en`,
       source: 'voucher',
     });
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
