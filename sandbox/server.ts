@@ -9,7 +9,7 @@ import { SERVICE_PREFIXES } from './remoteConfig';
 import { routes } from './services';
 import { SandboxState } from './state';
 import { serveStatic } from './static';
-import type { SandboxReply, SandboxRequest } from './types';
+import { routeMatches, type SandboxReply, type SandboxRequest } from './types';
 
 export type SandboxOptions = {
   port?: number;
@@ -158,7 +158,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
 
-    const route = routes.find((r) => r.method === request.method && r.path === request.pathname);
+    const route = routes.find((r) => routeMatches(r, request.method, request.pathname));
     if (route) {
       send(res, await route.handler(request, state));
       return;

@@ -6,6 +6,7 @@ import { EmkanState } from './services/emkan';
 import { HotelsState } from './services/hotels';
 import { MyRequestsState } from './services/myRequests';
 import { SchoolState } from './services/school';
+import { SchoolReservationsState } from './services/schoolReservations';
 import { VisaState } from './services/visa';
 import { VisaFormsState } from './services/visaForms';
 import { VisaHubState } from './services/visaHub';
@@ -25,6 +26,7 @@ export class SandboxState {
   walletBalance = new WalletBalanceState();
   emkan = new EmkanState();
   myRequests = new MyRequestsState();
+  schoolReservations = new SchoolReservationsState();
 
   reset() {
     this.appConfig = defaultAppConfig();
@@ -38,6 +40,7 @@ export class SandboxState {
     this.walletBalance = new WalletBalanceState();
     this.emkan = new EmkanState();
     this.myRequests = new MyRequestsState();
+    this.schoolReservations = new SchoolReservationsState();
   }
 
   mergeConfig(patch: Record<string, unknown>) {

@@ -11,6 +11,7 @@ import { myRequestsRoutes } from './myRequests';
 import { partnerPageRoutes } from './partnerPages';
 import { paymentsRoutes } from './payments';
 import { schoolRoutes } from './school';
+import { schoolReservationRoutes } from './schoolReservations';
 import { supportRoutes } from './support';
 import { visaRoutes } from './visa';
 import { visaFormsRoutes } from './visaForms';
@@ -38,4 +39,5 @@ export const routes: Route<SandboxState>[] = [
   ...paymentsRoutes,
   ...partnerPageRoutes,
   ...myRequestsRoutes,
+  ...schoolReservationRoutes,
 ];
