@@ -59,7 +59,7 @@ export function ReservationSheet({ form, onTermsPress }: ReservationSheetProps) 
           );
         })}
         <RegularText style={styles.terms}>
-          {translate('school.by_registeration')}
+          {`${translate('school.by_registeration').trimEnd()} `}
           <RegularText testID="reservation-terms" style={styles.link} onPress={openTerms}>
             {translate('app.terms_conditions')}
           </RegularText>

@@ -1,4 +1,9 @@
-import { formInputUpdate, initialFormState, type FormInputUpdate, type FormState } from '@/components/form/formReducer';
+import {
+  formInputUpdate,
+  initialFormState,
+  type FormInputUpdate,
+  type FormState,
+} from '@/components/form/formReducer';
 import { validateText, type FieldChecks } from '@/components/form/validation';
 import type { TextKey } from '@/i18n';
 import type { PersonalData } from '@/store/auth/personalData';

@@ -54,12 +54,16 @@ export function useReservationForm({ register, openReceipt, onReserved }: Reserv
   const isSending = useRef(false);
   const guardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
+  // On the first render and whenever the customer's data changes, the values it holds fill the form.
+  const [filledFrom, setFilledFrom] = useState<typeof personalData | null>(null);
+  if (personalData !== filledFrom) {
+    setFilledFrom(personalData);
     const found = prefillOf(personalData);
-    if (Object.keys(found).length === 0) return;
-    setPrefill((shown) => ({ ...shown, ...found }));
-    prefillUpdates(found).forEach(dispatch);
-  }, [personalData]);
+    if (Object.keys(found).length > 0) {
+      setPrefill((shown) => ({ ...shown, ...found }));
+      prefillUpdates(found).forEach(dispatch);
+    }
+  }
 
   useEffect(() => () => clearTimeout(guardTimer.current), []);
 
@@ -88,7 +92,11 @@ export function useReservationForm({ register, openReceipt, onReserved }: Reserv
     try {
       const reply = await register(values);
       if (reply && isRegistered(reply)) {
-        alertHolder.alert('success', translate('validation.success'), translate('school.reservation_success'));
+        alertHolder.alert(
+          'success',
+          translate('validation.success'),
+          translate('school.reservation_success'),
+        );
         openReceipt(reply.data ?? {});
         handle.current?.close();
         onReserved(values);

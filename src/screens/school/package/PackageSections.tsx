@@ -1,0 +1,130 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sharedStyles } from '@/api/constants';
+import type { SchoolFeature, StudyPackage } from '@/api/school';
+import { BoldText } from '@/components/BoldText';
+import { RegularText } from '@/components/RegularText';
+import { useTranslation } from '@/i18n';
+
+export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View testID={testID} style={[sharedStyles.shadow, styles.card]}>
+      {children}
+    </View>
+  );
+}
+
+export function FeatureChips({ features, testID }: { features: SchoolFeature[]; testID?: string }) {
+  return (
+    <View testID={testID} style={styles.wrap}>
+      {features.map((feature, index) => (
+        <View key={`${feature.name}-${index}`} style={styles.chip}>
+          <Image source={{ uri: feature.icon }} style={styles.chipIcon} contentFit="contain" />
+          <RegularText style={styles.chipText}>{feature.name}</RegularText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The school: its picture and logo, name, description, features and accreditations. */
+export function SchoolCard({ school }: { school: StudyPackage['school'] }) {
+  const { translate } = useTranslation();
+  return (
+    <Card testID="package-school">
+      <View style={styles.avatarArea}>
+        <Image source={{ uri: school.avatar }} style={styles.avatar} contentFit="cover" />
+        {school.logo ? (
+          <View style={styles.logoFrame}>
+            <Image source={{ uri: school.logo }} style={styles.logo} contentFit="cover" />
+          </View>
+        ) : null}
+      </View>
+      <BoldText style={styles.title}>{school.name}</BoldText>
+      <RegularText>{school.desc}</RegularText>
+      <BoldText style={styles.heading}>{translate('school.features')}</BoldText>
+      <FeatureChips features={school.features} />
+      <BoldText style={styles.heading}>{translate('school.certified_from')}</BoldText>
+      <View style={styles.wrap}>
+        {school.accredits
+          .filter((accredit) => accredit.active)
+          .map((accredit, index) => (
+            <View key={`${accredit.name}-${index}`} testID="package-accredit" style={styles.accredit}>
+              <Image source={{ uri: accredit.avatar }} style={styles.accreditLogo} contentFit="contain" />
+              <RegularText style={styles.chipText}>{accredit.name}</RegularText>
+            </View>
+          ))}
+      </View>
+    </Card>
+  );
+}
+
+/** The course, the accommodation and the place of the package. */
+export function PackageFacts({ pack }: { pack: StudyPackage }) {
+  const { translate } = useTranslation();
+  const { course, accom, school } = pack;
+  return (
+    <>
+      <Card testID="package-course">
+        <BoldText style={styles.heading}>{translate('school.course_type')}</BoldText>
+        <BoldText>{course?.name}</BoldText>
+        <RegularText>{course?.desc}</RegularText>
+      </Card>
+      <Card testID="package-accom">
+        <BoldText style={styles.heading}>{translate('school.accom_type')}</BoldText>
+        <BoldText>{accom?.type?.name}</BoldText>
+        <RegularText>
+          {`${accom?.room_type?.name ?? ''} - ${accom?.bath_type?.name ?? ''} - ${accom?.meal_type?.name ?? ''}`}
+        </RegularText>
+      </Card>
+      <Card testID="package-place">
+        <BoldText style={styles.heading}>{translate('school.country_city')}</BoldText>
+        <View style={styles.place}>
+          {school.country?.flag ? (
+            <Image source={{ uri: school.country.flag }} style={styles.flag} contentFit="cover" />
+          ) : null}
+          <RegularText>{`${school.country?.name ?? ''} - ${school.city?.name ?? ''}`}</RegularText>
+        </View>
+      </Card>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginVertical: 5, padding: 12, gap: 6 },
+  title: { fontSize: 16 },
+  heading: { fontSize: 15, marginTop: 4 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#F3F3F3',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    height: 28,
+  },
+  chipIcon: { width: 18, height: 18 },
+  chipText: { fontSize: 12, lineHeight: 18 },
+  avatarArea: { height: 120, marginHorizontal: -12, marginTop: -12, marginBottom: 26 },
+  avatar: { width: '100%', height: 120 },
+  logoFrame: {
+    position: 'absolute',
+    start: 12,
+    bottom: -20,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 2,
+    borderColor: '#fff',
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+  logo: { width: '100%', height: '100%' },
+  accredit: { flexDirection: 'row', alignItems: 'center', gap: 6, width: '47%' },
+  accreditLogo: { width: 30, height: 30 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  flag: { width: 30, height: 30, borderRadius: 15 },
+});
