@@ -38,7 +38,8 @@ const say = textTable({
 const PICTURES_PATH = 'school';
 
 /** A drawn picture of the school pages, served by the assets host. */
-export const pictureUrl = (origin: string, name: string) => hostedPictureUrl(origin, `${PICTURES_PATH}/${name}`);
+export const pictureUrl = (origin: string, name: string) =>
+  hostedPictureUrl(origin, `${PICTURES_PATH}/${name}`);
 
 /** A riyal price in the display currency, to the cent. */
 export const priced = (sar: number, currency: string) =>

@@ -49,7 +49,11 @@ export type PackageRegistration = {
 };
 
 /** The registration answers send `ok` as 1. */
-export type RegistrationReply = { ok?: boolean | number | string; data?: CourseRequestRecord; message?: string };
+export type RegistrationReply = {
+  ok?: boolean | number | string;
+  data?: CourseRequestRecord;
+  message?: string;
+};
 
 /** `ok` is 1 in a loose comparison: true, 1 and "1" count. */
 export const isRegistered = (reply: RegistrationReply) =>

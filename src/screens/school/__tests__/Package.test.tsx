@@ -228,6 +228,24 @@ describe('the package reservation', () => {
     expect(bodiesTo(view.sent, 'registerPackag')).toEqual([]);
   });
 
+  it('signed in without an e-mail: the empty field is asked for before anything is sent', async () => {
+    const view = await openPackage(undefined, {
+      ...SIGNED_IN,
+      personalData: {
+        personalData: {
+          personalData: { name: 'Sara', email: null, mobile: '966500000001', fname: 'Sara', lname: '' },
+        },
+      },
+    });
+    await openSheet(view);
+    await view.user.press(screen.getByTestId('reservation-submit'));
+    expect(shownErrors()).toEqual(['Please enter a Valid Email']);
+    expect(bodiesTo(view.sent, 'registerPackag')).toEqual([]);
+    await fill(view, 'email', 'sara@example.com');
+    await view.user.press(screen.getByTestId('reservation-submit'));
+    await screen.findByTestId('Reciet');
+  });
+
   it('a refusal keeps the sheet and its values; presses are ignored until 2000 ms after the reply', async () => {
     const view = await openPackage(
       inTurn({ body: { ok: false, message: 'Seats are sold out' } }, reserved),
