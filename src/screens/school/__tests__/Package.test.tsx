@@ -113,7 +113,7 @@ describe('the package page', () => {
     // An inactive label shows nothing; a tag always shows.
     expect(screen.queryByTestId('package-label')).not.toBeOnTheScreen();
     expect(screen.getByTestId('package-tag')).toHaveTextContent('Summer');
-    expect(screen.getAllByTestId('package-accredit')).toHaveLength(1);
+    expect(screen.getAllByTestId('school-accredit')).toHaveLength(1);
     expect(within(screen.getByTestId('package-accom')).getByText('Single - Shared - ')).toBeOnTheScreen();
     expect(view.cleverTapEvents()).toEqual([
       {

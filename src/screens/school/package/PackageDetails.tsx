@@ -13,12 +13,13 @@ import { useTranslation } from '@/i18n';
 import { adjust } from '@/platform/adjust';
 import { cleverTap } from '@/platform/cleverTap';
 
+import { FeatureChips } from '../components/SchoolBadges';
 import { ReservationSheet } from '../reservation/ReservationSheet';
 import { useReservationForm } from '../reservation/useReservationForm';
 import { packageAnalyticsPayload, type PackageAnalyticsPayload } from './packageAnalytics';
 import { PackageCover } from './PackageCover';
 import { packageRegistration } from './packageRegistration';
-import { FeatureChips, PackageFacts, SchoolCard } from './PackageSections';
+import { PackageFacts, SchoolCard } from './PackageSections';
 
 type PackageDetailsProps = {
   pack: StudyPackage;

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/api/constants';
 import { IosHeaderFill } from '@/components/IosHeaderFill';
-import { layoutDirection } from '@/platform/layoutDirection';
 
+import { RoundBackButton } from '../components/RoundBackButton';
 import { COVER_HEIGHT } from './PackageCover';
 
 export const BAR_HEIGHT = 50;
@@ -26,19 +25,7 @@ export function PackageHeader({ scrollY, onBack }: PackageHeaderProps) {
     <View testID="package-header" style={styles.bar}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.fill, { opacity }]} />
       <IosHeaderFill />
-      <Pressable
-        testID="package-back"
-        accessibilityRole="button"
-        onPress={onBack}
-        hitSlop={8}
-        style={styles.back}
-      >
-        <MaterialIcons
-          name={layoutDirection.isRTL() ? 'chevron-right' : 'chevron-left'}
-          size={26}
-          color="#fff"
-        />
-      </Pressable>
+      <RoundBackButton testID="package-back" onPress={onBack} background="rgba(0, 0, 0, 0.35)" />
     </View>
   );
 }
@@ -55,12 +42,4 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   fill: { backgroundColor: colors.primary },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

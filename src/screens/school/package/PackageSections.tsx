@@ -3,28 +3,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sharedStyles } from '@/api/constants';
-import type { SchoolFeature, StudyPackage } from '@/api/school';
+import type { StudyPackage } from '@/api/school';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
+
+import { AccreditList, FeatureChips } from '../components/SchoolBadges';
 
 export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View testID={testID} style={[sharedStyles.shadow, styles.card]}>
       {children}
-    </View>
-  );
-}
-
-export function FeatureChips({ features, testID }: { features: SchoolFeature[]; testID?: string }) {
-  return (
-    <View testID={testID} style={styles.wrap}>
-      {features.map((feature, index) => (
-        <View key={`${feature.name}-${index}`} style={styles.chip}>
-          <Image source={{ uri: feature.icon }} style={styles.chipIcon} contentFit="contain" />
-          <RegularText style={styles.chipText}>{feature.name}</RegularText>
-        </View>
-      ))}
     </View>
   );
 }
@@ -47,16 +36,7 @@ export function SchoolCard({ school }: { school: StudyPackage['school'] }) {
       <BoldText style={styles.heading}>{translate('school.features')}</BoldText>
       <FeatureChips features={school.features} />
       <BoldText style={styles.heading}>{translate('school.certified_from')}</BoldText>
-      <View style={styles.wrap}>
-        {school.accredits
-          .filter((accredit) => accredit.active)
-          .map((accredit, index) => (
-            <View key={`${accredit.name}-${index}`} testID="package-accredit" style={styles.accredit}>
-              <Image source={{ uri: accredit.avatar }} style={styles.accreditLogo} contentFit="contain" />
-              <RegularText style={styles.chipText}>{accredit.name}</RegularText>
-            </View>
-          ))}
-      </View>
+      <AccreditList accredits={school.accredits} />
     </Card>
   );
 }
@@ -96,18 +76,6 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginVertical: 5, padding: 12, gap: 6 },
   title: { fontSize: 16 },
   heading: { fontSize: 15, marginTop: 4 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#F3F3F3',
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    height: 28,
-  },
-  chipIcon: { width: 18, height: 18 },
-  chipText: { fontSize: 12, lineHeight: 18 },
   avatarArea: { height: 120, marginHorizontal: -12, marginTop: -12, marginBottom: 26 },
   avatar: { width: '100%', height: 120 },
   logoFrame: {
@@ -123,8 +91,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   logo: { width: '100%', height: '100%' },
-  accredit: { flexDirection: 'row', alignItems: 'center', gap: 6, width: '47%' },
-  accreditLogo: { width: 30, height: 30 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   flag: { width: 30, height: 30, borderRadius: 15 },
 });
