@@ -41,6 +41,16 @@ export function AccreditList({ accredits }: { accredits: SchoolDetails['accredit
   );
 }
 
+/** The school's country flag with "country - city". */
+export function PlaceLine({ country, city }: Pick<SchoolDetails, 'country' | 'city'>) {
+  return (
+    <View style={styles.place}>
+      {country?.flag ? <Image source={{ uri: country.flag }} style={styles.flag} contentFit="cover" /> : null}
+      <RegularText>{`${country?.name ?? ''} - ${city?.name ?? ''}`}</RegularText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
@@ -57,4 +67,6 @@ const styles = StyleSheet.create({
   accredit: { flexDirection: 'row', alignItems: 'center', gap: 6, width: '47%' },
   accreditLogo: { width: 30, height: 30 },
   accreditName: { flex: 1, fontSize: 12, lineHeight: 18 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  flag: { width: 30, height: 30, borderRadius: 15 },
 });

@@ -8,7 +8,7 @@ import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 
-import { AccreditList, FeatureChips } from '../components/SchoolBadges';
+import { AccreditList, FeatureChips, PlaceLine } from '../components/SchoolBadges';
 
 export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -61,12 +61,7 @@ export function PackageFacts({ pack }: { pack: StudyPackage }) {
       </Card>
       <Card testID="package-place">
         <BoldText style={styles.heading}>{translate('school.country_city')}</BoldText>
-        <View style={styles.place}>
-          {school.country?.flag ? (
-            <Image source={{ uri: school.country.flag }} style={styles.flag} contentFit="cover" />
-          ) : null}
-          <RegularText>{`${school.country?.name ?? ''} - ${school.city?.name ?? ''}`}</RegularText>
-        </View>
+        <PlaceLine country={school.country} city={school.city} />
       </Card>
     </>
   );
@@ -91,6 +86,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   logo: { width: '100%', height: '100%' },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  flag: { width: 30, height: 30, borderRadius: 15 },
 });

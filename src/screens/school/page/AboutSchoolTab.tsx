@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -8,7 +7,7 @@ import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 
-import { AccreditList, FeatureChips } from '../components/SchoolBadges';
+import { AccreditList, FeatureChips, PlaceLine } from '../components/SchoolBadges';
 import type { GalleryPhoto } from '../price/schoolMedia';
 import { PhotoCarousel } from './PhotoCarousel';
 
@@ -47,12 +46,7 @@ export function AboutSchoolTab({ school, photos, onPhotoPress }: AboutSchoolTabP
         <RegularText>{school.desc}</RegularText>
       </InfoCard>
       <InfoCard testID="school-place" title={translate('school.country_city')}>
-        <View style={styles.place}>
-          {school.country?.flag ? (
-            <Image source={{ uri: school.country.flag }} style={styles.flag} contentFit="cover" />
-          ) : null}
-          <RegularText>{`${school.country?.name ?? ''} - ${school.city?.name ?? ''}`}</RegularText>
-        </View>
+        <PlaceLine country={school.country} city={school.city} />
       </InfoCard>
       <InfoCard testID="school-photos" title={translate('school.school_photos')}>
         <View style={styles.strip}>
@@ -74,6 +68,4 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginVertical: 5, padding: 12, gap: 10 },
   title: { fontSize: 15 },
   strip: { marginHorizontal: -12 },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  flag: { width: 30, height: 30, borderRadius: 15 },
 });
