@@ -96,6 +96,11 @@ test.describe('Seat reservations', () => {
     await expect(page.getByTestId('package-name')).toHaveText(PACKAGE.name[language]);
     await expect(page.getByTestId('package-price')).toHaveText(`${PACKAGE.priceSar} SAR`);
     await shot(page, language, 'package');
+    const schoolCard = page.getByTestId('package-school');
+    await schoolCard.scrollIntoViewIfNeeded();
+    // The Home strip's first package is at the Home strip's first school.
+    await expect(schoolCard).toContainText(SCHOOL.name[language]);
+    await shot(page, language, 'package-school');
     await page.getByTestId('package-reserve').click();
     await reserveFromSheet(page, language, 'package');
     await expect(page.getByTestId('cost-packag')).toContainText(PACKAGE.name[language]);
