@@ -6,6 +6,8 @@ const env = (name: string, fallback: string) => process.env[`NUVARO_${name}`] ??
 const APP_VERSION = env('APP_VERSION', '3.10.0');
 const ANDROID_PACKAGE = env('ANDROID_PACKAGE', 'app.nuvaro.customer');
 const IOS_BUNDLE_ID = env('IOS_BUNDLE_ID', 'app.nuvaro.customer');
+// Google Maps draws the Android map only with a key of its own; without one the map stays blank.
+const GOOGLE_MAPS_ANDROID_API_KEY = env('GOOGLE_MAPS_ANDROID_API_KEY', '');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -19,13 +21,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: ANDROID_PACKAGE,
     versionCode: Number(env('ANDROID_VERSION_CODE', '310')),
     // The gallery asks for this from Android 13 on; an undeclared permission is refused unasked.
-    permissions: ['android.permission.READ_MEDIA_IMAGES'],
+    // The hotels map shows the customer's position; Android 12 on asks for both location levels together.
+    permissions: [
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+    ],
+    config: { googleMaps: { apiKey: GOOGLE_MAPS_ANDROID_API_KEY } },
   },
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,
     buildNumber: env('IOS_BUILD_NUMBER', '310'),
     supportsTablet: false,
-    infoPlist: { bugsnag: { apiKey: env('BUGSNAG_API_KEY', '') } },
+    infoPlist: {
+      bugsnag: { apiKey: env('BUGSNAG_API_KEY', '') },
+      NSLocationWhenInUseUsageDescription: 'Nuvaro shows your position on the hotels map.',
+    },
   },
   plugins: [
     [
@@ -105,6 +116,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     shareURL: env('SHARE_URL', 'https://nuvaro.app/download'),
     // Where the Emkan apply link goes when the configuration names no address.
     emkanSiteURL: env('EMKAN_SITE_URL', 'https://emkan.sa'),
+    // The hotels web site a shared property opens: production while the hotels service is on the production domain.
+    hotelsWebsite: {
+      productionDomain: env('HOTELS_PRODUCTION_DOMAIN', 'nuvaro.app'),
+      production: env('HOTELS_WEBSITE', 'https://hotels.nuvaro.app'),
+      development: env('HOTELS_WEBSITE_DEV', 'https://hotels-dev.nuvaro.app'),
+    },
     store: {
       iosAppId: env('IOS_APP_STORE_ID', '1000000000'),
       iosStoreURL: env('IOS_STORE_URL', 'itms-apps://apps.apple.com/app/id'),

@@ -24,19 +24,10 @@ export type Handler<State> = (req: SandboxRequest, state: State) => SandboxReply
 
 export type Route<State> = {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** The whole path; one ending in "/*" takes every path below it. */
   path: string;
-  /** The path ends in "/" and one more segment follows it, such as a record's id. */
-  withSegment?: boolean;
   handler: Handler<State>;
 };
-
-/** Whether a route answers this method and path. */
-export function routeMatches<State>(route: Route<State>, method: string, pathname: string) {
-  if (route.method !== method) return false;
-  if (!route.withSegment) return route.path === pathname;
-  const segment = pathname.startsWith(route.path) ? pathname.slice(route.path.length) : '';
-  return segment !== '' && !segment.includes('/');
-}
 
 export type FaultRule = {
   match: string;

@@ -130,11 +130,11 @@ describe('voucher codes', () => {
 describe('top-up', () => {
   it('answers with a payment page on its own origin; completing it credits the balance once', async () => {
     const token = await walletToken('sandbox-token-sara');
-    const reply = await call<TopUpReply>('POST', '/balance/credit', token, { amount: 12.5, lang: 'en' });
+    const reply = await call<TopUpReply>('POST', '/balance/credit', token, { amount: 12.5, lang: 'ar' });
     expect(reply.body).toMatchObject({ success: true });
     const ref = reply.body.data?.ref ?? '';
     expect(reply.body.data?.payment_url).toBe(
-      `${sandbox.url}/payment-page?product=wallet&ref=${ref}&amount=12.5`,
+      `${sandbox.url}/payment-page?product=wallet&ref=${ref}&amount=12.5&lang=ar`,
     );
     expect((await statement('/balance', token)).body.data?.credit_balance).toBe('120.00');
 

@@ -6,17 +6,23 @@ import { accountDeletionRoutes } from './accountDeletion';
 import { assetsHostRoutes } from './assetsHost';
 import { configRoutes } from './config';
 import { emkanRoutes } from './emkan';
+import { hotelPropertyRoutes } from './hotelProperty';
+import { hotelResultsRoutes } from './hotelResults';
 import { hotelsRoutes } from './hotels';
 import { myRequestsRoutes } from './myRequests';
 import { partnerPageRoutes } from './partnerPages';
+import { paymentPageRoutes } from './paymentPage';
 import { paymentsRoutes } from './payments';
 import { schoolRoutes } from './school';
 import { schoolReservationRoutes } from './schoolReservations';
 import { supportRoutes } from './support';
 import { visaRoutes } from './visa';
+import { visaGuarantorRoutes } from './visaGuarantors';
 import { visaFormsRoutes } from './visaForms';
 import { visaHubRoutes } from './visaHub';
 import { visaPasswordRoutes } from './visaPassword';
+import { visaRequestDetailsRoutes } from './visaRequestDetails';
+import { visaPaymentMethodRoutes } from './visaPaymentMethods';
 import { walletRoutes } from './wallet';
 import { walletBalanceRoutes } from './walletBalance';
 
@@ -30,6 +36,8 @@ export const routes: Route<SandboxState>[] = [
   ...visaHubRoutes,
   ...visaPasswordRoutes,
   ...hotelsRoutes,
+  ...hotelResultsRoutes,
+  ...hotelPropertyRoutes,
   ...schoolRoutes,
   ...walletRoutes,
   ...walletBalanceRoutes,
@@ -38,6 +46,10 @@ export const routes: Route<SandboxState>[] = [
   ...assetsHostRoutes,
   ...paymentsRoutes,
   ...partnerPageRoutes,
+  ...visaGuarantorRoutes,
+  ...visaPaymentMethodRoutes,
+  ...paymentPageRoutes,
   ...myRequestsRoutes,
   ...schoolReservationRoutes,
+  ...visaRequestDetailsRoutes,
 ];

@@ -554,11 +554,13 @@ function courseRequest(req: SandboxRequest, state: SandboxState): SandboxReply {
   const lang = langOf(fieldsOf<CourseRequestBody>(req).lang);
   const customerId = state.school.tokens.customerIdFor(bearerToken(req));
   if (customerId === undefined) return { status: 401, body: { ok: false, message: say('refused', lang) } };
-  let id: string;
+  // The id is one segment: a further "/" names no request.
+  const segment = req.pathname.slice(REQUESTS_PATH.length);
+  let id = '';
   try {
-    id = decodeURIComponent(req.pathname.slice(REQUESTS_PATH.length));
+    if (!segment.includes('/')) id = decodeURIComponent(segment);
   } catch {
-    id = '';
+    // A malformed escape names no request either.
   }
   const stored = state.schoolReservations.find(id);
   if (!stored || stored.customerId !== customerId)
@@ -573,5 +575,5 @@ export const schoolReservationRoutes: Route<SandboxState>[] = [
   { method: 'POST', path: at('v2/home/registerSchool'), handler: registerSchool },
   { method: 'POST', path: at('v2/home/registerPackag'), handler: registerPackage },
   { method: 'POST', path: at('home/packag'), handler: packagePage },
-  { method: 'POST', path: REQUESTS_PATH, withSegment: true, handler: courseRequest },
+  { method: 'POST', path: `${REQUESTS_PATH}*`, handler: courseRequest },
 ];

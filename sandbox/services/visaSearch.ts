@@ -39,6 +39,10 @@ export type VisaRequestRecord = {
   relation?: string;
   promoCode?: string;
   requestSource: string;
+  /** Paid on the hosted payment page. */
+  isPaid?: boolean;
+  /** Among the customer's requests since it was submitted. */
+  isListed?: boolean;
 };
 
 const say = textTable({

@@ -21,6 +21,7 @@ import {
 import { SERVICE_PREFIXES } from '../remoteConfig';
 import type { SandboxState } from '../state';
 import type { Route, SandboxReply, SandboxRequest } from '../types';
+import { registerPaymentCompletion } from './paymentPage';
 import { bearerToken, fieldsOf, langOf, text, textTable, type Lang, type LocalText } from './request';
 
 const DAY_MS = 86_400_000;
@@ -272,7 +273,8 @@ function topUp(req: SandboxRequest, state: SandboxState): SandboxReply {
     return { body: refused };
   }
   const ref = state.walletBalance.startTopUp(customerId, halalas);
-  const query = new URLSearchParams({ product: 'wallet', ref, amount: String(fields.amount) });
+  // The page speaks the language the top-up was asked in.
+  const query = new URLSearchParams({ product: 'wallet', ref, amount: String(fields.amount), lang });
   const body: TopUpReply = {
     success: true,
     status: 1,
@@ -281,6 +283,11 @@ function topUp(req: SandboxRequest, state: SandboxState): SandboxReply {
   };
   return { body };
 }
+
+// A top-up is credited once the payment page took the card payment.
+registerPaymentCompletion('wallet', (state, ref) => {
+  state.walletBalance.completeTopUp(ref);
+});
 
 const wallet = SERVICE_PREFIXES.wallet;
 

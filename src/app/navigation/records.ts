@@ -85,7 +85,7 @@ export type TravellerEntry = {
 };
 export type Traveller = TravellerEntry;
 /** The payment outcome of a visa: the result address, or its two values. */
-export type VisaReceiptPayload = string | { final_text: string; final_request_no: string };
+export type VisaReceiptPayload = string | { final_text: string; final_request_no: string | number };
 
 /** What the hotel search sheet builds; the results screen posts "search" from it. */
 export type HotelSearchPayload = {

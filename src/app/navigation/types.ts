@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { HotelSearchInfo } from '@/api/hotels/types';
+import type { VisaCountry } from '@/api/visa/types';
 
 import type {
   CourseAnalyticsPayload,
@@ -72,7 +73,8 @@ export type CreditCardParams = {
   hotel?: HotelRecord;
   clevertapPayload?: HotelAnalyticsPayload | VisaAnalyticsPayload;
 };
-export type VisaRecietParams = { payload: VisaReceiptPayload };
+/** `country` comes from the payment-method screen; the receipt does not use it. */
+export type VisaRecietParams = { payload: VisaReceiptPayload; country?: VisaCountry };
 
 /** The form types that have a traveller form, each under the route `<type>_Travellers`. */
 export type TravellerFormType = 'cn' | 'gb' | 'ie' | 'in' | 'jp' | 'sgn' | 'tr' | 'us';
@@ -123,7 +125,7 @@ export type HotelParams = {
   theSearch: HotelSearchInfo;
   clevertapPayload: HotelAnalyticsPayload;
 };
-export type ReviewParams = { startingFromPrice: unknown };
+export type ReviewParams = { startingFromPrice: string | null };
 export type GuestParams = { data: HotelCartData; clevertapPayload: HotelAnalyticsPayload };
 export type FinalStepParams = {
   clientInfo: HotelClientInfo;

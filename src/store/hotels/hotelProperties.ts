@@ -147,7 +147,9 @@ function storeMapBatch(state: HotelPropertiesState, batch: PropertiesBatch): Hot
   }
   return {
     ...copyBatchFields(state, batch),
-    highlightedProperty: batch.highlightedProperty,
+    // A map answer without them keeps the running search and its orders.
+    searchInformation: batch.searchInformation ?? state.searchInformation,
+    orderOptions: batch.orderOptions ?? state.orderOptions,
     setMapProperties,
     loading: false,
   };

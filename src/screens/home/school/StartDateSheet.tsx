@@ -1,10 +1,9 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { AppCalendar } from '@/components/calendar';
-import { GradientButton } from '@/components/GradientButton';
-import { RegularText } from '@/components/RegularText';
+import { PickedDayFooter } from '@/components/calendar/PickedDayFooter';
 import type { SheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
 
@@ -47,14 +46,11 @@ export function StartDateSheet({ handle, marks, openingDay, startDate, onPick }:
         style={styles.calendar}
       />
       {startDate ? (
-        <View style={styles.footer}>
-          <RegularText style={styles.picked}>{`${translate('school.study_start')} ${startDate}`}</RegularText>
-          <GradientButton
-            testID="school-date-confirm"
-            btnTitle={translate('app.confirm')}
-            btnPress={() => handle.current?.close()}
-          />
-        </View>
+        <PickedDayFooter
+          testID="school-date-confirm"
+          text={`${translate('school.study_start')} ${startDate}`}
+          onConfirm={() => handle.current?.close()}
+        />
       ) : null}
     </BottomSheet>
   );
@@ -62,6 +58,4 @@ export function StartDateSheet({ handle, marks, openingDay, startDate, onPick }:
 
 const styles = StyleSheet.create({
   calendar: { minHeight: 340 },
-  footer: { gap: 10, paddingHorizontal: 20, paddingTop: 10 },
-  picked: { textAlign: 'center' },
 });

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/api/constants';
 import { BottomSheet } from '@/components/BottomSheet';
 import { AppCalendar } from '@/components/calendar';
-import { GradientButton } from '@/components/GradientButton';
-import { RegularText } from '@/components/RegularText';
+import { PickedDayFooter } from '@/components/calendar/PickedDayFooter';
+import { pickedDayMarks } from '@/components/calendar/dayMarks';
 import type { SheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
 
@@ -30,20 +30,7 @@ export function TravelDateSheet({
 }: TravelDateSheetProps) {
   const { translate, language } = useTranslation();
   const isEnglish = language === 'en';
-  const markedDates = {
-    [today]: { marked: true, dotColor: colors.primary },
-    ...(pickedDay
-      ? {
-          [pickedDay]: {
-            ...(pickedDay === today ? { marked: true, dotColor: '#fff' } : {}),
-            selected: true,
-            selectedColor: colors.primary,
-            selectedTextColor: '#fff',
-            disableTouchEvent: true,
-          },
-        }
-      : {}),
-  };
+  const markedDates = pickedDayMarks(today, pickedDay);
 
   return (
     <BottomSheet modalName={handle} modalTitle={translate('visa.select_expected_date')}>
@@ -67,16 +54,13 @@ export function TravelDateSheet({
         style={styles.calendar}
       />
       {pickedDay ? (
-        <View style={styles.footer}>
-          <RegularText style={styles.picked}>{`${translate('visa.travel_date')} ${pickedDay}`}</RegularText>
-          <GradientButton
-            btnTitle={translate('app.confirm')}
-            btnPress={() => {
-              handle.current?.close();
-              onConfirm();
-            }}
-          />
-        </View>
+        <PickedDayFooter
+          text={`${translate('visa.travel_date')} ${pickedDay}`}
+          onConfirm={() => {
+            handle.current?.close();
+            onConfirm();
+          }}
+        />
       ) : null}
     </BottomSheet>
   );
@@ -84,6 +68,4 @@ export function TravelDateSheet({
 
 const styles = StyleSheet.create({
   calendar: { minHeight: 340 },
-  footer: { gap: 10, paddingHorizontal: 20, paddingTop: 10 },
-  picked: { textAlign: 'center' },
 });

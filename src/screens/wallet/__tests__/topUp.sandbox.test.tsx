@@ -99,7 +99,7 @@ describe('top-up confirmation', () => {
     await waitFor(() => expect(focused()).toBe('VisaNav'));
     expect(topUpBodies()).toEqual(['{"amount":12.5,"lang":"en"}']);
     expect(JSON.parse(screen.getByTestId('VisaNav.CreditCard').props.children)).toEqual({
-      URL: `${loopback.sandbox().url}/payment-page?product=wallet&ref=top-up-1&amount=12.5`,
+      URL: `${loopback.sandbox().url}/payment-page?product=wallet&ref=top-up-1&amount=12.5&lang=en`,
     });
   });
 
