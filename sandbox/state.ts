@@ -9,6 +9,7 @@ import { HotelsState } from './services/hotels';
 import { MyRequestsState } from './services/myRequests';
 import { HostedPaymentsState } from './services/paymentPage';
 import { SchoolState } from './services/school';
+import { SchoolReservationsState } from './services/schoolReservations';
 import { VisaState } from './services/visa';
 import { VisaFormsState } from './services/visaForms';
 import { VisaGuarantorsState } from './services/visaGuarantors';
@@ -36,6 +37,7 @@ export class SandboxState {
   emkan = new EmkanState();
   giftVouchers = new GiftVouchersState();
   myRequests = new MyRequestsState();
+  schoolReservations = new SchoolReservationsState();
   visaRequestDetails = new VisaRequestDetailsState();
 
   reset() {
@@ -55,6 +57,7 @@ export class SandboxState {
     this.emkan = new EmkanState();
     this.giftVouchers = new GiftVouchersState();
     this.myRequests = new MyRequestsState();
+    this.schoolReservations = new SchoolReservationsState();
     this.visaRequestDetails = new VisaRequestDetailsState();
   }
 

@@ -15,6 +15,7 @@ import { partnerPageRoutes } from './partnerPages';
 import { paymentPageRoutes } from './paymentPage';
 import { paymentsRoutes } from './payments';
 import { schoolRoutes } from './school';
+import { schoolReservationRoutes } from './schoolReservations';
 import { supportRoutes } from './support';
 import { visaRoutes } from './visa';
 import { visaGuarantorRoutes } from './visaGuarantors';
@@ -51,5 +52,6 @@ export const routes: Route<SandboxState>[] = [
   ...visaPaymentMethodRoutes,
   ...paymentPageRoutes,
   ...myRequestsRoutes,
+  ...schoolReservationRoutes,
   ...visaRequestDetailsRoutes,
 ];

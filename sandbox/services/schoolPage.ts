@@ -38,10 +38,11 @@ const say = textTable({
 const PICTURES_PATH = 'school';
 
 /** A drawn picture of the school pages, served by the assets host. */
-const pictureUrl = (origin: string, name: string) => hostedPictureUrl(origin, `${PICTURES_PATH}/${name}`);
+export const pictureUrl = (origin: string, name: string) =>
+  hostedPictureUrl(origin, `${PICTURES_PATH}/${name}`);
 
 /** A riyal price in the display currency, to the cent. */
-const priced = (sar: number, currency: string) =>
+export const priced = (sar: number, currency: string) =>
   currency === 'SAR' ? sar : Math.round((sar / SAR_PER_UNIT[currency]) * 100) / 100;
 
 type Pricing = { lang: Lang; currency: string; weeks: number; accomWeeks: number; origin: string };
@@ -85,7 +86,7 @@ function accommodationOf(
 const photoNames = (seed: SchoolPageSeed) =>
   Array.from({ length: seed.photoCount }, (_, index) => `photo-${seed.code}-${index + 1}`);
 
-const featuresOf = (seed: SchoolPageSeed, lang: Lang, origin: string) =>
+export const featuresOf = (seed: SchoolPageSeed, lang: Lang, origin: string) =>
   seed.features.map((key) => ({
     icon: hostedPictureUrl(origin, `home/feature-${key}`),
     name: FEATURE_NAMES[key][lang],

@@ -13,11 +13,13 @@ import { alertHolder } from '@/api/alertHolder';
 import { MoreServicesStack } from '@/app/navigation/stacks/MoreServicesStack';
 import { MoreStack } from '@/app/navigation/stacks/MoreStack';
 import { NewsStack } from '@/app/navigation/stacks/NewsStack';
+import { PackageStack } from '@/app/navigation/stacks/PackageStack';
 import { SchoolStack } from '@/app/navigation/stacks/SchoolStack';
 import type {
   MoreNavParams,
   MoreServicesNavParams,
   NewsNavParams,
+  PackageNavParams,
   RootStackParams,
   SchoolNavParams,
 } from '@/app/navigation/types';
@@ -36,6 +38,7 @@ type StackParams = {
   NewsNav: NewsNavParams;
   MoreServicesNav: MoreServicesNavParams;
   SchoolNav: SchoolNavParams;
+  PackageNav: PackageNavParams;
 };
 type StackName = keyof StackParams;
 /** A route of the stack with its parameters. */
@@ -93,6 +96,7 @@ export async function renderInfoScreen<Stack extends StackName>({
               <Root.Screen name="NewsNav" component={NewsStack} />
               <Root.Screen name="MoreServicesNav" component={MoreServicesStack} />
               <Root.Screen name="SchoolNav" component={SchoolStack} />
+              <Root.Screen name="PackageNav" component={PackageStack} />
             </Root.Navigator>
           </NavigationContainer>
         </PortalProvider>

@@ -6,3 +6,6 @@ export const exchangeCourseCredential = (body: CourseTokenRequest) =>
   apiRequest<CourseTokenReply>(`${Constants.schoolURL}auth/login-with-nu-token`, body);
 export * from './results';
 export * from './schoolPage';
+export * from './courseRequest';
+export * from './registrations';
+export * from './studyPackage';

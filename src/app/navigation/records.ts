@@ -1,5 +1,6 @@
 import type { MyRequestItem } from '@/api/account/myRequestsTypes';
 import type { HotelDestination } from '@/api/hotels/types';
+import type { CourseRequestRecord } from '@/api/school/courseRequest';
 import type { VisaCity, VisaCountry, VisaType } from '@/api/visa/types';
 import type { EmkanRedemption } from '@/api/wallet/emkan';
 import type { GiftVoucher as GiftVoucherRecord } from '@/api/wallet/giftVouchers';
@@ -133,7 +134,7 @@ export type SchoolSuggestion = {
   [field: string]: unknown;
 };
 /** The `data` of a school or package reservation reply. */
-export type SchoolReservation = LooseRecord;
+export type SchoolReservation = CourseRequestRecord;
 
 /** One entry of the visa service's "get-home-news" list, kept whole; `body` is HTML. */
 export type NewsItem = { image: string; title: string; body: string; [field: string]: unknown };

@@ -25,7 +25,16 @@ export function School({ navigation, route }: ScreenProps<'SchoolNav', 'School'>
   const { translate } = useTranslation();
   const page = useSchoolPage(route.params);
   const { school, selection, dispatch } = page;
-  const reservation = useReservation();
+  const reservation = useReservation(
+    navigation,
+    school && {
+      school,
+      selection,
+      airportOption: page.airportOption,
+      startDate: route.params.start_date ?? page.defaultStartDate,
+      viewPayload: page.viewPayload,
+    },
+  );
   const courseWeeksSheet = useSheetHandle();
   const accomWeeksSheet = useSheetHandle();
   const videoSheet = useSheetHandle();
@@ -73,15 +82,7 @@ export function School({ navigation, route }: ScreenProps<'SchoolNav', 'School'>
               currency={page.currency}
               onCourseWeeksPress={() => courseWeeksSheet.current?.open()}
               onAccomWeeksPress={() => accomWeeksSheet.current?.open()}
-              onReserve={() =>
-                reservation.open({
-                  school,
-                  selection,
-                  airportOption: page.airportOption,
-                  startDate: route.params.start_date ?? page.defaultStartDate,
-                  viewPayload: page.viewPayload,
-                })
-              }
+              onReserve={reservation.open}
             />
           ) : (
             <AboutSchoolTab school={school} photos={page.gallery} onPhotoPress={openGallery} />

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/api/constants';
 import { IosHeaderFill } from '@/components/IosHeaderFill';
-import { layoutDirection } from '@/platform/layoutDirection';
+
+import { RoundBackButton } from '../components/RoundBackButton';
 
 const BAR_HEIGHT = 50;
 
@@ -14,31 +14,11 @@ export function HeaderBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
       <IosHeaderFill />
-      <Pressable
-        testID="school-back"
-        accessibilityRole="button"
-        onPress={onBack}
-        hitSlop={8}
-        style={styles.back}
-      >
-        <MaterialIcons
-          name={layoutDirection.isRTL() ? 'chevron-right' : 'chevron-left'}
-          size={26}
-          color="#fff"
-        />
-      </Pressable>
+      <RoundBackButton testID="school-back" onPress={onBack} background="rgba(255, 255, 255, 0.25)" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.primary, justifyContent: 'center', paddingHorizontal: 10, zIndex: 2 },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

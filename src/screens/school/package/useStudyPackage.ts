@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+
+import { fetchStudyPackage, type StudyPackage } from '@/api/school/studyPackage';
+import { useTranslation } from '@/i18n';
+import { useAppSelector } from '@/store';
+
+/**
+ * The package of the page, loaded when the page shows, on each retry and when the display currency
+ * changes. A failed load keeps what is shown; only the first load shows the placeholder.
+ */
+export function useStudyPackage(code: string | number) {
+  const { language } = useTranslation();
+  const currency = useAppSelector((state) => state.currency.currency);
+  const [pack, setPack] = useState<StudyPackage>();
+  const [isLoading, setLoading] = useState(true);
+  const [refreshCount, setRefreshCount] = useState(0);
+
+  useEffect(() => {
+    let isShown = true;
+    fetchStudyPackage({ code, _currency: currency, _locale: language }).then((loaded) => {
+      if (!isShown) return;
+      if (loaded) setPack(loaded);
+      setLoading(false);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [code, currency, language, refreshCount]);
+
+  return { pack, isLoading, setRefreshCount, currency, language };
+}

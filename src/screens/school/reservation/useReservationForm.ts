@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+
+import { alertHolder } from '@/api/alertHolder';
+import type { CourseRequestRecord } from '@/api/school/courseRequest';
+import { isRegistered, type RegistrationReply } from '@/api/school/registrations';
+import { formInputUpdate, formReducer, type FormState } from '@/components/form/formReducer';
+import { useSheetHandle } from '@/components/sheetHandle';
+import { useTranslation } from '@/i18n';
+import { useAppSelector } from '@/store';
+
+import {
+  emptyReservationForm,
+  firstInvalidField,
+  prefillOf,
+  prefillUpdates,
+  valuesOf,
+  type Prefill,
+  type ReservationField,
+  type ReservationValues,
+} from './reservationForm';
+
+/** Presses stay ignored this long after the reservation call has returned. */
+export const PRESS_GUARD_MS = 2000;
+
+const RESET = 'RESERVATION_FORM_RESET';
+
+const reservationFormReducer = (state: FormState, action: { type: string }): FormState =>
+  action.type === RESET ? emptyReservationForm() : formReducer(state, action);
+
+const NO_ERRORS: Record<ReservationField, boolean> = { username: false, mobile: false, email: false };
+
+export type ReservationFormOptions = {
+  /** Sends the reservation built from the form's values as they are at the press. */
+  register: (values: ReservationValues) => Promise<RegistrationReply | undefined>;
+  openReceipt: (result: CourseRequestRecord) => void;
+  /** After the receipt has opened and the sheet closed: the usage events. */
+  onReserved: (values: ReservationValues) => void;
+};
+
+/**
+ * The seat reservation form of the school and package pages: prefilled from the signed-in
+ * customer, checked field by field at the press, emptied whenever its sheet closes.
+ */
+export function useReservationForm({ register, openReceipt, onReserved }: ReservationFormOptions) {
+  const { translate } = useTranslation();
+  const personalData = useAppSelector((state) => state.personalData.personalData?.personalData);
+  const handle = useSheetHandle();
+  const [form, dispatch] = useReducer(reservationFormReducer, undefined, emptyReservationForm);
+  const [prefill, setPrefill] = useState<Prefill>({});
+  const [errors, setErrors] = useState(NO_ERRORS);
+  // Each close gives the fields new keys, so they start again from the (now empty) prefill.
+  const [generation, setGeneration] = useState(0);
+  const [isLoading, setLoading] = useState(false);
+  const isSending = useRef(false);
+  const guardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // On the first render and whenever the customer's data changes, the values it holds fill the form.
+  const [filledFrom, setFilledFrom] = useState<typeof personalData | null>(null);
+  if (personalData !== filledFrom) {
+    setFilledFrom(personalData);
+    const found = prefillOf(personalData);
+    if (Object.keys(found).length > 0) {
+      setPrefill((shown) => ({ ...shown, ...found }));
+      prefillUpdates(found).forEach(dispatch);
+    }
+  }
+
+  useEffect(() => () => clearTimeout(guardTimer.current), []);
+
+  const onInputChange = useCallback(
+    (id: string, value: string, isValid: boolean) => dispatch(formInputUpdate(id, value, isValid)),
+    [],
+  );
+
+  const reset = useCallback(() => {
+    dispatch({ type: RESET });
+    setPrefill({});
+    setErrors(NO_ERRORS);
+    setGeneration((count) => count + 1);
+  }, []);
+
+  const press = async () => {
+    if (isSending.current) return;
+    const invalid = firstInvalidField(form);
+    if (invalid) {
+      setErrors((shown) => ({ ...shown, [invalid]: true }));
+      return;
+    }
+    const values = valuesOf(form);
+    isSending.current = true;
+    setLoading(true);
+    try {
+      const reply = await register(values);
+      if (reply && isRegistered(reply)) {
+        alertHolder.alert(
+          'success',
+          translate('validation.success'),
+          translate('school.reservation_success'),
+        );
+        openReceipt(reply.data ?? {});
+        handle.current?.close();
+        onReserved(values);
+      } else if (reply) {
+        alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
+      }
+    } finally {
+      guardTimer.current = setTimeout(() => {
+        isSending.current = false;
+        setLoading(false);
+      }, PRESS_GUARD_MS);
+    }
+  };
+
+  return {
+    handle,
+    open: () => handle.current?.open(),
+    prefill,
+    errors,
+    generation,
+    isLoading,
+    onInputChange,
+    press,
+    reset,
+  };
+}
+
+export type ReservationForm = ReturnType<typeof useReservationForm>;
