@@ -204,7 +204,8 @@ describe('sending the report', () => {
     );
     expect(reportSheet().getByText('Gulf Crescent Bank')).toBeOnTheScreen();
     expect(reportSheet().getByLabelText('Transferred from Account Holder').props.value).toBe('Sara');
-    expect(reportSheet().getByTestId('send-bank-transfer')).not.toBeBusy();
+    // Send is free again once the request has ended, just after its message.
+    await waitFor(() => expect(reportSheet().getByTestId('send-bank-transfer')).not.toBeBusy());
     expect(formsTo('get-visa-requests')).toHaveLength(1);
   });
 
