@@ -8,8 +8,7 @@ import { FormCard } from '../frame/FormCard';
 import { NamesAndPassport } from '../frame/NamesAndPassport';
 import { hasValue } from '../frame/travellerRecords';
 import type { FormCheck, FormDetails, TravellerCardsProps, TravellerForm } from '../frame/types';
-import { MotherNationalityField } from '../parts/MotherNationalityField';
-import { MotherNameFields } from '../parts/NameFields';
+import { MotherCard } from './MotherCard';
 
 /** The form of India and Turkey: the names, the passport and the mother; India adds a personal photo. */
 export type MotherFormDetails = FormDetails & {
@@ -23,7 +22,13 @@ export type MotherFormDetails = FormDetails & {
 type NoView = Record<string, never>;
 type MotherForm = TravellerForm<MotherFormDetails, NoView>;
 
-const MOTHER_CHECKS: readonly FormCheck<MotherFormDetails, NoView>[] = [
+type MotherDetails = Pick<
+  MotherFormDetails,
+  'mothers_first_name' | 'mothers_family_name' | 'mothers_nationality'
+>;
+
+/** The mother's first name, family name and nationality, in that order. */
+export const motherChecks = <D extends FormDetails & MotherDetails, V>(): FormCheck<D, V>[] => [
   { message: 'validation.mothers_first_name', fails: ({ details }) => !hasValue(details.mothers_first_name) },
   {
     message: 'validation.mothers_family_name',
@@ -34,6 +39,7 @@ const MOTHER_CHECKS: readonly FormCheck<MotherFormDetails, NoView>[] = [
     fails: ({ details }) => !hasValue(details.mothers_nationality),
   },
 ];
+const MOTHER_CHECKS = motherChecks<MotherFormDetails, NoView>();
 
 function MotherCards({
   hasPersonalPhoto,
@@ -56,19 +62,7 @@ function MotherCards({
           />
         ) : null}
       </FormCard>
-      <FormCard title={translate('visa.mom_info')}>
-        <MotherNameFields
-          key={`names-${travellerKey}`}
-          onInputChange={onInputChange}
-          firstName={details.mothers_first_name}
-          familyName={details.mothers_family_name}
-        />
-        <MotherNationalityField
-          key={`nationality-${travellerKey}`}
-          onInputChange={onInputChange}
-          mothersNationality={details.mothers_nationality}
-        />
-      </FormCard>
+      <MotherCard details={details} travellerKey={travellerKey} onInputChange={onInputChange} />
     </>
   );
 }
