@@ -166,7 +166,11 @@ export function LastStayCard({
         onOpen={stayPeriods.reloadIfFailed}
         testID="stay-period"
       />
-      <PastDatePicker label={translate('visa.date_of_last_arrival')} date={arrival} onDateChange={onArrival} />
+      <PastDatePicker
+        label={translate('visa.date_of_last_arrival')}
+        date={arrival}
+        onDateChange={onArrival}
+      />
       {children}
     </QuestionCard>
   );
