@@ -1,5 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
+import type { VisaApplicationPayload } from '@/app/navigation/records';
 import { dialogs } from '@/platform/dialogs';
 
 import { bodiesTo, fakeServices, inTurn, type FakeHandler } from '@/testing/fakeServices';
@@ -12,17 +13,33 @@ import {
   typeInto,
   type BuiltForm,
 } from '@/testing/travellerForms';
-import { makeVisaCountry } from '@/testing/visaFactories';
+import { makeVisaCountry, makeVisaType } from '@/testing/visaFactories';
 
 type Sent = Record<string, string>;
 
-/** Accepts every traveller with a new record id. */
-function acceptingService(path: string, handler?: FakeHandler) {
+const STAY_PERIODS = [
+  { id: 11, text: 'Up to a month' },
+  { id: 12, text: 'Over a month' },
+];
+const RELATIVES_KINDS = [
+  { id: 21, value: 'Brother or sister' },
+  { id: 22, value: 'Cousins' },
+];
+const VALUE_LISTS: Record<string, FakeHandler> = {
+  'get-previous-stay-values': () => ({ body: { status: 1, data: STAY_PERIODS } }),
+  'get-us-relatives-values': () => ({ body: { status: 1, data: RELATIVES_KINDS } }),
+};
+
+/** Accepts every traveller with a new record id; the value lists answer unless told otherwise. */
+function acceptingService(path: string, handler?: FakeHandler, lists: Record<string, FakeHandler> = {}) {
   let recordId = 9000;
   const sent = fakeServices({
+    ...VALUE_LISTS,
+    ...lists,
     [path]: handler ?? (() => ({ body: { status: 1, message: 'Saved', data: { record_id: ++recordId } } })),
   });
-  return () => bodiesTo(sent, path) as Sent[];
+  const bodies = () => bodiesTo(sent, path) as Sent[];
+  return Object.assign(bodies, { sent });
 }
 
 const COMMON_KEYS = ['lang', 'visa_req_id', 'applicant_id', 'first_name', 'family_name'];
@@ -38,6 +55,45 @@ const previousVisaKeys = (switchKey: string, visits: boolean) => [
   'user_id',
 ];
 const MOTHER_KEYS = ['mothers_first_name', 'mothers_family_name', 'mothers_nationality', 'passport_base64'];
+const GB_KEYS = [
+  ...COMMON_KEYS,
+  ...MOTHER_KEYS,
+  'visa_letter_base64',
+  'ever_issued_uk_visa',
+  'previous_visa_base64',
+  'type_of_previous_visa',
+  'ever_travelled_to_uk',
+  'date_of_last_arrival_to_uk',
+  'period_of_last_stay',
+  'marital_status',
+  'family_id_copy',
+  'spouse_travel_with_you',
+  'visits',
+  'user_id',
+];
+const US_KEYS = [
+  ...COMMON_KEYS,
+  ...MOTHER_KEYS,
+  'personal_photo_base64',
+  'I_20_base64',
+  'ever_issued_us_visa',
+  'previous_visa_base64',
+  'previous_visa_date_of_issue',
+  'previous_visa_place_of_issue',
+  'type_of_previous_visa',
+  'ever_travelled_to_us',
+  'date_of_last_arrival_to_us',
+  'period_of_last_stay',
+  'have_driver_license',
+  'visa_cancelled_before',
+  'visa_cancelled_reason',
+  'relatives_in_us',
+  'relatives_in_us_type',
+  'marital_status',
+  'family_id_copy',
+  'visits',
+  'user_id',
+];
 
 type FormRow = {
   form: BuiltForm;
@@ -96,7 +152,12 @@ const FORMS: FormRow[] = [
     keys: [...COMMON_KEYS, ...MOTHER_KEYS, 'user_id'],
     visits: false,
   },
+  { form: 'gb', country: 'United Kingdom', path: 'submit-uk-form', keys: GB_KEYS, visits: true },
+  { form: 'us', country: 'United States', path: 'submit-us-form', keys: US_KEYS, visits: true },
 ];
+
+/** The request path of a form: the United Kingdom's is named "uk". */
+const formPath = (form: BuiltForm) => `submit-${form === 'gb' ? 'uk' : form}-form`;
 
 const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 type FormUser = ReturnType<typeof renderTravellerForm>['user'];
@@ -110,8 +171,8 @@ async function fillNames(user: FormUser, first = 'Sara', family = 'Ali') {
 async function fillRequired(user: FormUser, form: BuiltForm, first = 'Sara') {
   await fillNames(user, first);
   await attach(user, 'Passport', `${first}-passport`);
-  if (form === 'in' || form === 'tr') {
-    if (form === 'in') await attach(user, 'Personal Photo', `${first}-photo`);
+  if (['in', 'tr', 'gb', 'us'].includes(form)) {
+    if (form === 'in' || form === 'us') await attach(user, 'Personal Photo', `${first}-photo`);
     await typeInto(user, 'First Name', 'Hala', 1);
     await typeInto(user, 'Last Name', 'Saleh', 1);
     await typeInto(user, "Mother's Nationality", 'Saudi');
@@ -190,6 +251,33 @@ const isShownTab = (index: number) =>
   screen.getByTestId(`traveller-tab-${index}`).props.accessibilityState.selected as boolean;
 const shownFirstName = () => screen.getAllByLabelText('First Name')[0].props.value as string;
 
+const PREVIOUS_VISA_QUESTION = /^Have you ever obtained a .* visa before\?/;
+const TRAVEL_QUESTION = /Have you ever travelled to/;
+const CANCELLED_QUESTION = /Has your visa to/;
+const RELATIVES_QUESTION = /^Do you have relatives in/;
+const UNAVAILABLE = "I don't have it, right now";
+/** The day the calendars of these tests open on: 20 April 2023. */
+const TODAY = new Date(2023, 3, 20, 12);
+
+/** Turns the Yes/No switch labelled by its question. */
+const answer = (question: RegExp, isYes = true) =>
+  act(() => fireEvent(screen.getByLabelText(question), 'valueChange', isYes));
+
+/** Opens the choice field labelled `label` and picks `item` in its sheet. */
+async function choose(user: FormUser, label: string, item: string) {
+  // Until a choice is made the field shows its label twice: as the label and as the value.
+  await user.press(screen.getAllByText(label)[0]);
+  await user.press(screen.getAllByText(item).at(-1)!);
+}
+
+/** Picks a day of April 2023 in the calendar of the date field labelled `label`, and confirms it. */
+async function pickDay(user: FormUser, label: string, day: number) {
+  await user.press(screen.getByText(label, exactly));
+  await user.press(screen.getByTestId(`past-date-calendar.day_2023-04-${String(day).padStart(2, '0')}`));
+  // The sheet's Confirm, drawn in the portal after the form's own.
+  await user.press(screen.getAllByText('CONFIRM').at(-1)!);
+}
+
 describe('checks', () => {
   type Step = { message: string; then: (user: FormUser) => Promise<void> };
   const previousVisaSteps: Step[] = [
@@ -236,24 +324,153 @@ describe('checks', () => {
     },
   ];
 
-  it.each<[BuiltForm, Step[]]>([
+  /** The steps of the forms that ask for the mother and the destination, up to the mother's nationality. */
+  const destinationSteps = (form: 'gb' | 'us'): Step[] => [
+    ...previousVisaSteps.slice(0, 5),
+    { message: 'Please, Attach the Family ID Photo', then: (u) => attach(u, 'Family ID', 'family') },
+    ...(form === 'gb'
+      ? [
+          {
+            message: 'Please, Attach the Visa Letter Photo',
+            then: (u: FormUser) => attach(u, 'Visa Letter', 'letter'),
+          },
+        ]
+      : [
+          {
+            message: 'Please, Attach the Personal Photo',
+            then: (u: FormUser) => attach(u, 'Personal Photo', 'photo'),
+          },
+          {
+            message: 'Please, Attach the I20 Letter Photo',
+            then: (u: FormUser) => attach(u, 'I20 Letter', 'i20'),
+          },
+        ]),
+    ...motherSteps(false).slice(3, 5),
+    {
+      message: "Please, Enter Mother's Nationality",
+      then: async (u) => {
+        await typeInto(u, "Mother's Nationality", 'Saudi');
+        answer(PREVIOUS_VISA_QUESTION);
+      },
+    },
+    { message: 'Please, Choose the Previous Visa ', then: (u) => u.press(screen.getByText(UNAVAILABLE)) },
+    {
+      message: 'Please, Choose the Type of the Previous Visa',
+      then: async (u) => {
+        await choose(u, 'Type of the Previous Visa', 'Tourism');
+        if (form === 'gb') answer(TRAVEL_QUESTION);
+      },
+    },
+    ...(form === 'gb'
+      ? []
+      : [
+          {
+            message: 'Please, Specify the Previous Visa Date of Issue',
+            then: (u: FormUser) => pickDay(u, 'Previous Visa Date of Issue', 5),
+          },
+          {
+            message: 'Please, Specify the Previous Visa Place of Issue',
+            then: async (u: FormUser) => {
+              await typeInto(u, 'Previous Visa Place of Issue', 'R');
+              answer(TRAVEL_QUESTION);
+            },
+          },
+        ]),
+    {
+      message: 'Please, Choose the Period of the Last Stay',
+      then: (u) => choose(u, 'Length of last stay (approx.)', 'Over a month'),
+    },
+    {
+      message: 'Please, Specify the date of last arrival',
+      then: async (u) => {
+        await pickDay(u, 'Date of Last Arrival ', 12);
+        if (form === 'us') answer(CANCELLED_QUESTION);
+      },
+    },
+    ...(form === 'gb'
+      ? []
+      : [
+          {
+            message: 'Please, Tell us why the visa was cancelled briefly',
+            then: async (u: FormUser) => {
+              await typeInto(u, 'Reason of Cancelation (Briefly).', 'A');
+              answer(RELATIVES_QUESTION);
+            },
+          },
+          {
+            message: 'Please, Choose the Relatives Type',
+            then: (u: FormUser) => choose(u, 'Relatives Type', 'Cousins'),
+          },
+        ]),
+  ];
+  const studyPayload = (form: 'gb' | 'us', country: string) =>
+    makeTravellersPayload({
+      country: makeVisaCountry({ country_name: country, form_type: form }),
+      visa_type_id: makeVisaType({ visa_type_name: 'Study', group_key: 'study' }),
+    });
+
+  it.each<[BuiltForm, Step[], VisaApplicationPayload?, Sent?]>([
     ['sgn', previousVisaSteps],
     ['cn', previousVisaSteps],
     ['in', motherSteps(true)],
     ['tr', motherSteps(false)],
-  ])('%s: each press shows the first failed check and sends nothing until all pass', async (form, steps) => {
-    const sentBodies = acceptingService(`submit-${form}-form`);
-    const view = renderTravellerForm({ form, travellers: makeEntries(['Adult']) });
-    for (const step of steps) {
-      view.alerts.length = 0;
+    [
+      'gb',
+      destinationSteps('gb'),
+      studyPayload('gb', 'United Kingdom'),
+      {
+        visa_letter_base64: 'letter-data',
+        ever_issued_uk_visa: '1',
+        previous_visa_base64: 'null',
+        type_of_previous_visa: '2',
+        ever_travelled_to_uk: '1',
+        date_of_last_arrival_to_uk: '12-04-2023',
+        period_of_last_stay: '12',
+        marital_status: '1',
+        family_id_copy: 'family-data',
+        spouse_travel_with_you: '0',
+      },
+    ],
+    [
+      'us',
+      destinationSteps('us'),
+      studyPayload('us', 'United States'),
+      {
+        personal_photo_base64: 'photo-data',
+        I_20_base64: 'i20-data',
+        ever_issued_us_visa: '1',
+        previous_visa_base64: 'null',
+        previous_visa_date_of_issue: '05-04-2023',
+        previous_visa_place_of_issue: 'R',
+        type_of_previous_visa: '2',
+        ever_travelled_to_us: '1',
+        date_of_last_arrival_to_us: '12-04-2023',
+        period_of_last_stay: '12',
+        have_driver_license: '0',
+        visa_cancelled_before: '1',
+        visa_cancelled_reason: 'A',
+        relatives_in_us: '1',
+        relatives_in_us_type: '22',
+      },
+    ],
+  ])(
+    '%s: each press shows the first failed check and sends nothing until all pass',
+    async (form, steps, payload = makeTravellersPayload(), sent = {}) => {
+      jest.setSystemTime(TODAY);
+      const sentBodies = acceptingService(formPath(form));
+      const view = renderTravellerForm({ form, payload, travellers: makeEntries(['Adult']) });
+      for (const step of steps) {
+        view.alerts.length = 0;
+        await confirm(view.user);
+        expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message: step.message }]);
+        await step.then(view.user);
+      }
+      expect(sentBodies()).toEqual([]);
       await confirm(view.user);
-      expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message: step.message }]);
-      await step.then(view.user);
-    }
-    expect(sentBodies()).toEqual([]);
-    await confirm(view.user);
-    expect(sentBodies()).toHaveLength(1);
-  });
+      expect(sentBodies()).toHaveLength(1);
+      expect(sentBodies()[0]).toMatchObject(sent);
+    },
+  );
 });
 
 describe('documents', () => {
