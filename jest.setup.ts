@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native/build/config';
+
 // Shared test set-up; every mock here says why it exists.
 
 declare global {
@@ -7,6 +9,9 @@ declare global {
 
 // Tests talk HTTP for real (the sandbox on loopback); unit tests spy on this fetch.
 globalThis.fetch = globalThis.nodeFetch;
+
+// Screens load on demand and a busy machine can take seconds for a first draw: findBy and waitFor wait longer.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Bugsnag's native SDK cannot load under Jest: tests read the recorded reports instead.
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/recording'));
@@ -70,3 +75,6 @@ jest.mock('@/platform/trackingPermission', () =>
 
 // The share sheet is native: tests read what was shared and make it fail.
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/recording'));
+
+// YouTube's player is a web page in a native view: tests read the players shown and send their ready report.
+jest.mock('@/platform/youTubePlayer', () => jest.requireActual('@/platform/youTubePlayer/recording'));

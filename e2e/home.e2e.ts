@@ -1,66 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { HOME_NEWS, HOME_SCHOOLS, PACKAGE_TAGS, SALES_SERVICES } from '../sandbox/fixtures/homeContent';
+import { HOME_SCHOOLS, PACKAGE_TAGS, SALES_SERVICES } from '../sandbox/fixtures/homeContent';
 import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
 import { SCHOOL_SUGGESTIONS } from '../sandbox/fixtures/schoolSuggestions';
 import { VISA_COUNTRIES } from '../sandbox/fixtures/visaCountries';
-import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { choose, dayFromToday, noPickerOpen, openHome, openSheet, pressCalendarDay } from './homeSteps';
 import { textsFor } from './texts';
-
-/** A local calendar day `days` from today, "YYYY-MM-DD". */
-function dayFromToday(days: number) {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Presses a day of a month calendar, moving on a month when the day lies in the next one. */
-async function pressCalendarDay(page: Page, calendar: string, day: string) {
-  const target = page.getByTestId(`${calendar}.day_${day}`);
-  if (day.slice(0, 7) !== dayFromToday(0).slice(0, 7) && !(await target.isVisible()))
-    await page.getByTestId(`${calendar}.header.rightArrow`).click();
-  await target.click();
-}
-
-/** Home as the first screen of a second start: the intro is done, a stored login when given. */
-async function openHome(page: Page, token?: string) {
-  await seedStorage(page, {
-    [STORAGE_KEYS.settings]: INTRO_DONE,
-    ...(token ? { [STORAGE_KEYS.userData]: JSON.stringify({ token_info: { token } }) } : {}),
-  });
-  await openApp(page);
-  await expect(page.getByTestId('home-news-card')).toHaveCount(HOME_NEWS.length);
-}
-
-/** Presses a service tile and waits until its sheet has slid up under the tab strip. */
-async function openSheet(page: Page, tile: 'visas' | 'hotels' | 'schools') {
-  await page.getByTestId(`service-tile-${tile}`).click();
-  const sheet = page.getByTestId(
-    `${{ visas: 'visa', hotels: 'hotel', schools: 'school' }[tile]}-search-sheet`,
-  );
-  const tabs = await page.getByTestId(`service-tab-${tile}`).boundingBox();
-  await expect
-    .poll(async () => (await sheet.boundingBox())?.y ?? Infinity)
-    .toBeLessThan(tabs!.y + tabs!.height + 10);
-}
-
-/** No picker sheet is open (or closing) over the page. */
-const noPickerOpen = (page: Page) => expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
-
-/**
- * Opens a field's picker, presses an option and waits until the picker has gone. The pickers are
- * drawn through the portal, after the page, which may name the option too (a country card).
- */
-async function choose(page: Page, field: string, option: string) {
-  const onPage = await page.getByTestId('Home').getByText(option, { exact: true }).count();
-  await page.getByTestId(field).click();
-  const options = page.getByText(option, { exact: true });
-  await expect(options).toHaveCount(onPage + 1);
-  await options.last().click();
-  await noPickerOpen(page);
-  await expect(page.getByTestId(field)).toContainText(option);
-}
 
 const sheetIsClosed = async (page: Page) => {
   await expect(page.getByTestId('home-service-bar').getByTestId(/-search-sheet$/)).toHaveCount(0);

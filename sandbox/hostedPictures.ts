@@ -16,7 +16,7 @@ export const ASSETS_HOST_PREFIX = '/cdn';
 export const hostedPictureUrl = (origin: string, name: string) =>
   `${origin}${ASSETS_HOST_PREFIX}/${name}.svg`;
 
-const svg = (width: number, height: number, inner: string) =>
+export const svg = (width: number, height: number, inner: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
 
 function stripes(colours: string[], vertical = false) {
@@ -30,7 +30,7 @@ function stripes(colours: string[], vertical = false) {
   return svg(width, height, rects.join(''));
 }
 
-function scene(width: number, height: number, [from, to]: [string, string], extra: string) {
+export function scene(width: number, height: number, [from, to]: [string, string], extra: string) {
   return svg(
     width,
     height,

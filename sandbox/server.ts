@@ -28,6 +28,10 @@ export type Sandbox = {
 
 const SERVICE_PATHS = Object.values(SERVICE_PREFIXES).map((prefix) => prefix.replace(/\/$/, ''));
 
+/** A route path ending in "/*" takes every path below it. */
+const pathMatches = (routePath: string, pathname: string) =>
+  routePath === pathname || (routePath.endsWith('/*') && pathname.startsWith(routePath.slice(0, -1)));
+
 const isServicePath = (pathname: string) =>
   SERVICE_PATHS.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
 
@@ -158,7 +162,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
 
-    const route = routes.find((r) => r.method === request.method && r.path === request.pathname);
+    const route = routes.find((r) => r.method === request.method && pathMatches(r.path, request.pathname));
     if (route) {
       send(res, await route.handler(request, state));
       return;

@@ -3,12 +3,18 @@ import { deepMerge } from './deepMerge';
 import { defaultAppConfig } from './remoteConfig';
 import { AccountState } from './services/account';
 import { EmkanState } from './services/emkan';
+import { HotelPropertyState } from './services/hotelProperty';
 import { HotelsState } from './services/hotels';
 import { MyRequestsState } from './services/myRequests';
+import { HostedPaymentsState } from './services/paymentPage';
 import { SchoolState } from './services/school';
 import { VisaState } from './services/visa';
 import { VisaFormsState } from './services/visaForms';
+import { VisaGuarantorsState } from './services/visaGuarantors';
+import { VisaHubState } from './services/visaHub';
+import { VisaPaymentMethodsState } from './services/visaPaymentMethods';
 import { WalletState } from './services/wallet';
+import { WalletBalanceState } from './services/walletBalance';
 
 /** Everything the sandbox remembers between requests; `reset` brings back the seed. */
 export class SandboxState {
@@ -16,9 +22,15 @@ export class SandboxState {
   account = new AccountState();
   visa = new VisaState();
   visaForms = new VisaFormsState();
+  visaHub = new VisaHubState();
   hotels = new HotelsState();
+  hotelProperty = new HotelPropertyState();
   school = new SchoolState();
   wallet = new WalletState();
+  visaGuarantors = new VisaGuarantorsState();
+  visaPaymentMethods = new VisaPaymentMethodsState();
+  hostedPayments = new HostedPaymentsState();
+  walletBalance = new WalletBalanceState();
   emkan = new EmkanState();
   myRequests = new MyRequestsState();
 
@@ -27,9 +39,15 @@ export class SandboxState {
     this.account = new AccountState();
     this.visa = new VisaState();
     this.visaForms = new VisaFormsState();
+    this.visaHub = new VisaHubState();
     this.hotels = new HotelsState();
+    this.hotelProperty = new HotelPropertyState();
     this.school = new SchoolState();
     this.wallet = new WalletState();
+    this.visaGuarantors = new VisaGuarantorsState();
+    this.visaPaymentMethods = new VisaPaymentMethodsState();
+    this.hostedPayments = new HostedPaymentsState();
+    this.walletBalance = new WalletBalanceState();
     this.emkan = new EmkanState();
     this.myRequests = new MyRequestsState();
   }

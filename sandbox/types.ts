@@ -24,6 +24,7 @@ export type Handler<State> = (req: SandboxRequest, state: State) => SandboxReply
 
 export type Route<State> = {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** The whole path; one ending in "/*" takes every path below it. */
   path: string;
   handler: Handler<State>;
 };

@@ -556,7 +556,7 @@ describe('hotel search', () => {
     expect(ARABIC.test(reply.body.message)).toBe(true);
   });
 
-  it('finds 3, then 10, then every property, and says complete only then', async () => {
+  it('finds 2, then every property, and says complete only at the third poll', async () => {
     const sid = await startSearch({
       currency: 'USD',
       no_adults: 3,
@@ -568,20 +568,21 @@ describe('hotel search', () => {
     for (let i = 0; i < 4; i += 1) replies.push(await poll(sid));
 
     expect(replies.map((r) => r.data.completed)).toEqual([false, false, true, true]);
-    expect(replies.map((r) => hotelsOf(r.data.properties).length)).toEqual([3, 10, 10, 10]);
+    expect(replies.map((r) => hotelsOf(r.data.properties).length)).toEqual([2, 10, 10, 10]);
     expect(replies.map((r) => r.data.page.info.properties_count)).toEqual([
-      3,
-      10,
+      2,
+      riyadh.length,
       riyadh.length,
       riyadh.length,
     ]);
-    // The banner follows the fifth property of a first page that has more than five.
+    // An info box follows the second property of page 1, a picture banner the sixth.
     expect(replies[0].data.properties.some((r: any) => r.type === 'banner')).toBe(false);
-    expect(replies[2].data.properties[5].type).toBe('banner');
+    expect(replies[2].data.properties[2].info).toMatchObject({ display_as: 'Text', show_on_mobile: true });
+    expect(replies[2].data.properties[7].info).toMatchObject({ display_as: 'Content', show_on_mobile: true });
 
     const final = replies[2].data;
     expect(final.page.info.pagination_count).toBe(Math.ceil(riyadh.length / 10));
-    expect(final.orders.map((o: any) => o.value)).toEqual(
+    expect(final.orders.flatMap((o: any) => [o, ...(o.childs ?? [])]).map((o: any) => o.value)).toEqual(
       expect.arrayContaining(['price_asc', 'price_desc', 'stars_desc']),
     );
     expect(final.search.search).toMatchObject({
@@ -594,8 +595,8 @@ describe('hotel search', () => {
     });
     expect(final.search.search.session_id).toEqual(expect.any(String));
     for (const record of hotelsOf(final.properties)) {
-      expect(record.price.currency).toBe('USD');
-      expect(record.price.amount).toBeCloseTo(record.price.per_night * 3 * 2, 1);
+      expect(record.pricing.currency).toBe('USD');
+      expect(record.pricing.total).toBeCloseTo(record.pricing.per_night * 3 * 2, 1);
       expect(riyadh.map((h) => h.id)).toContain(record.info.id);
     }
     expect(final.highlighted.info.id).toBe(riyadh.find((h) => h.featured)?.id);
@@ -614,10 +615,10 @@ describe('hotel search', () => {
   });
 
   it.each<[string, (h: any) => number, 1 | -1]>([
-    ['price_asc', (h) => h.price.per_night, 1],
-    ['price_desc', (h) => h.price.per_night, -1],
-    ['stars_desc', (h) => h.info.stars, -1],
-    ['rating_desc', (h) => h.rating.score, -1],
+    ['price_asc', (h) => h.pricing.per_night, 1],
+    ['price_desc', (h) => h.pricing.per_night, -1],
+    ['stars_desc', (h) => h.attributes.stars.value, -1],
+    ['rating_desc', (h) => h.review.rating, -1],
   ])('sorts every page by %s', async (order, key, direction) => {
     const sid = await completedSearch();
     const { first, hotels } = await allPages(sid, { order });
@@ -631,7 +632,7 @@ describe('hotel search', () => {
 
   it.each<[string, (h: HotelSeed) => boolean]>([
     ['stars=4;stars=5;', (h) => h.stars === 4 || h.stars === 5],
-    ['type=apartment;', (h) => h.type === 'apartment'],
+    ['pyt=apartment;', (h) => h.type === 'apartment'],
     ['facility=pool;stars=5;', (h) => h.facilities.includes('pool') && h.stars === 5],
     ['price=0-300;price=900-;', (h) => h.nightlySar <= 300 || h.nightlySar >= 900],
   ])('filters by %s', async (filters, expected) => {
@@ -695,10 +696,10 @@ describe('hotel search', () => {
     const sid = await completedSearch();
     const ar = await poll(sid, { lang: 'ar' });
     const en = await poll(sid, { lang: 'en' });
-    expect(hotelsOf(ar.data.properties).every((h) => ARABIC.test(h.info.name))).toBe(true);
-    expect(hotelsOf(en.data.properties).some((h) => ARABIC.test(h.info.name))).toBe(false);
+    expect(hotelsOf(ar.data.properties).every((h) => ARABIC.test(h.info.title))).toBe(true);
+    expect(hotelsOf(en.data.properties).some((h) => ARABIC.test(h.info.title))).toBe(false);
     expect(ARABIC.test(ar.data.search.search.destination.title)).toBe(true);
-    expect(ar.data.orders.every((o: any) => ARABIC.test(o.label))).toBe(true);
+    expect(ar.data.orders.every((o: any) => ARABIC.test(o.title))).toBe(true);
   });
 
   it('marks the session expired once its 30 minutes are up', async () => {

@@ -139,6 +139,12 @@ function redeem(req: SandboxRequest, state: SandboxState): SandboxReply {
   if (!held) return refuse(lang, 'expired');
   if (text(fields.otp_code) !== EMKAN_CODE) return refuse(lang, 'wrongCode');
   const { amount } = state.emkan.redeem(uuid, held);
+  state.walletBalance.add(customerId, {
+    balance: 'credit',
+    amount: Math.round(amount * 100),
+    name: { en: 'Emkan voucher', ar: 'قسيمة إمكان' },
+    description: { en: `Voucher ${held.voucher.voucherCode}`, ar: `القسيمة ${held.voucher.voucherCode}` },
+  });
   // A redemption answers without data.
   const body: EmkanRedeemReply = {
     status: 1,

@@ -6,16 +6,23 @@ import { accountDeletionRoutes } from './accountDeletion';
 import { assetsHostRoutes } from './assetsHost';
 import { configRoutes } from './config';
 import { emkanRoutes } from './emkan';
+import { hotelPropertyRoutes } from './hotelProperty';
+import { hotelResultsRoutes } from './hotelResults';
 import { hotelsRoutes } from './hotels';
 import { myRequestsRoutes } from './myRequests';
 import { partnerPageRoutes } from './partnerPages';
+import { paymentPageRoutes } from './paymentPage';
 import { paymentsRoutes } from './payments';
 import { schoolRoutes } from './school';
 import { supportRoutes } from './support';
 import { visaRoutes } from './visa';
+import { visaGuarantorRoutes } from './visaGuarantors';
 import { visaFormsRoutes } from './visaForms';
+import { visaHubRoutes } from './visaHub';
 import { visaPasswordRoutes } from './visaPassword';
+import { visaPaymentMethodRoutes } from './visaPaymentMethods';
 import { walletRoutes } from './wallet';
+import { walletBalanceRoutes } from './walletBalance';
 
 export const routes: Route<SandboxState>[] = [
   ...configRoutes,
@@ -24,14 +31,21 @@ export const routes: Route<SandboxState>[] = [
   ...moreTabPictureRoutes,
   ...visaRoutes,
   ...visaFormsRoutes,
+  ...visaHubRoutes,
   ...visaPasswordRoutes,
   ...hotelsRoutes,
+  ...hotelResultsRoutes,
+  ...hotelPropertyRoutes,
   ...schoolRoutes,
   ...walletRoutes,
+  ...walletBalanceRoutes,
   ...emkanRoutes,
   ...supportRoutes,
   ...assetsHostRoutes,
   ...paymentsRoutes,
   ...partnerPageRoutes,
+  ...visaGuarantorRoutes,
+  ...visaPaymentMethodRoutes,
+  ...paymentPageRoutes,
   ...myRequestsRoutes,
 ];

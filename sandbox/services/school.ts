@@ -5,6 +5,7 @@ import type { Route, SandboxReply, SandboxRequest } from '../types';
 import { IssuedCredentials } from './credentials';
 import { fieldsOf, langOf, text, textTable } from './request';
 import { homeResources, homeSchools } from './schoolHome';
+import { isSchoolSearch, schoolPageRoutes, schoolResults } from './schoolPage';
 import { schoolSearchRoutes } from './schoolSearch';
 
 export class SchoolState {
@@ -36,7 +37,13 @@ function exchange(req: SandboxRequest, state: SandboxState): SandboxReply {
 
 export const schoolRoutes: Route<SandboxState>[] = [
   { method: 'POST', path: `${SERVICE_PREFIXES.school}auth/login-with-nu-token`, handler: exchange },
-  { method: 'POST', path: `${SERVICE_PREFIXES.school}home/schools`, handler: homeSchools },
+  {
+    method: 'POST',
+    path: `${SERVICE_PREFIXES.school}home/schools`,
+    // With the search fields it is a search; without them, the schools Home recommends.
+    handler: (req) => (isSchoolSearch(req) ? schoolResults(req) : homeSchools(req)),
+  },
   { method: 'POST', path: `${SERVICE_PREFIXES.school}home/resources`, handler: homeResources },
   ...schoolSearchRoutes,
+  ...schoolPageRoutes,
 ];

@@ -17,7 +17,7 @@ import type { SandboxReply, SandboxRequest } from '../types';
 import { fieldsOf, langOf, text, textTable, type Lang } from './request';
 
 /** Riyals per unit of each display currency. */
-const SAR_PER_UNIT: Record<string, number> = { SAR: 1, USD: 3.75, AED: 1.02, EUR: 4.05, GBP: 4.75 };
+export const SAR_PER_UNIT: Record<string, number> = { SAR: 1, USD: 3.75, AED: 1.02, EUR: 4.05, GBP: 4.75 };
 
 const say = textTable({
   badCurrency: { en: 'This currency is not supported.', ar: 'هذه العملة غير مدعومة' },

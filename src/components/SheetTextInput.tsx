@@ -16,7 +16,14 @@ import type { IconName } from './iconName';
 
 export type SheetTextInputProps = Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'returnKeyType' | 'onSubmitEditing' | 'autoCapitalize' | 'testID'
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'autoCapitalize'
+  | 'keyboardType'
+  | 'testID'
 > & {
   /** Also the input's accessibility label. */
   placeholder: string;

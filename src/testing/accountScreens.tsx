@@ -23,19 +23,12 @@ import type { RootState } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 
 import { recordAlerts } from './fakeServices';
+import { focusedRouteNames, stackStandIn } from './navigationStandIns';
 import { PHONE_METRICS } from './visaSheet';
 
 const Root = createNativeStackNavigator<RootStackParams>();
 const Tabs = createBottomTabNavigator<HomeNavParams>();
 const MoreRoutes = createNativeStackNavigator<MoreNavParams>();
-
-/** A stack that is not under test: it shows `<stack>.<screen>` as the test id of the screen it was opened at. */
-function stackStandIn(stack: string) {
-  return function StackStandIn({ route }: { route: { params?: object } }) {
-    const opened = (route.params as { screen?: string } | undefined)?.screen ?? 'initial';
-    return <StandIn name={`${stack}.${opened}`} />;
-  };
-}
 
 function HomeTabs() {
   return (
@@ -130,18 +123,7 @@ export async function renderAccountScreens({ open, state, hasFakeTimers }: Accou
   );
   await screen.findByTestId(open);
 
-  /** The focused route of each navigator, root first, such as ["HomeNav", "More"]. */
-  const focusedRoutes = () => {
-    type Level = { index?: number; routes?: { name: string; state?: Level }[] };
-    const names: string[] = [];
-    let level = navigation.getRootState() as Level | undefined;
-    while (level?.routes && level.index !== undefined) {
-      const route = level.routes[level.index];
-      names.push(route.name);
-      level = route.state;
-    }
-    return names;
-  };
+  const focusedRoutes = () => focusedRouteNames(navigation);
   /** The root stack's route names, bottom first. */
   const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
   return {

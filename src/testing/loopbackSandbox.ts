@@ -14,6 +14,7 @@ export function startLoopbackSandbox() {
     sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
     Constants.visaURL = `${sandbox.url}/visa/backend/api2/`;
     Constants.paymentsURL = `${sandbox.url}/payments/api/v1/`;
+    Constants.walletURL = `${sandbox.url}/wallet/api/v1`;
   });
   afterAll(async () => {
     Object.assign(Constants, builtIn);

@@ -1,4 +1,5 @@
 import type { VisaCity, VisaCountry, VisaPriceQuote, VisaType } from '@/api/visa/types';
+import type { VisaApplicationPayload } from '@/app/navigation/records';
 import type { VisaSearchState } from '@/screens/home/visa/visaSearchState';
 import { initialVisaSearchState } from '@/screens/home/visa/visaSearchState';
 
@@ -42,5 +43,23 @@ export const makeQuote = (fields: Partial<VisaPriceQuote> = {}): VisaPriceQuote 
 export const makeVisaSearchState = (fields: Partial<VisaSearchState> = {}): VisaSearchState => ({
   ...initialVisaSearchState('2030-01-10'),
   country: makeVisaCountry(),
+  ...fields,
+});
+
+/** A created request for two adults and a child, without a city; the other fields as given. */
+export const makeVisaApplicationPayload = (
+  fields: Partial<VisaApplicationPayload> = {},
+): VisaApplicationPayload => ({
+  country: makeVisaCountry(),
+  visa_type_id: makeVisaType(),
+  travel_date: '15-01-2030',
+  city_id: null,
+  total_adults: 2,
+  total_children: 1,
+  total_passports: 0,
+  travelers_relation: { value: '1', text: 'Family' },
+  promo_code: null,
+  visa_req_id: 5001,
+  required_price: 750,
   ...fields,
 });

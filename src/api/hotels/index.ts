@@ -4,8 +4,6 @@ import type {
   DestinationSearchQuery,
   DestinationSearchReply,
   HotelDestination,
-  HotelSearchReply,
-  HotelSearchRequest,
   HotelsTokenReply,
   HotelsTokenRequest,
   PropertiesReply,
@@ -14,8 +12,8 @@ import type {
   TopDestinationsRequest,
 } from './types';
 
-export const startHotelSearch = (body: HotelSearchRequest) =>
-  apiRequest<HotelSearchReply>(`${Constants.hotelsURL}search`, body);
+export * from './results';
+export * from './property';
 
 export const fetchProperties = (body: PropertiesRequest) =>
   apiRequest<PropertiesReply>(`${Constants.hotelsURL}getProperties`, body);

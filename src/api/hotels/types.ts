@@ -51,14 +51,73 @@ export type HotelSearchInfo = {
   [field: string]: unknown;
 };
 
-export type PropertyRecord = {
-  type?: 'property' | 'banner' | string;
-  info?: { id: string | number; location?: { lat: number; lng: number }; [field: string]: unknown };
+/** `info` of a result entry: a property's or a banner's fields, as the service sends them. */
+export type ResultInfo = {
+  id: string | number;
+  location?: { lat: number; lng: number };
+  /** A property's name, photo and whether it needs a card (the number 0 when it does not). */
+  title?: string;
+  thumbnail?: string;
+  cc_required?: number;
+  /** A banner is drawn only when this is true. */
+  show_on_mobile?: boolean;
+  /** "Content": a picture banner; "Text": an info box. */
+  display_as?: string;
+  mobile_image?: string;
+  href_link?: string;
+  description?: string;
+  /** A name of the named-colour table. */
+  color?: string;
+  icon?: string;
   [field: string]: unknown;
 };
 
-export type SortOption = { value: string; label?: string; [field: string]: unknown };
+export type TitledNote = { title?: string; description?: string };
+
+export type ResultRoom = {
+  title?: string;
+  bedrooms?: TitledNote[];
+  attributes?: {
+    cancellation?: TitledNote;
+    pay_now?: TitledNote;
+    breakfast?: TitledNote;
+    no_payment?: TitledNote;
+    cc_required_note?: { required?: string; not_required?: string };
+    availability?: TitledNote;
+  };
+};
+
+/** One entry of a "getProperties" list: a property, a banner, or a kind the app does not draw. */
+export type PropertyRecord = {
+  type?: 'property' | 'banner' | string;
+  info?: ResultInfo;
+  /** Set by the results screen: the entry drawn above the list. */
+  highlighted?: boolean;
+  /** Set by the results screen: the entry may open its property. */
+  pressable?: boolean;
+  attributes?: { preferred?: boolean; stars?: { value?: number } };
+  review?: { count?: number; rating?: number | string; in_words?: string; title?: string };
+  deals?: { title?: string; discount_percentage?: number | string }[];
+  rooms?: ResultRoom[];
+  pricing?: {
+    amount?: { before?: string | number | null; title?: string };
+    extra_charge?: { total?: string | number | null };
+    currency?: string;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+};
+export type HotelResultItem = PropertyRecord;
+
+/** One sort order; `childs` are listed in its place. */
+export type SortOption = { title: string; value: string; selected?: boolean; childs?: SortOption[] };
 export type PageInfo = { properties_count: number; pagination_count: number; label?: string };
+
+/** One filter group of "filters?sid="; each option's `value` goes into the filter text. */
+export type FilterOption = { title: string; value: string | number };
+export type FilterGroup = { slug: string; name: string; filters?: FilterOption[] };
+/** A bare list of groups, or the service's refusal. */
+export type FilterGroupsReply = FilterGroup[] | HotelsReply;
 
 export type PropertiesRequest = {
   sid: string;

@@ -10,3 +10,4 @@ export const fetchBankPaymentMethods = ({ lang }: BankMethodsRequest) =>
     undefined,
     'GET',
   );
+export * from './hostedPages';

@@ -4,3 +4,5 @@ import type { CourseTokenReply, CourseTokenRequest } from './types';
 
 export const exchangeCourseCredential = (body: CourseTokenRequest) =>
   apiRequest<CourseTokenReply>(`${Constants.schoolURL}auth/login-with-nu-token`, body);
+export * from './results';
+export * from './schoolPage';

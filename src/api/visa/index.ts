@@ -40,4 +40,7 @@ export const requestVisaPrice = (body: VisaPriceRequest) =>
 /** Creates the visa request that the application screens go on to fill. */
 export const sendVisaRequest = (body: VisaApplicationRequest) =>
   apiRequest<VisaApplicationReply>(`${Constants.visaURL}visa-request`, body, FORM_TYPE);
+export * from './guarantors';
+export * from './paymentMethods';
 export * from './travellers';
+export * from './hub';

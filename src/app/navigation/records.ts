@@ -31,6 +31,12 @@ export type VisaAnalyticsPayload = {
   promo_code: string;
   visa_req_id?: number | string;
   required_price: number;
+  /** The request id again, added when the application starts. */
+  visa_request_id?: number | string;
+  /** "yes" once every form of the request is filled. */
+  forms_filled?: string;
+  /** "yes" when the customer goes on to pay. */
+  payment_step?: string;
 };
 export type HotelAnalyticsPayload = AnalyticsPayload;
 export type CourseAnalyticsPayload = AnalyticsPayload;
@@ -60,14 +66,15 @@ export type VisaApplicationPayload = {
   visa_req_id?: number | string;
   required_price: number;
 };
-/** One traveller of a visa request: the hub builds the entries, the traveller forms mark them done. */
-export type Traveller = {
-  /** The 1-based position in the list, also the traveller's tab number. */
+/** One traveller of a visa request: the hub creates it, the traveller forms fill it once accepted. */
+export type TravellerEntry = {
+  /** 1-based position in the request. */
   index: number;
-  /** The position within its group followed by the group: "0passport", "1adult", "0child". */
+  /** Position within its group followed by the group: "0passport", "1adult", "0child". */
   id: string;
-  /** The group's label in the UI language: "Passport", "Adult" or "Child". */
+  /** The group's label in the UI language when the entry was made. */
   type: string;
+  /** True once the service accepted this traveller's form. */
   done: boolean;
   /** From the service once the traveller's form was accepted; none before. */
   record_id?: number | string | null;
@@ -75,8 +82,9 @@ export type Traveller = {
   family_name?: string | null;
   applicant_id?: number | null;
 };
+export type Traveller = TravellerEntry;
 /** The payment outcome of a visa: the result address, or its two values. */
-export type VisaReceiptPayload = string | { final_text: string; final_request_no: string };
+export type VisaReceiptPayload = string | { final_text: string; final_request_no: string | number };
 
 /** What the hotel search sheet builds; the results screen posts "search" from it. */
 export type HotelSearchPayload = {

@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { HotelSearchInfo } from '@/api/hotels/types';
+import type { VisaCountry } from '@/api/visa/types';
 
 import type {
   CourseAnalyticsPayload,
@@ -31,8 +32,11 @@ import type {
 
 // Tabs of HomeNav.
 
-/** Each field counts only when present and not zero. */
-export type HomeParams = { choosenCountry?: number; updateTheModals?: number; closeModals?: number };
+/**
+ * Each field counts only when present and not zero. `choosenCountry` is the `country_id` of the
+ * country to preselect in the visa sheet.
+ */
+export type HomeParams = { choosenCountry?: number | string; updateTheModals?: number; closeModals?: number };
 /** `code`: a position in `availableCountries`; missing or 0 shows the first country. */
 export type VisaRequirementsParams = { code?: number };
 
@@ -69,7 +73,8 @@ export type CreditCardParams = {
   hotel?: HotelRecord;
   clevertapPayload?: HotelAnalyticsPayload | VisaAnalyticsPayload;
 };
-export type VisaRecietParams = { payload: VisaReceiptPayload };
+/** `country` comes from the payment-method screen; the receipt does not use it. */
+export type VisaRecietParams = { payload: VisaReceiptPayload; country?: VisaCountry };
 
 /** The form types that have a traveller form, each under the route `<type>_Travellers`. */
 export type TravellerFormType = 'cn' | 'gb' | 'ie' | 'in' | 'jp' | 'sgn' | 'tr' | 'us';
@@ -120,7 +125,7 @@ export type HotelParams = {
   theSearch: HotelSearchInfo;
   clevertapPayload: HotelAnalyticsPayload;
 };
-export type ReviewParams = { startingFromPrice: unknown };
+export type ReviewParams = { startingFromPrice: string | null };
 export type GuestParams = { data: HotelCartData; clevertapPayload: HotelAnalyticsPayload };
 export type FinalStepParams = {
   clientInfo: HotelClientInfo;
@@ -187,8 +192,8 @@ export type MoreNavParams = {
 };
 
 export type EmkanOtpRequestParams = { data: EmkanRedemptionData; inputData: EmkanInputData };
-/** The top-up amount in riyals. */
-export type TransferConfirmationParams = { amount: number };
+/** The top-up amount in riyals: a number when chosen, the text as typed otherwise. */
+export type TransferConfirmationParams = { amount: number | string };
 
 export type BalanceNavParams = {
   Balance: undefined;

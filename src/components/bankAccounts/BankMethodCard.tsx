@@ -2,27 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { alertHolder } from '@/api/alertHolder';
 import { colors, sharedStyles } from '@/api/constants';
 import type { BankMethod, BankMethodField } from '@/api/payments/types';
-import { translate } from '@/i18n';
-import { clipboard } from '@/platform/clipboard';
 
 import { BoldText } from '../BoldText';
+import { copyText } from '../copyText';
 import { RegularText } from '../RegularText';
 
 // The holder's name is shown but never copied.
 const NOT_COPIED = 'account_name';
-
-async function copyValue(value: string) {
-  try {
-    await clipboard.setText(value);
-    alertHolder.alert('success', translate('validation.success'), translate('voucher.voucher_copied'));
-  } catch (error) {
-    console.warn('copy failed:', (error as Error).message);
-    alertHolder.alert('error', translate('validation.error'), translate('validation.error_occured'));
-  }
-}
 
 function FieldLine({ field }: { field: BankMethodField }) {
   return (
@@ -32,7 +20,7 @@ function FieldLine({ field }: { field: BankMethodField }) {
         <Pressable
           accessibilityRole="button"
           testID={`copy-${field.key}`}
-          onPress={() => copyValue(field.value)}
+          onPress={() => copyText(field.value)}
           style={styles.copy}
           hitSlop={6}
         >

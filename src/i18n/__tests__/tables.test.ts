@@ -116,7 +116,8 @@ describe('text tables', () => {
     ['ar', 'hotels.applyFilter', 'تطبيق {{numberOfValues}} فلتر'],
     ['en', 'validation.enter_saudi_num', 'Please enter a valid Saudi mobile number containing 9 digits '],
     ['en', 'validation.please_login', 'Please Login to your Account or Create a new Account to Continue'],
-    ['en', 'validation.enter_valid_aomunt', 'Please, Enter an Integer Number and bigger than 0'],
+    ['en', 'validation.enter_valid_aomunt', 'Please, Enter a Number bigger than 0'],
+    ['ar', 'validation.enter_valid_aomunt', 'من فضلك، أدخل رقماً أكبر من 0'],
     ['en', 'validation.previous_visa_base64', 'Please, Choose the Previous Visa '],
     [
       'en',

@@ -13,6 +13,7 @@ export function WebView({
   allowedOrigins = DEFAULT_ALLOWED_ORIGINS,
   onNavigationStateChange,
   scalesPageToFit,
+  enableApplePay,
   style,
   ref,
   testID,
@@ -33,6 +34,7 @@ export function WebView({
       }}
       onNavigationStateChange={({ url, loading }) => onNavigationStateChange?.({ url, loading })}
       scalesPageToFit={scalesPageToFit}
+      enableApplePay={enableApplePay}
       style={style}
       testID={testID}
     />

@@ -19,6 +19,8 @@ export type WebViewProps = {
   onNavigationStateChange?: (report: NavigationReport) => void;
   /** False: the page keeps its own scale instead of being zoomed to the view's width. */
   scalesPageToFit?: boolean;
+  /** Lets a payment page offer Apple Pay (iOS only). */
+  enableApplePay?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebViewHandle>;
   testID?: string;

@@ -1,7 +1,75 @@
+import { useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
 import type { ScreenProps } from '@/app/navigation/types';
+import { useTranslation } from '@/i18n';
+import { cleverTap } from '@/platform/cleverTap';
+import { useAppSelector } from '@/store';
 
-import { StandIn } from '../StandIn';
+import { SchoolCard, SchoolCardSkeleton } from './search/SchoolCard';
+import { SearchStrip } from './search/SearchStrip';
+import { searchPayload } from './search/searchSummary';
+import { useSchoolResults } from './search/useSchoolResults';
 
-export function SchoolSearch(_props: ScreenProps<'SchoolNav', 'SchoolSearch'>) {
-  return <StandIn name="SchoolSearch" />;
+const SKELETONS = [0, 1, 2, 3];
+
+/** The schools that match the search of the Home tab's school sheet. */
+export function SchoolSearch({ navigation, route }: ScreenProps<'SchoolNav', 'SchoolSearch'>) {
+  const { search, start_date, weeks, schoolObject } = route.params;
+  const { language } = useTranslation();
+  const currency = useAppSelector((state) => state.currency.currency);
+  const { width } = useWindowDimensions();
+  const { results, isLoading } = useSchoolResults({
+    accom_weeks: weeks,
+    search,
+    start_date,
+    weeks,
+    _currency: currency,
+    _locale: language,
+  });
+  const payload = useMemo(
+    () => searchPayload(schoolObject, weeks, start_date, results?.length ?? 0),
+    [results, schoolObject, weeks, start_date],
+  );
+
+  useEffect(() => {
+    if (payload) cleverTap.recordEvent('COUSE_search', payload);
+  }, [payload]);
+
+  return (
+    <View testID="SchoolSearch" style={styles.screen}>
+      <SearchStrip search={search} weeks={weeks} startDate={start_date} />
+      {isLoading ? (
+        SKELETONS.map((skeleton) => <SchoolCardSkeleton key={skeleton} width={width - 20} />)
+      ) : (
+        <FlatList
+          data={results ?? []}
+          keyExtractor={(school) => String(school.code)}
+          initialNumToRender={4}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <SchoolCard
+              code={item.code}
+              avatar={item.avatar}
+              logo={item.logo}
+              name={item.name}
+              features={item.features}
+              course={item.onecourse?.[0]}
+              stared={item.stared}
+              weeks={weeks}
+              startDate={start_date}
+              clevertapPayload={payload}
+              onOpen={(params) => navigation.navigate('School', params)}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  list: { paddingVertical: 5 },
+});

@@ -1,7 +1,65 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '@/api/constants';
 import type { ScreenProps } from '@/app/navigation/types';
+import { WebView } from '@/platform/webView';
+import type { NavigationReport, WebViewHandle } from '@/platform/webView/types';
 
-import { StandIn } from '../StandIn';
+import { usePaymentOutcome } from './creditCard/usePaymentOutcome';
 
-export function CreditCard(_props: ScreenProps<'VisaNav', 'CreditCard'>) {
-  return <StandIn name="CreditCard" white />;
+/** Room the header and the page's margins take from the window. */
+const FRAME_ALLOWANCE = 110;
+
+/** A service's hosted payment page; the addresses it moves to decide where the customer goes next. */
+export function CreditCard({ navigation, route }: ScreenProps<'VisaNav', 'CreditCard'>) {
+  const [isLoading, setLoading] = useState(true);
+  const webView = useRef<WebViewHandle>(null);
+  const { height } = useWindowDimensions();
+  const decide = usePaymentOutcome(route.params, navigation);
+
+  const handleNavigation = ({ url, loading }: NavigationReport) => {
+    setLoading(loading);
+    if (!url || loading) return;
+    if (decide(url)) webView.current?.stopLoading();
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      testID="CreditCard"
+    >
+      <View style={{ height: height - FRAME_ALLOWANCE }}>
+        <WebView
+          ref={webView}
+          source={{ uri: route.params.URL }}
+          scalesPageToFit={false}
+          enableApplePay
+          onNavigationStateChange={handleNavigation}
+          style={styles.page}
+          testID="payment-page"
+        />
+        {isLoading ? (
+          <View style={styles.overlay} testID="payment-page-loading">
+            <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 30 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#f3f3f3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { transform: [{ scale: 1.2 }] },
+});

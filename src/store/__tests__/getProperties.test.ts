@@ -19,7 +19,7 @@ const search = (tag: string) => ({ search: { id: 'sid-1', session_id: tag } });
 const pageData = (count: number, completed = false, extra: Partial<PropertiesData> = {}): PropertiesData => ({
   completed,
   properties: makeProperties(count),
-  orders: [{ value: `order-${count}` }],
+  orders: [{ title: `Order ${count}`, value: `order-${count}` }],
   search: search(`after-${count}`),
   highlighted: { type: 'property', info: { id: 99 } },
   page: { info: { properties_count: count, pagination_count: 3, label: `${count} found` } },
@@ -75,7 +75,7 @@ describe('polling getProperties', () => {
     expect(ids(slice().setProperties)).toEqual([1, 2, 3]);
     expect(slice()).toMatchObject({
       isCompleted: true,
-      orderOptions: [{ value: 'order-20' }],
+      orderOptions: [{ title: 'Order 20', value: 'order-20' }],
       searchInformation: search('after-20'),
       totalProperties: { properties_count: 20, pagination_count: 3, label: '20 found' },
     });

@@ -89,50 +89,64 @@ function storeReply(dispatch: AppDispatch, getState: () => RootState, data: Prop
 /**
  * Polls "getProperties" every 1500 ms until a reply says the search is complete. One request is in
  * flight at a time; the stop flag and the polling's currency are checked on every tick and reply.
+ * `onFailed` hears only of a polling that could not be started.
  */
 export const getProperties =
-  (params: PropertySearchParams, onStored: () => void): AppThunk<void> =>
+  (params: PropertySearchParams, onStored: () => void, onFailed?: (error: Error) => void): AppThunk<void> =>
   (dispatch, getState) => {
-    const polling = ++newestPolling;
-    dispatch(SET_INTERVAL(false));
-    dispatch(SET_LOADING(true));
-    const isLive = () => polling === newestPolling && !getState().hotelProperties.intervalBreak;
-    let isWaiting = false;
-
-    const timer = setInterval(async () => {
-      if (!isLive()) {
-        clearInterval(timer);
-        return;
-      }
-      if (isWaiting) return;
-      isWaiting = true;
-      const reply = await fetchProperties(requestBody(params));
-      isWaiting = false;
-      // A reply for a stopped or superseded polling is dropped.
-      if (!isLive()) {
-        clearInterval(timer);
-        return;
-      }
-      const data = reply?.data;
-      if (data?.completed) clearInterval(timer);
-      if (!data) return;
-      const hasProperties = (data.properties?.length ?? 0) > 0;
-      const isFinalEmpty = Boolean(data.completed) && Array.isArray(data.properties) && !hasProperties;
-      if (!hasProperties && !isFinalEmpty) return;
-      if (!params.isMap && !data.page) return;
-
-      storeReply(dispatch, getState, data, params.isMap);
-      if (isFinalEmpty) {
-        if (params.isMap) {
-          dispatch(RESET_MAP_STATES());
-          dispatch(MAP_LENGTH(1));
-        } else if (data.page?.info?.properties_count === 0) {
-          dispatch(SET_FILTER_UPDATE());
-        }
-      }
-      setTimeout(() => {
-        onStored();
-        dispatch(FILTERATION_LOADING(false));
-      }, POLL_INTERVAL_MS);
-    }, POLL_INTERVAL_MS);
+    try {
+      startPolling(params, onStored, dispatch, getState);
+    } catch (error) {
+      onFailed?.(error instanceof Error ? error : new Error(String(error)));
+    }
   };
+
+function startPolling(
+  params: PropertySearchParams,
+  onStored: () => void,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+) {
+  const polling = ++newestPolling;
+  dispatch(SET_INTERVAL(false));
+  dispatch(SET_LOADING(true));
+  const isLive = () => polling === newestPolling && !getState().hotelProperties.intervalBreak;
+  let isWaiting = false;
+
+  const timer = setInterval(async () => {
+    if (!isLive()) {
+      clearInterval(timer);
+      return;
+    }
+    if (isWaiting) return;
+    isWaiting = true;
+    const reply = await fetchProperties(requestBody(params));
+    isWaiting = false;
+    // A reply for a stopped or superseded polling is dropped.
+    if (!isLive()) {
+      clearInterval(timer);
+      return;
+    }
+    const data = reply?.data;
+    if (data?.completed) clearInterval(timer);
+    if (!data) return;
+    const hasProperties = (data.properties?.length ?? 0) > 0;
+    const isFinalEmpty = Boolean(data.completed) && Array.isArray(data.properties) && !hasProperties;
+    if (!hasProperties && !isFinalEmpty) return;
+    if (!params.isMap && !data.page) return;
+
+    storeReply(dispatch, getState, data, params.isMap);
+    if (isFinalEmpty) {
+      if (params.isMap) {
+        dispatch(RESET_MAP_STATES());
+        dispatch(MAP_LENGTH(1));
+      } else if (data.page?.info?.properties_count === 0) {
+        dispatch(SET_FILTER_UPDATE());
+      }
+    }
+    setTimeout(() => {
+      onStored();
+      dispatch(FILTERATION_LOADING(false));
+    }, POLL_INTERVAL_MS);
+  }, POLL_INTERVAL_MS);
+}

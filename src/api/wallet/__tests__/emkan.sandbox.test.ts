@@ -48,6 +48,9 @@ describe('the Emkan pre-redeem and redeem', () => {
     expect(redeemed?.message?.text).toContain('1250.5');
     expect(services.sandbox().state.emkan.creditedTo(1)).toBe(1250.5);
     expect(services.sandbox().state.emkan.creditedTo(2)).toBe(0);
+    const wallet = services.sandbox().state.walletBalance.wallet(1);
+    expect(wallet.credit).toBe(12_000 + 125_050);
+    expect(wallet.transactions[0]).toMatchObject({ type: 'credit', amount: 125_050, balance: 'credit' });
 
     // Redeemed once only.
     expect((await preRedeemEmkanVoucher(bodyFor(VOUCHER_1250), token))?.message?.text).toBe(

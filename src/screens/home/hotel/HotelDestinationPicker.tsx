@@ -16,6 +16,7 @@ import {
 import { colors } from '@/api/constants';
 import type { HotelDestination } from '@/api/hotels/types';
 import { BoldText } from '@/components/BoldText';
+import { ProgressBar } from '@/components/ProgressBar';
 import { RegularText } from '@/components/RegularText';
 import { SheetTextInput } from '@/components/SheetTextInput';
 import type { SheetHandle } from '@/components/sheetHandle';
@@ -23,7 +24,7 @@ import { useBackPress } from '@/components/useBackPress';
 import { useTranslation } from '@/i18n';
 
 import { DestinationLine } from './DestinationLine';
-import { ProgressBar } from './ProgressBar';
+
 import type { DestinationSearch } from './useDestinationSearch';
 
 export type HotelDestinationPickerProps = {
@@ -98,7 +99,7 @@ export function HotelDestinationPicker({
             <BoldText style={styles.cancel}>{translate('app.cancel')}</BoldText>
           </Pressable>
         </View>
-        {search.isLoading ? <ProgressBar /> : null}
+        {search.isLoading ? <ProgressBar testID="destination-progress" /> : null}
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <PickerBody search={search} onPick={pick} />
         </ScrollView>

@@ -37,7 +37,7 @@ export type HomeServiceBarProps = {
   /** The page's vertical scroll offset. */
   topPoint: number;
   navigation: ScreenProps<'HomeNav', 'Home'>['navigation'];
-  selectedVisaCountry?: number;
+  selectedVisaCountry?: number | string;
   /** Each new value that is not 0 opens the visa sheet. */
   updateTheModals?: number;
   /** Each new value that is not 0 closes every sheet. */

@@ -26,8 +26,8 @@ export type VisaSearchSheetProps = {
   navigation: HomeNavigation;
   /** The country picker's top edge, in points below the top of the screen. */
   offset: number;
-  /** A position in the store's country list to preselect; absent: the first. */
-  selectedVisaCountry?: number;
+  /** The `country_id` of the country to preselect; absent: the first of the store's list. */
+  selectedVisaCountry?: number | string;
   /** Each new value runs the preselection. */
   updateTheModals?: number;
 };

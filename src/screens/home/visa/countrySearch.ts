@@ -1,10 +1,13 @@
 import type { VisaCountry } from '@/api/visa/types';
 import { matchesArabicPrefix } from '@/components/normalizeArabicChars';
 
-export type CountrySearchResult = { shownCountries: VisaCountry[]; hasNoMatch: boolean };
+export type CountrySearchResult<C = VisaCountry> = { shownCountries: C[]; hasNoMatch: boolean };
 
 /** Countries whose name starts with the text, letter variants and case folded; all for an empty text. */
-export function filterVisaCountries(allCountries: VisaCountry[], searchText: string): CountrySearchResult {
+export function filterVisaCountries<C extends { country_name: string }>(
+  allCountries: C[],
+  searchText: string,
+): CountrySearchResult<C> {
   if (!searchText) return { shownCountries: allCountries, hasNoMatch: false };
   const matches = allCountries.filter((country) => matchesArabicPrefix(country.country_name, searchText));
   return { shownCountries: matches, hasNoMatch: matches.length === 0 };

@@ -230,14 +230,15 @@ export function createVisaSearchStore(deps: VisaSearchDeps) {
     },
 
     /**
-     * Chooses the country that the requirements tab showed: the store's country at `position`
-     * (the first when absent), found in this sheet's list by its id.
+     * Chooses the country that the requirements tab showed, by its id in this sheet's list; without
+     * an id, the first country of the store's list.
      */
-    preselect(position: number | undefined) {
-      const wanted = deps.getState().countries.availableCountries[position || 0];
-      const country = wanted
-        ? (state.allCountries.find((entry) => isSameCountryId(entry.country_id, wanted.country_id)) ?? null)
-        : null;
+    preselect(countryId: number | string | undefined) {
+      const wantedId = countryId ?? deps.getState().countries.availableCountries[0]?.country_id;
+      const country =
+        wantedId === undefined
+          ? null
+          : (state.allCountries.find((entry) => isSameCountryId(entry.country_id, wantedId)) ?? null);
       update(withCountry(resetVisaChoices({ ...state, country: null }), country, today()));
       countryChanged(country);
     },

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Constants } from '@/api/constants';
-import { startHotelSearch } from '@/api/hotels';
+import { hotelSearchBody, searchHotels } from '@/api/hotels';
 import { destinationHeading } from '@/api/hotels/destination';
 import type { HotelSearchPayload } from '@/app/navigation/records';
 import type { HomeNavParams, HotelNavParams, RootStackParams, ScreenProps } from '@/app/navigation/types';
@@ -145,22 +145,6 @@ it('chooses a destination found by the service, a stay and two rooms, and opens 
   // What the results screen does with it works without a sublabel: its heading and its search.
   const place = payload.departure_loc;
   expect(destinationHeading(place)).toBe('London');
-  const reply = await startHotelSearch({
-    language: 'en',
-    type: place.type,
-    id: place.id,
-    city_ufi: place.city_ufi,
-    lat: place.location?.lat,
-    lng: place.location?.lng,
-    no_adults: payload.adults,
-    no_childs: payload.children,
-    child_ages: payload.childrenAges.join(','),
-    no_rooms: payload.rooms,
-    check_in: payload.start_day,
-    check_out: payload.end_day,
-    currency: payload.currency,
-    session_id: null,
-    sid: null,
-  });
-  expect(reply?.data?.search.id).toEqual(expect.any(String));
+  const reply = await searchHotels(hotelSearchBody(payload, 'en'));
+  expect(reply).toEqual({ searchId: expect.any(String) });
 }, 15_000);

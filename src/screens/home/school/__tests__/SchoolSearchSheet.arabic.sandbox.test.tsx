@@ -73,5 +73,9 @@ it('runs in Arabic: Arabic suggestions, mirrored month arrows and names, and the
   });
   const sent = sandbox.control.requests().map((request) => JSON.parse(request.body));
   expect(sent.every((body) => body._locale === 'ar')).toBe(true);
-  expect(sent.at(-1)).toEqual({ accom_weeks: '1', search: 'دبلن', _locale: 'ar' });
+  // The results screen then sends its own search; the sheet's last one is the suggestions'.
+  const suggestions = sandbox.control
+    .requests()
+    .filter((request) => request.path.endsWith('home/searchSchools'));
+  expect(JSON.parse(suggestions.at(-1)!.body)).toEqual({ accom_weeks: '1', search: 'دبلن', _locale: 'ar' });
 });

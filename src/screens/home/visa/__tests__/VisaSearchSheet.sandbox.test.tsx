@@ -141,7 +141,7 @@ describe('the visa search sheet against the sandbox', () => {
   it('preselects the country that the requirements tab showed, by its id', async () => {
     const view = renderVisaSheet(SIGNED_IN);
     await act(() => view.store.dispatch(fetchCountries()));
-    // The fourth country of the requirements list is Japan; the sheet's own list puts Turkey there.
+    // Japan (14) is fourth in the requirements list; the sheet's own list puts Turkey there.
     expect(view.store.getState().countries.availableCountries[3].country_name).toBe('Japan');
     view.open();
     // Once the sheet's own list is in, the picker shows it; it closes again by its backdrop.
@@ -152,7 +152,7 @@ describe('the visa search sheet against the sandbox', () => {
     act(() =>
       view.navigation.navigate('HomeNav', {
         screen: 'Home',
-        params: { choosenCountry: 3, updateTheModals: 1 },
+        params: { choosenCountry: 14, updateTheModals: 1 },
       }),
     );
     expect(await screen.findByText('Japan')).toBeOnTheScreen();

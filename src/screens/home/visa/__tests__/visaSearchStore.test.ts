@@ -133,32 +133,38 @@ afterEach(() => {
 });
 
 describe('preselection', () => {
-  it("finds the store's country at the position by its id in the sheet's own list", async () => {
-    const { search, events } = setup();
+  it("finds the country by its id in the sheet's own list, a number matching its text", async () => {
+    const { search } = setup();
     await search.loadCountries();
-    search.preselect(1);
-    // The store's second country is Japan; the sheet's second entry is the United Kingdom.
+    search.preselect(14);
+    // Japan's id comes as the text "14" in the sheet's list.
     expect(search.getState().country).toEqual(JAPAN);
     expect(search.getState().earliestDay).toBe('2030-01-12');
+    search.preselect('13');
+    expect(search.getState().country).toEqual(SCHENGEN);
+  });
+
+  it("takes the first country of the store's list without an id, not the sheet's first", async () => {
+    const { search, events } = setup();
+    await search.loadCountries();
     search.preselect(undefined);
-    expect(search.getState().country).toEqual(UK);
-    search.preselect(0);
+    // The store's first country is the United Kingdom; the sheet lists Schengen first.
     expect(search.getState().country).toEqual(UK);
     expect(events('VISA_country_select')).toEqual([]);
   });
 
-  it('chooses nothing before the list has arrived, or for a position the store lacks', async () => {
+  it('chooses nothing before the list has arrived, or for an id the sheet lacks', async () => {
     const { search } = setup();
-    search.preselect(2);
+    search.preselect(13);
     expect(search.getState().country).toBeNull();
     await search.loadCountries();
-    search.preselect(7);
+    search.preselect(99);
     expect(search.getState().country).toBeNull();
   });
 
   it('starts afresh, even for the country already chosen', async () => {
     const { search } = await pricedSchengen();
-    search.preselect(2);
+    search.preselect(13);
     expect(search.getState()).toMatchObject({
       country: SCHENGEN,
       visaType: null,

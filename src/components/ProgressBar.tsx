@@ -7,7 +7,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 const RUN_MS = 1100;
 
 /** A thin bar with a segment running along it while something loads. */
-export function ProgressBar() {
+export function ProgressBar({ testID }: { testID?: string }) {
   const [position] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
 
@@ -32,7 +32,7 @@ export function ProgressBar() {
       style={styles.track}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="progressbar"
-      testID="destination-progress"
+      testID={testID}
     >
       <Animated.View style={[styles.segment, { width: width / 3, transform: [{ translateX }] }]} />
     </View>

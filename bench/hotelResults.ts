@@ -1,0 +1,122 @@
+// Times the hotel results list in Chromium: how long 200 results take to draw once the screen shows
+// them, and the longest main-thread tasks while drawing and while scrolling them to the end.
+import { chromium, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import type { Sandbox } from '../sandbox/server';
+
+const RESULTS = 200;
+/** The results screen shows the first stored answer this long after it came. */
+const SCREEN_WAIT_MS = 1500;
+const INTRO_DONE = { settings: JSON.stringify({ intro_done: true, app_lang: 'en' }) };
+
+export type ResultsFigures = {
+  drawMs: number;
+  longestDrawTaskMs: number;
+  longestScrollTaskMs: number;
+  scrollTasksOver50: number;
+  cardsSeen: number;
+};
+
+function dayFromToday(days: number) {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+// Page expressions are texts: functions that the TypeScript runner compiled would carry its helpers along.
+const WATCH_LONG_TASKS = `window.__longTasks = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+}).observe({ type: 'longtask', buffered: true });`;
+const LIST_DRAWN = `document.querySelector('[data-testid="hotel-card"]') !== null &&
+  document.querySelector('[data-testid="results-skeleton"]') === null ? performance.now() : false`;
+const FIRST_REPLY_END = `performance.getEntriesByType('resource')
+  .filter((entry) => entry.name.endsWith('getProperties'))
+  .map((entry) => entry.responseEnd)[0]`;
+const longestIn = (from: number, to: number) =>
+  `Math.max(0, ...window.__longTasks.filter(([start]) => start >= ${from} && start <= ${to}).map(([, d]) => d))`;
+
+async function openResults(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('service-tile-hotels').click();
+  await page.getByTestId('destination-field').click();
+  await page.getByTestId('destination-picker').getByText('Riyadh', { exact: true }).click();
+  for (const day of [dayFromToday(1), dayFromToday(4)])
+    await page.getByTestId(`stay-calendar-list.item_${day.slice(0, 7)}.day_${day}`).click();
+  await page.getByTestId('stay-confirm').click();
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  await page.getByTestId('hotel-search-button').click();
+}
+
+/** One run: the sandbox answers the first poll with 200 properties of Riyadh on one page. */
+async function measureOnce(sandbox: Sandbox, cpuSlowdown: number): Promise<ResultsFigures> {
+  sandbox.state.reset();
+  sandbox.state.hotels.pageSize = RESULTS;
+  sandbox.state.hotels.foundByPoll = [];
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: sandbox.url });
+    await context.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, INTRO_DONE);
+    await context.addInitScript(WATCH_LONG_TASKS);
+    const page = await context.newPage();
+    await openResults(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const drawnAt = Number(
+      await (
+        await page.waitForFunction(LIST_DRAWN, undefined, { polling: 'raf', timeout: 60_000 })
+      ).jsonValue(),
+    );
+    const replyEnd = Number(await page.evaluate(FIRST_REPLY_END));
+    await page.waitForTimeout(500);
+    const longestDrawTaskMs = Number(await page.evaluate(longestIn(replyEnd, drawnAt + 500)));
+
+    const scrollFrom = Number(await page.evaluate('performance.now()'));
+    await page.mouse.move(195, 500);
+    const seen = new Set<string>();
+    for (let step = 0; step < 120; step += 1) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(40);
+      if (step % 10 === 0)
+        for (const name of await page.getByTestId('hotel-card').allTextContents())
+          seen.add(name.slice(0, 40));
+    }
+    const scrollTo = Number(await page.evaluate('performance.now()'));
+    const scrollTasks = (await page.evaluate(
+      `window.__longTasks.filter(([start]) => start >= ${scrollFrom} && start <= ${scrollTo}).map(([, d]) => d)`,
+    )) as number[];
+    return {
+      drawMs: drawnAt - replyEnd - SCREEN_WAIT_MS,
+      longestDrawTaskMs,
+      longestScrollTaskMs: Math.max(0, ...scrollTasks),
+      scrollTasksOver50: scrollTasks.filter((duration) => duration > 50).length,
+      cardsSeen: seen.size,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Prints the figures, median of `runs` runs, without and with a CPU 4x slower. */
+export async function benchHotelResults(sandbox: Sandbox, runs: number) {
+  console.log(
+    `Hotel results: ${RESULTS} results drawn and scrolled to the end (Playwright), median of ${runs} runs`,
+  );
+  for (const slowdown of [1, 4]) {
+    const figures: ResultsFigures[] = [];
+    for (let run = 0; run < runs; run += 1) figures.push(await measureOnce(sandbox, slowdown));
+    const of = (key: keyof ResultsFigures) => median(figures.map((entry) => entry[key]));
+    console.log(
+      `  CPU ${slowdown}x: drawn ${of('drawMs').toFixed(0)} ms after the screen's ${SCREEN_WAIT_MS} ms wait; ` +
+        `longest task while drawing ${of('longestDrawTaskMs').toFixed(0)} ms; ` +
+        `while scrolling ${of('longestScrollTaskMs').toFixed(0)} ms (${of('scrollTasksOver50')} over 50 ms; ` +
+        `${of('cardsSeen')} different cards seen)`,
+    );
+  }
+}

@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+
+import { HOME_NEWS } from '../sandbox/fixtures/homeContent';
+import { SCHOOL_PAGES } from '../sandbox/fixtures/schoolPages';
+import {
+  expect,
+  INTRO_DONE,
+  openApp,
+  requestsSeen,
+  sandboxControl,
+  seedStorage,
+  STORAGE_KEYS,
+  test,
+} from './fixtures';
+import { textsFor } from './texts';
+
+const SCHOOL = SCHOOL_PAGES.find((seed) => seed.code === 101)!;
+const WEEKS = 4;
+
+/** The second Monday from today, "YYYY-MM-DD": the first one that the start calendar offers. */
+function firstOfferedMonday() {
+  const date = new Date();
+  date.setDate(date.getDate() + ((7 - date.getDay()) % 7) + 1 + 7);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const noSheetOpen = (page: Page) => expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
+
+/** From Home through the school sheet to the results of one school, its first Monday and 4 weeks. */
+async function searchSchool(page: Page, monday: string) {
+  await seedStorage(page, { [STORAGE_KEYS.settings]: INTRO_DONE });
+  await openApp(page);
+  await expect(page.getByTestId('home-news-card')).toHaveCount(HOME_NEWS.length);
+  await page.getByTestId('service-tile-schools').click();
+  await expect(page.getByTestId('school-search-sheet')).toBeVisible();
+
+  await page.getByTestId('school-field').click();
+  await page.getByTestId(`school-suggestion-school-${SCHOOL.code}`).click();
+  await expect(page.getByTestId('school-search-list')).toHaveCount(0);
+  await page.getByTestId('school-date-field').click();
+  const day = page.getByTestId(`school-calendar.day_${monday}`);
+  if (!(await day.isVisible())) await page.getByTestId('school-calendar.header.rightArrow').click();
+  await day.click();
+  await page.getByTestId('school-date-confirm').click();
+  await noSheetOpen(page);
+  await page.getByTestId('school-weeks-field').click();
+  await page.getByTestId(`school-weeks-${WEEKS}`).click();
+  await noSheetOpen(page);
+  await page.getByTestId('school-search-button').click();
+  await expect(page.getByTestId('SchoolSearch')).toBeVisible();
+}
+
+test.describe('Study abroad', () => {
+  test('from the Home school sheet to a school page, its options priced into the total', async ({
+    page,
+    language,
+    sandbox,
+  }) => {
+    const t = textsFor(language);
+    const monday = firstOfferedMonday();
+    await searchSchool(page, monday);
+
+    const strip = page.getByTestId('search-strip');
+    await expect(strip).toContainText(SCHOOL.name[language].slice(0, 20) + '...');
+    await expect(strip).toContainText(monday);
+    await expect(strip).toContainText(t.school.weeks.trim());
+    const card = page.getByTestId('school-card');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText(SCHOOL.name[language]);
+    await expect(card.getByTestId('school-card-price')).toHaveText('1000 SAR');
+    await expect(card.getByTestId('school-card-old-price')).toHaveText('1200 SAR');
+    await page.screenshot({ path: test.info().outputPath(`results-${language}.png`) });
+
+    await card.click();
+    await expect(page.getByTestId('school-name')).toHaveText(SCHOOL.name[language]);
+    // The page asks for the weeks and the date of the search.
+    const load = (await requestsSeen(sandbox))
+      .filter((request) => request.path.endsWith('home/school'))
+      .pop();
+    expect(JSON.parse((load as unknown as { body: string }).body)).toMatchObject({
+      accom_weeks: WEEKS,
+      code: SCHOOL.code,
+      start_date: monday,
+      weeks: WEEKS,
+      _currency: 'SAR',
+      _locale: language,
+    });
+    const total = page.getByTestId('school-total');
+    await expect(total).toHaveText('1150 SAR');
+    await page.screenshot({ path: test.info().outputPath(`school-${language}.png`) });
+
+    await page.getByTestId('accommodation-option').nth(1).click();
+    await expect(total).toHaveText('2050 SAR');
+    await page.getByTestId('airport-card-header').click();
+    await page.getByTestId('airport-option').filter({ hasText: t.school.arrival_only }).click();
+    await expect(total).toHaveText('2100 SAR');
+    await page.getByTestId('insurance-card-header').click();
+    await expect(page.getByTestId('insurance-card')).toContainText(t.school.dont_need_insurance);
+    await page.getByTestId('insurance-with').click();
+    await expect(total).toHaveText('2220 SAR');
+
+    const summary = page.getByTestId('school-summary');
+    await expect(summary.getByTestId('summary-course')).toContainText('1000 SAR');
+    await expect(summary.getByTestId('summary-registration')).toContainText(t.school.registeration_fees);
+    await expect(summary.getByTestId('summary-registration')).toContainText('250 SAR');
+    await expect(summary.getByTestId('summary-accommodation')).toContainText('800 SAR');
+    await expect(summary.getByTestId('summary-airport')).toContainText('50 SAR');
+    await expect(summary.getByTestId('summary-insurance')).toContainText('120 SAR');
+    await expect(summary.getByTestId('summary-books')).toHaveCount(0);
+    await summary.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath(`school-${language}-total.png`) });
+
+    // Fewer weeks: the school is priced again and the chosen options stay chosen.
+    await page.getByTestId('course-weeks').click();
+    await page.getByTestId('course-weeks-sheet-2').click();
+    await noSheetOpen(page);
+    await expect(page.getByTestId('accom-weeks')).toContainText('2');
+    await expect(total).toHaveText(`${500 + 150 + 400 + 100 + 50 + 60} SAR`);
+
+    await page.getByTestId('school-page').evaluate((node) => node.scrollTo(0, 0));
+    await page.getByTestId('carousel-photo').first().click();
+    await expect(page.getByTestId('photo-gallery')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`school-${language}-gallery.png`) });
+    await page.getByTestId('gallery-close').click();
+    await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
+
+    await page.getByTestId('tab-about').click();
+    await expect(page.getByTestId('school-place')).toContainText(`${t.school.country_city}`);
+    await page.screenshot({ path: test.info().outputPath(`school-${language}-about.png`) });
+
+    await page.getByTestId('school-back').click();
+    await expect(page.getByTestId('SchoolSearch')).toBeVisible();
+  });
+
+  test('a page that cannot load offers a retry, which shows the school once the service answers', async ({
+    page,
+    language,
+    sandbox,
+  }) => {
+    const t = textsFor(language);
+    await seedStorage(page, { [STORAGE_KEYS.settings]: INTRO_DONE });
+    await openApp(page);
+    const homeCard = page.getByTestId('home-school-card').first();
+    await expect(homeCard).toBeVisible();
+    // Set once Home has its schools: the rule's path also matches their request.
+    await sandboxControl(sandbox, 'faults', [
+      { match: '/school/api/home/school', status: 500, body: { ok: false }, times: 1 },
+    ]);
+    await homeCard.click();
+    await expect(page.getByTestId('load-error')).toContainText(t.validation.error_occured);
+    await page.screenshot({ path: test.info().outputPath(`school-${language}-error.png`) });
+    await page.getByTestId('load-error-retry').click();
+    await expect(page.getByTestId('school-name')).toBeVisible();
+  });
+});

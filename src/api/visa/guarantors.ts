@@ -1,0 +1,39 @@
+import { apiRequest, FORM_TYPE } from '../apiRequest';
+import { Constants } from '../constants';
+import type { VisaReply } from '../types';
+import type { LangRequest } from './types';
+
+/** Who may own a sponsor's bank statement and job letter; id 0 is "Someone Else". */
+export type SponsorOwner = { id: number | string; name: string };
+/** How "Someone Else" is related to the traveller. */
+export type SponsorRelation = { id: number | string; text: string };
+
+export type SponsorOwnersRequest = { lang: string; user_id: unknown; visa_req_id: unknown };
+export type SponsorOwnersReply = VisaReply<SponsorOwner[]>;
+export type SponsorRelationsReply = VisaReply<SponsorRelation[]>;
+
+/** One guarantor form; a field without a value goes out as "null". */
+export type SponsorDetails = {
+  lang: string;
+  visa_req_id: number | string | null;
+  /** From 1. */
+  sponsor_form_index: number;
+  sponsor_id: number | string | null;
+  someone_else_relation_id: number | string | null;
+  someone_else_passport_base64: string | null;
+  bank_statement_base64: string | null;
+  job_letter_base64: string | null;
+  user_id: unknown;
+};
+export type SponsorSubmitReply = VisaReply;
+
+/** The people the visa service knows as possible sponsors of this request. */
+export const fetchSponsorOwners = (body: SponsorOwnersRequest) =>
+  apiRequest<SponsorOwnersReply>(`${Constants.visaURL}get-sponser-owner`, body, FORM_TYPE);
+
+export const fetchSponsorRelations = (body: LangRequest) =>
+  apiRequest<SponsorRelationsReply>(`${Constants.visaURL}get-sponsor-relations`, body, FORM_TYPE);
+
+/** Sends one guarantor form of a visa request. */
+export const submitSponsor = (body: SponsorDetails) =>
+  apiRequest<SponsorSubmitReply>(`${Constants.visaURL}submit-sponsor`, body, FORM_TYPE);

@@ -1,0 +1,120 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, type ReactElement, type RefObject } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { colors } from '@/api/constants';
+import type { HotelResultItem, HotelSearchInfo } from '@/api/hotels/types';
+import type { HotelAnalyticsPayload } from '@/app/navigation/records';
+import { BoldText } from '@/components/BoldText';
+import { ProgressBar } from '@/components/ProgressBar';
+import { useTranslation } from '@/i18n';
+
+import { HotelCard, type HotelCardNavigation } from '../components/HotelCard';
+import { ResultBanner } from './ResultBanner';
+
+type ListHeaderProps = {
+  isRunning: boolean;
+  label?: string;
+  isLabelShown: boolean;
+  isFiltered: boolean;
+  /** A filter or a sort order is in force. */
+  isNarrowed: boolean;
+  onClear: () => void;
+};
+
+function ListHeader({ isRunning, label, isLabelShown, isFiltered, isNarrowed, onClear }: ListHeaderProps) {
+  const { translate } = useTranslation();
+  return (
+    <View>
+      <View style={styles.strip}>{isRunning ? <ProgressBar testID="results-progress" /> : null}</View>
+      <View style={styles.headerLine}>
+        {isLabelShown ? (
+          <BoldText style={[styles.label, { fontSize: isFiltered ? 11.5 : 14 }]} testID="results-label">
+            {label}
+          </BoldText>
+        ) : null}
+        {isNarrowed ? (
+          <View style={styles.narrowed}>
+            <BoldText style={styles.lessChoices}>{translate('hotels.less_choices')}</BoldText>
+            <Pressable accessibilityRole="button" onPress={onClear} hitSlop={6} testID="results-clear">
+              <MaterialIcons name="cancel" size={22} color={colors.primary} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export type ResultsListProps = ListHeaderProps & {
+  entries: HotelResultItem[];
+  listRef: RefObject<FlatList<HotelResultItem> | null>;
+  navigation: HotelCardNavigation;
+  theSearch: HotelSearchInfo | null;
+  clevertapPayload: HotelAnalyticsPayload;
+  totalResults?: number;
+  onCardPress: (item: HotelResultItem) => void;
+  onEndReached: () => void;
+  emptyState: ReactElement | null;
+};
+
+const CARD_STYLE = { marginHorizontal: 5 };
+
+/** The results: the highlighted property, then properties and banners in the service's order. */
+export const ResultsList = memo(function ResultsList(props: ResultsListProps) {
+  const { entries, listRef, navigation, theSearch, clevertapPayload, totalResults, onCardPress } = props;
+  const renderItem: ListRenderItem<HotelResultItem> = useCallback(
+    ({ item }) => {
+      if (item.type === 'property')
+        return (
+          <HotelCard
+            navigation={navigation}
+            property={item}
+            search={theSearch}
+            onCardPress={onCardPress}
+            isSRP
+            clevertapPayload={clevertapPayload}
+            totalResults={totalResults}
+            style={CARD_STYLE}
+          />
+        );
+      if (item.type === 'banner') return <ResultBanner banner={item} />;
+      return <View />;
+    },
+    [navigation, theSearch, onCardPress, clevertapPayload, totalResults],
+  );
+  return (
+    <FlatList
+      ref={listRef}
+      data={entries}
+      renderItem={renderItem}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={<ListHeader {...props} />}
+      ListEmptyComponent={props.emptyState}
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={0.5}
+      initialNumToRender={5}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={30}
+      windowSize={9}
+      contentContainerStyle={styles.content}
+      testID="results-list"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 80 },
+  strip: { height: 4, overflow: 'hidden' },
+  headerLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    paddingHorizontal: 10,
+    paddingTop: 6,
+    gap: 6,
+  },
+  label: { color: '#333' },
+  narrowed: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  lessChoices: { color: '#c0392b', fontSize: 11.5 },
+});

@@ -1,0 +1,80 @@
+import { useRef } from 'react';
+
+import { alertHolder } from '@/api/alertHolder';
+import { navigateBack } from '@/app/navigation/navigateBack';
+import type { CreditCardParams, ScreenProps } from '@/app/navigation/types';
+import { translate } from '@/i18n';
+import { cleverTap } from '@/platform/cleverTap';
+import { dialogs } from '@/platform/dialogs';
+
+import { judgePaymentAddress, type PaymentOutcome } from './paymentOutcome';
+
+type Navigation = ScreenProps<'VisaNav', 'CreditCard'>['navigation'];
+
+/** "Error Code : <code> , <reason>". */
+const codeLine = (code: string, reason: string) =>
+  `${translate('validation.error_code')} : ${code} , ${reason}`;
+const failureText = (code: string, reason: string) =>
+  `${translate('validation.payment_error')} , ${codeLine(code, reason)}`;
+
+function apply(outcome: PaymentOutcome, params: CreditCardParams, navigation: Navigation) {
+  switch (outcome.kind) {
+    case 'walletPaid':
+      alertHolder.alert('success', translate('validation.success'), outcome.message);
+      if (outcome.target === 'Voucher') navigateBack(navigation, 'VoucherNav', { screen: 'Voucher' });
+      else navigateBack(navigation, 'BalanceNav', { screen: 'Balance' });
+      return;
+    case 'walletFailed':
+      dialogs.show(outcome.message, failureText(outcome.code, outcome.reason), [{ text: 'OK' }]);
+      navigation.goBack();
+      return;
+    case 'visaPaid':
+      navigation.navigate('VisaReciet', { payload: outcome.address });
+      return;
+    case 'visaFailed':
+      // Back to the hub when it is below; a page opened by anything else goes back to its opener.
+      if (navigation.getState().routes.some((route) => route.name === 'VisaRequest'))
+        navigateBack(navigation, 'VisaRequest');
+      else navigation.goBack();
+      dialogs.show('', failureText(outcome.code, outcome.reason), [{ text: 'OK' }]);
+      return;
+    case 'hotelPaid':
+      cleverTap.recordEvent('VISA_request_confirmed', {
+        ...params.clevertapPayload,
+        visa_payment_done: 'yes',
+      });
+      navigation.navigate('HotelNav', {
+        screen: 'BookingConfirmation',
+        params: { reservationId: params.conId ?? '', clevertapPayload: params.clevertapPayload },
+      });
+      return;
+    case 'hotelFailed':
+      cleverTap.recordEvent('VISA_online_payment_failed', {
+        clevertapPayload: params.clevertapPayload,
+        visa_payment_done: 'no',
+        response_code: outcome.code,
+        error_message: outcome.reason,
+      });
+      dialogs.show(translate('validation.payment_error'), codeLine(outcome.code, outcome.reason), [
+        { text: 'OK' },
+      ]);
+      navigation.goBack();
+      return;
+    default:
+  }
+}
+
+/**
+ * Decides on each address the page finished loading at; returns whether the page is to be stopped.
+ * An address is decided once: web views may report the same finished load more than once.
+ */
+export function usePaymentOutcome(params: CreditCardParams, navigation: Navigation) {
+  const decided = useRef<string | undefined>(undefined);
+  return (address: string): boolean => {
+    const outcome = judgePaymentAddress(address, params.source);
+    if (outcome.kind === 'none' || decided.current === address) return false;
+    decided.current = address;
+    apply(outcome, params, navigation);
+    return true;
+  };
+}

@@ -1,0 +1,66 @@
+import { useRef, useState } from 'react';
+
+import { alertHolder } from '@/api/alertHolder';
+import { visaServicePage } from '@/api/payments/hostedPages';
+import { succeeded } from '@/api/types';
+import { updatePaymentDetails } from '@/api/visa/paymentMethods';
+import type { ScreenProps } from '@/app/navigation/types';
+import { i18n, translate } from '@/i18n';
+import { useAppSelector } from '@/store';
+
+import { useVisaCredentialRecovery } from '../credential/useVisaCredentialRecovery';
+import { confirmStep, type PaymentChoice } from './paymentChoice';
+
+type PaymentScreen = ScreenProps<'VisaNav', 'Payment'>;
+
+/** Confirm: the card page for a card payment, else the choice recorded on the visa service. */
+export function useConfirmPayment({ navigation, route }: PaymentScreen, choice: PaymentChoice) {
+  const { payload } = route.params;
+  const userId = useAppSelector((state) => state.auth.userId);
+  const recover = useVisaCredentialRecovery(navigation);
+  const [isBusy, setBusy] = useState(false);
+  // Read by a second press that comes before the spinner is drawn.
+  const isSending = useRef(false);
+
+  const confirm = async () => {
+    if (isSending.current) return;
+    const step = confirmStep(choice);
+    if (step.kind === 'refuse') {
+      alertHolder.alert('error', translate('validation.error'), translate(step.message));
+      return;
+    }
+    if (step.kind === 'card') {
+      navigation.navigate('CreditCard', { URL: visaServicePage('ipay', payload.visa_req_id, i18n.language) });
+      return;
+    }
+    isSending.current = true;
+    setBusy(true);
+    try {
+      const reply = await updatePaymentDetails({
+        lang: i18n.language,
+        user_id: userId,
+        visa_req_id: payload.visa_req_id ?? null,
+        payment_status: '1',
+        parent_payment_id: step.parentId,
+        child_payment_id: step.childId,
+      });
+      if (!reply) return;
+      if (Number(reply.status) === 401) await recover();
+      else if (!succeeded.visa(reply) || !reply.data)
+        alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
+      else {
+        alertHolder.alert(
+          'success',
+          translate('validation.success'),
+          translate('validation.payment_success'),
+        );
+        navigation.navigate('VisaReciet', { payload: reply.data, country: payload.country });
+      }
+    } finally {
+      isSending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return { confirm, isBusy };
+}

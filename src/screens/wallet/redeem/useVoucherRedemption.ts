@@ -1,0 +1,52 @@
+import { useCallback, useState } from 'react';
+
+import { alertHolder } from '@/api/alertHolder';
+import { redeemVoucherCode, walletSucceeded } from '@/api/wallet';
+import { i18n } from '@/i18n';
+import { useAppSelector } from '@/store';
+
+import { useBusyGuard } from '../shared/useBusyGuard';
+
+type Options = {
+  /** After an accepted code: close the sheet and return to the balance. */
+  onRedeemed: () => void;
+};
+
+/** The code sheet's state and its one call; nothing is kept once the sheet has closed. */
+export function useVoucherRedemption({ onRedeemed }: Options) {
+  const walletToken = useAppSelector((state) => state.auth.walletToken);
+  const [code, setCode] = useState('');
+  const [errorText, setErrorText] = useState<string>();
+  const [hasAttempted, setAttempted] = useState(false);
+  const { isBusy, start, finish, release } = useBusyGuard();
+
+  const reset = useCallback(() => {
+    setCode('');
+    setErrorText(undefined);
+    setAttempted(false);
+    release();
+  }, [release]);
+
+  const redeem = async () => {
+    if (!code) {
+      setAttempted(true);
+      return;
+    }
+    setErrorText(undefined);
+    if (!walletToken || !start()) return;
+    // Sent exactly as typed: the service decides what a code looks like.
+    const reply = await redeemVoucherCode({ voucher_code: code, lang: i18n.language }, walletToken);
+    if (reply && walletSucceeded.successAndData(reply)) {
+      onRedeemed();
+      const message = reply.message;
+      alertHolder.alert(message?.type ?? 'success', message?.type ?? '', message?.text ?? '');
+      return;
+    }
+    setErrorText(reply?.message?.text);
+    finish();
+  };
+
+  // The service's refusal first; else the empty-field line once Continue was pressed without a code.
+  const isEmptyShown = !errorText && hasAttempted && !code;
+  return { code, setCode, redeem, reset, isBusy, errorText, isEmptyShown };
+}
