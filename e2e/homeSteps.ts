@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { HOME_NEWS } from '../sandbox/fixtures/homeContent';
-import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS } from './fixtures';
+import { VISA_COUNTRIES } from '../sandbox/fixtures/visaCountries';
+import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, type AppLanguage } from './fixtures';
+import { textsFor } from './texts';
 
 // Steps on Home and its search sheets that several browser tests take.
 
@@ -58,4 +60,36 @@ export async function choose(page: Page, field: string, option: string) {
   await options.last().click();
   await noPickerOpen(page);
   await expect(page.getByTestId(field)).toContainText(option);
+}
+
+export const visaCountry = (id: number) => VISA_COUNTRIES.find((country) => country.id === id)!;
+
+/**
+ * Fills the open visa sheet for `countryId` (already chosen) with its first visa type, centre and
+ * earliest day, and `count` passports or adults, and starts the request.
+ */
+export async function startRequest(
+  page: Page,
+  language: AppLanguage,
+  countryId: number,
+  travellers: string,
+  count = 1,
+) {
+  const t = textsFor(language);
+  const country = visaCountry(countryId);
+  await choose(page, 'visa-field-type', country.types[0].name[language]);
+  if (country.biometrics) await choose(page, 'visa-field-city', country.cities[0].name[language]);
+  await page.getByTestId('visa-field-date').click();
+  await pressCalendarDay(page, 'visa-calendar', dayFromToday(country.travelDateOffset ?? 0));
+  await page.getByText(t.app.confirm.toUpperCase(), { exact: true }).click();
+  await noPickerOpen(page);
+  await page.getByTestId('visa-field-travellers').click();
+  for (let added = 0; added < count; added += 1) await page.getByTestId(`visa-${travellers}-inc`).click();
+  await page.getByText(t.app.confirm.toUpperCase(), { exact: true }).click();
+  await noPickerOpen(page);
+  // Several travellers priced one by one say how they are related.
+  if (travellers !== 'passports' && count > 1)
+    await choose(page, 'visa-field-relation', t.visa.relation_family);
+  await page.getByTestId('visa-start').click();
+  await expect(page.getByTestId('SingleVisa')).toBeVisible();
 }

@@ -1,34 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { COUNTRIES } from '../sandbox/fixtures/countries';
-import { VISA_COUNTRIES } from '../sandbox/fixtures/visaCountries';
-import { expect, test, type AppLanguage } from './fixtures';
-import { choose, dayFromToday, noPickerOpen, openHome, openSheet, pressCalendarDay } from './homeSteps';
+import { expect, test } from './fixtures';
+import { choose, dayFromToday, openHome, openSheet, startRequest, visaCountry } from './homeSteps';
 import { textsFor } from './texts';
 
 const TOKEN = 'sandbox-token-sara';
 /** The header's back arrow, named after the screen it returns to. */
 const pressHeaderBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).click();
-
-const visaCountry = (id: number) => VISA_COUNTRIES.find((country) => country.id === id)!;
-
-/** Fills the open visa sheet for `countryId` (already chosen) and starts the request. */
-async function startRequest(page: Page, language: AppLanguage, countryId: number, travellers: string) {
-  const t = textsFor(language);
-  const country = visaCountry(countryId);
-  await choose(page, 'visa-field-type', country.types[0].name[language]);
-  if (country.biometrics) await choose(page, 'visa-field-city', country.cities[0].name[language]);
-  await page.getByTestId('visa-field-date').click();
-  await pressCalendarDay(page, 'visa-calendar', dayFromToday(country.travelDateOffset ?? 0));
-  await page.getByText(t.app.confirm.toUpperCase(), { exact: true }).click();
-  await noPickerOpen(page);
-  await page.getByTestId('visa-field-travellers').click();
-  await page.getByTestId(`visa-${travellers}-inc`).click();
-  await page.getByText(t.app.confirm.toUpperCase(), { exact: true }).click();
-  await noPickerOpen(page);
-  await page.getByTestId('visa-start').click();
-  await expect(page.getByTestId('SingleVisa')).toBeVisible();
-}
 
 test.describe('the visa application hub', () => {
   test('from the Home visa sheet: the requirements, the hub, its checks and its leave guard', async ({
