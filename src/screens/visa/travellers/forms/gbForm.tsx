@@ -17,7 +17,7 @@ import {
 } from './destinationCards';
 import { MaritalFields } from './MaritalFields';
 import { MotherCard } from './MotherCard';
-import { motherChecks } from './motherForms';
+import { motherChecks, MOTHER_INPUTS } from './motherForms';
 import { visitsText } from './previousVisaForms';
 import { useValueList } from './useValueList';
 import { VisitsCard } from './VisitsCard';
@@ -132,11 +132,7 @@ export const gbForm: TravellerForm<GbTravellerDetails, GbView> = {
     visits: [],
   },
   view: { passport_unavailable: false, period_of_last_stay: null, date_of_last_arrival_to_uk: null },
-  inputs: {
-    mothersFirstName: 'mothers_first_name',
-    mothersFamilyName: 'mothers_family_name',
-    mothersNationality: 'mothers_nationality',
-  },
+  inputs: MOTHER_INPUTS,
   checks: [
     {
       message: 'validation.family_id_copy',

@@ -27,6 +27,13 @@ type MotherDetails = Pick<
   'mothers_first_name' | 'mothers_family_name' | 'mothers_nationality'
 >;
 
+/** The mother's text inputs and the keys they write. */
+export const MOTHER_INPUTS = {
+  mothersFirstName: 'mothers_first_name',
+  mothersFamilyName: 'mothers_family_name',
+  mothersNationality: 'mothers_nationality',
+} as const;
+
 /** The mother's first name, family name and nationality, in that order. */
 export const motherChecks = <D extends FormDetails & MotherDetails, V>(): FormCheck<D, V>[] => [
   { message: 'validation.mothers_first_name', fails: ({ details }) => !hasValue(details.mothers_first_name) },
@@ -81,11 +88,7 @@ function motherForm(
       personal_photo_base64: null,
     },
     view: {},
-    inputs: {
-      mothersFirstName: 'mothers_first_name',
-      mothersFamilyName: 'mothers_family_name',
-      mothersNationality: 'mothers_nationality',
-    },
+    inputs: MOTHER_INPUTS,
     checks,
     submit,
     Cards: function Cards(props) {

@@ -24,7 +24,7 @@ import {
 } from './destinationCards';
 import { MaritalFields } from './MaritalFields';
 import { MotherCard } from './MotherCard';
-import { motherChecks } from './motherForms';
+import { motherChecks, MOTHER_INPUTS } from './motherForms';
 import { visitsText } from './previousVisaForms';
 import { useValueList } from './useValueList';
 import { VisitsCard } from './VisitsCard';
@@ -254,9 +254,7 @@ export const usForm: TravellerForm<UsTravellerDetails, UsView> = {
     date_of_last_arrival_to_us: null,
   },
   inputs: {
-    mothersFirstName: 'mothers_first_name',
-    mothersFamilyName: 'mothers_family_name',
-    mothersNationality: 'mothers_nationality',
+    ...MOTHER_INPUTS,
     previousVisaPlaceOfIssue: 'previous_visa_place_of_issue',
     visaCancelledReason: 'visa_cancelled_reason',
   },
