@@ -145,7 +145,7 @@ test.describe('the traveller forms', () => {
     await attach(page, t, form, t.visa.passport, 'omar-passport');
     await attach(page, t, form, t.visa.personal_photo, 'omar-photo');
     await fillMother(form, t);
-    const relatives = `${t.visa.relatives_in}${us}${t.visa.relatives_in_end}`;
+    const relatives = `${t.visa.relatives_in}${us}${language === 'ar' ? ' ؟' : '?'}`;
     await expect(form.getByText(relatives, { exact: true })).toBeVisible();
     await form.getByLabel(relatives).click();
     await chooseIn(page, form, t.visa.relatives_type, RELATIVES_KINDS[1].name[language]);

@@ -263,7 +263,6 @@ export const ar: TextTable = {
     have_driver_license: 'هل لديك رخصة قيادة أمريكية ؟',
     visa_cancelled_reason: 'سبب الإلغاء (باختصار).',
     relatives_in: 'هل لديك أقارب يعيشون في ',
-    relatives_in_end: ' ؟',
     relatives_type: 'صلة القرابة',
     national_id: 'الهوية الوطنية',
     discard_description: 'لم تكمل الطلب بعد، هل أنت متأكد أنك تريد التراجع والعودة؟',

@@ -271,7 +271,6 @@ export const en = {
     have_driver_license: 'Do you have a USA Driver License ?',
     visa_cancelled_reason: 'Reason of Cancelation (Briefly).',
     relatives_in: 'Do you have relatives in ',
-    relatives_in_end: '?',
     relatives_type: 'Relatives Type',
     national_id: 'National ID',
     discard_description: 'You have NOT completed the request, Are you sure you want to discard and go back?',

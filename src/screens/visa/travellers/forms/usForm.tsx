@@ -41,6 +41,9 @@ export type UsView = {
 
 type UsCardsProps = TravellerCardsProps<UsTravellerDetails, UsView>;
 
+/** The relatives question ends in the question mark of the UI language. */
+const QUESTION_MARK = { en: '?', ar: ' ؟' } as const;
+
 /** The reduced variant: no last stay, cancellations or relatives, and the national identity card. */
 const isReduced = (payload: VisaApplicationPayload) => payload.country.form_override === 'ca';
 
@@ -54,7 +57,7 @@ function clearPreviousVisa({ setField, setView, removeDocument }: UsCardsProps) 
 }
 
 function UsCards(props: UsCardsProps) {
-  const { translate } = useTranslation();
+  const { translate, language } = useTranslation();
   const { record, payload, isChild, travellerKey, formState, onInputChange } = props;
   const { setField, setView, setDocument } = props;
   const { details, files, view } = record;
@@ -186,7 +189,7 @@ function UsCards(props: UsCardsProps) {
             />
           </QuestionCard>
           <QuestionCard
-            question={`${translate('visa.relatives_in')}${country}${translate('visa.relatives_in_end')}`}
+            question={`${translate('visa.relatives_in')}${country}${QUESTION_MARK[language]}`}
             answer={details.relatives_in_us}
             onAnswer={(answer) => setField('relatives_in_us', answer)}
           >
