@@ -9,13 +9,17 @@ import { textsFor } from './texts';
 
 export const visaCountry = (id: number) => VISA_COUNTRIES.find((country) => country.id === id)!;
 
-/** Fills the open visa sheet for `countryId` (already chosen) and starts the request; several travel as friends. */
+/**
+ * Fills the open visa sheet for `countryId` (already chosen) with its first visa type, centre and earliest
+ * day, and `count` passports or adults, and starts the request; several adults say how they are related.
+ */
 export async function startRequest(
   page: Page,
   language: AppLanguage,
   countryId: number,
   travellers: string,
   count = 1,
+  relation: 'relation_friends' | 'relation_family' = 'relation_friends',
 ) {
   const t = textsFor(language);
   const country = visaCountry(countryId);
@@ -29,7 +33,7 @@ export async function startRequest(
   for (let added = 0; added < count; added += 1) await page.getByTestId(`visa-${travellers}-inc`).click();
   await page.getByText(t.app.confirm.toUpperCase(), { exact: true }).click();
   await noPickerOpen(page);
-  if (count > 1) await choose(page, 'visa-field-relation', t.visa.relation_friends);
+  if (travellers !== 'passports' && count > 1) await choose(page, 'visa-field-relation', t.visa[relation]);
   await page.getByTestId('visa-start').click();
   await expect(page.getByTestId('SingleVisa')).toBeVisible();
 }

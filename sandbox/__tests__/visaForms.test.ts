@@ -49,10 +49,12 @@ const COUNTRIES = {
   },
   in: { country_id: 16, visa_type_id: 161, travel_date: inDays(3), total_adults: 2, travelers_relation: 2 },
   tr: { country_id: 17, visa_type_id: 171, travel_date: inDays(1), total_adults: 2, travelers_relation: 2 },
+  gb: { country_id: 11, visa_type_id: 111, city_id: 1101, travel_date: inDays(8), total_passports: 2 },
+  us: { country_id: 12, visa_type_id: 121, city_id: 1201, travel_date: inDays(31), total_passports: 2 },
 };
 type Form = keyof typeof COUNTRIES;
 
-async function visaRequest(form: Form, userId: number) {
+async function visaRequest(form: Form, userId: number, request: object = {}) {
   const reply = await visa('visa-request', {
     lang: 'en',
     user_id: userId,
@@ -60,6 +62,7 @@ async function visaRequest(form: Form, userId: number) {
     request_source_info: 'APP',
     promo_code: null,
     ...COUNTRIES[form],
+    ...request,
   });
   return reply.body.data.visa_req_id as number;
 }
@@ -81,11 +84,51 @@ const BODIES: Record<Form, object> = {
   sgn: { ...PREVIOUS_VISA, ever_issued_sgn_visa: 0 },
   in: { ...MOTHER, passport_base64: 'cGFzcw==', personal_photo_base64: 'cGhvdG8=' },
   tr: { ...MOTHER, passport_base64: 'cGFzcw==' },
+  gb: {
+    ...MOTHER,
+    passport_base64: 'cGFzcw==',
+    visa_letter_base64: 'null',
+    ever_issued_uk_visa: 0,
+    previous_visa_base64: 'null',
+    type_of_previous_visa: 'null',
+    ever_travelled_to_uk: 0,
+    date_of_last_arrival_to_uk: 'null',
+    period_of_last_stay: 'null',
+    marital_status: 0,
+    family_id_copy: 'null',
+    spouse_travel_with_you: 0,
+    visits: '[]',
+  },
+  us: {
+    ...MOTHER,
+    passport_base64: 'cGFzcw==',
+    personal_photo_base64: 'cGhvdG8=',
+    I_20_base64: 'null',
+    ever_issued_us_visa: 0,
+    previous_visa_base64: 'null',
+    previous_visa_date_of_issue: 'null',
+    previous_visa_place_of_issue: 'null',
+    type_of_previous_visa: 'null',
+    ever_travelled_to_us: 0,
+    date_of_last_arrival_to_us: 'null',
+    period_of_last_stay: 'null',
+    have_driver_license: 0,
+    visa_cancelled_before: 0,
+    visa_cancelled_reason: 'null',
+    relatives_in_us: 0,
+    relatives_in_us_type: 'null',
+    marital_status: 0,
+    family_id_copy: 'null',
+    visits: '[]',
+  },
 };
 
-async function submit(form: Form, fields: object = {}) {
+/** The request path of each form. */
+const formPath = (form: Form) => `submit-${form === 'gb' ? 'uk' : form}-form`;
+
+async function submit(form: Form, fields: object = {}, request: object = {}) {
   const userId = await visaUserId();
-  const visaReqId = await visaRequest(form, userId);
+  const visaReqId = await visaRequest(form, userId, request);
   const common = {
     lang: 'en',
     visa_req_id: visaReqId,
@@ -93,7 +136,7 @@ async function submit(form: Form, fields: object = {}) {
     first_name: 'Sara',
     family_name: 'Ali',
   };
-  return visa(`submit-${form}-form`, { ...common, ...BODIES[form], user_id: userId, ...fields });
+  return visa(formPath(form), { ...common, ...BODIES[form], user_id: userId, ...fields });
 }
 
 describe('traveller forms', () => {
@@ -103,7 +146,7 @@ describe('traveller forms', () => {
       const first = await submit(form);
       expect(first.body).toMatchObject({ status: 1, data: { record_id: expect.any(Number) } });
 
-      const again = await visa(`submit-${form}-form`, {
+      const again = await visa(formPath(form), {
         lang: 'en',
         visa_req_id: sandbox.state.visa.requests[0].visaReqId,
         applicant_id: 1,
@@ -117,7 +160,7 @@ describe('traveller forms', () => {
     },
   );
 
-  it.each<[string, Form, object, string | number]>([
+  it.each<[string, Form, object, string | number, object?]>([
     ['a user id never handed out', 'sgn', { user_id: 'null' }, 401],
     [
       'a one-letter first name',
@@ -147,8 +190,71 @@ describe('traveller forms', () => {
       'This traveller is not part of the request.',
     ],
     ['an unknown visa request', 'jp', { visa_req_id: 0 }, 'This visa request was not found.'],
-  ])('refuses %s', async (_, form, fields, refusal) => {
-    const reply = await submit(form, fields);
+    [
+      'a study request without its letter',
+      'gb',
+      { visa_letter_base64: 'null' },
+      'Please send the visa letter photo.',
+      { visa_type_id: 113 },
+    ],
+    [
+      'a study request without the I-20',
+      'us',
+      {},
+      'Please send the I-20 letter photo.',
+      { visa_type_id: 122 },
+    ],
+    [
+      'a previous visa with neither picture nor type',
+      'gb',
+      { ever_issued_uk_visa: 1 },
+      'Please send the previous visa photo or its type.',
+    ],
+    [
+      'a previous visa type the form does not offer',
+      'gb',
+      { ever_issued_uk_visa: 1, type_of_previous_visa: 7 },
+      'Please choose the type of the previous visa from the list.',
+    ],
+    [
+      'a stay period that is not in the list',
+      'gb',
+      { ever_travelled_to_uk: 1, period_of_last_stay: 9, date_of_last_arrival_to_uk: '05-04-2023' },
+      'Please choose the length of the last stay from the list.',
+    ],
+    [
+      'an arrival day still to come',
+      'us',
+      { ever_travelled_to_us: 1, period_of_last_stay: 2, date_of_last_arrival_to_us: inDays(1) },
+      'The date of the last arrival must be a past day.',
+    ],
+    [
+      'a described previous visa without its date of issue',
+      'us',
+      { ever_issued_us_visa: 1, type_of_previous_visa: 2, previous_visa_place_of_issue: 'Riyadh' },
+      'Please send the previous visa date of issue.',
+    ],
+    [
+      'a described previous visa without its place of issue',
+      'us',
+      { ever_issued_us_visa: 1, type_of_previous_visa: 2, previous_visa_date_of_issue: '31-01-2020' },
+      'Please send the previous visa place of issue.',
+    ],
+    [
+      'a cancellation without its reason',
+      'us',
+      { visa_cancelled_before: 1 },
+      'Please send the reason of the cancellation.',
+    ],
+    [
+      'relatives of no kind the list offers',
+      'us',
+      { relatives_in_us: 1, relatives_in_us_type: 'cousins' },
+      'Please choose the kind of relatives from the list.',
+    ],
+    // A rest parameter: Jest would take a fifth named one for a done callback in the four-item rows.
+  ])('refuses %s', async (...[, form, fields, refusal, request]) => {
+    const reply = await submit(form, fields, request);
     if (typeof refusal === 'number') expect(reply.body.status).toBe(refusal);
     else expect(reply.body).toMatchObject({ status: 0, message: refusal });
     expect(sandbox.state.visaForms.forRequest(sandbox.state.visa.requests[0].visaReqId)).toEqual([]);
@@ -167,5 +273,41 @@ describe('traveller forms', () => {
       user_id: userId,
     });
     expect(reply.body).toEqual({ status: 0, message: 'هذا النموذج لا يخص هذه الدولة' });
+  });
+
+  it('accepts the answers of the two larger forms once they are complete', async () => {
+    const gb = await submit('gb', {
+      ever_issued_uk_visa: 1,
+      type_of_previous_visa: 3,
+      ever_travelled_to_uk: 1,
+      period_of_last_stay: 4,
+      date_of_last_arrival_to_uk: '05-04-2023',
+    });
+    expect(gb.body.status).toBe(1);
+    const us = await submit('us', {
+      ever_issued_us_visa: 1,
+      type_of_previous_visa: 1,
+      previous_visa_date_of_issue: '31-01-2020',
+      previous_visa_place_of_issue: 'Riyadh',
+      relatives_in_us: 1,
+      relatives_in_us_type: 5,
+      visa_cancelled_before: 1,
+      visa_cancelled_reason: 'A',
+    });
+    expect(us.body.status).toBe(1);
+  });
+});
+
+describe('value lists of the forms', () => {
+  it.each([
+    ['get-previous-stay-values', 'en', { id: 1, text: 'Less than a week' }],
+    ['get-previous-stay-values', 'ar', { id: 1, text: 'أقل من أسبوع' }],
+    ['get-us-relatives-values', 'en', { id: 1, value: 'Father or mother' }],
+    ['get-us-relatives-values', 'ar', { id: 1, value: 'الأب أو الأم' }],
+  ])('%s answers in %s', async (path, lang, first) => {
+    const reply = await visa(path, { lang });
+    expect(reply.body.status).toBe(1);
+    expect(reply.body.data[0]).toEqual(first);
+    expect(reply.body.data.length).toBeGreaterThan(3);
   });
 });

@@ -270,7 +270,7 @@ export const en = {
     previous_visa_place_of_issue: 'Previous Visa Place of Issue',
     have_driver_license: 'Do you have a USA Driver License ?',
     visa_cancelled_reason: 'Reason of Cancelation (Briefly).',
-    relatives_in: 'Do you have in Relatives in ',
+    relatives_in: 'Do you have relatives in ',
     relatives_type: 'Relatives Type',
     national_id: 'National ID',
     discard_description: 'You have NOT completed the request, Are you sure you want to discard and go back?',

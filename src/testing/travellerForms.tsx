@@ -21,11 +21,13 @@ import type {
 import { imagePicker } from '@/platform/imagePicker';
 import { StandIn } from '@/screens/StandIn';
 import { CnTravellers } from '@/screens/visa/CnTravellers';
+import { GbTravellers } from '@/screens/visa/GbTravellers';
 import { IeTravellers } from '@/screens/visa/IeTravellers';
 import { InTravellers } from '@/screens/visa/InTravellers';
 import { JpTravellers } from '@/screens/visa/JpTravellers';
 import { SgnTravellers } from '@/screens/visa/SgnTravellers';
 import { TrTravellers } from '@/screens/visa/TrTravellers';
+import { UsTravellers } from '@/screens/visa/UsTravellers';
 import { createStore, type RootState } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
 
@@ -36,7 +38,7 @@ import { PHONE_METRICS } from './visaSheet';
 const Root = createNativeStackNavigator<RootStackParams>();
 const Visa = createNativeStackNavigator<VisaNavParams>();
 
-export type BuiltForm = 'cn' | 'ie' | 'jp' | 'sgn' | 'in' | 'tr';
+export type BuiltForm = 'cn' | 'ie' | 'jp' | 'sgn' | 'in' | 'tr' | 'gb' | 'us';
 
 /** A request as the hub hands it to a form: two adults of the Schengen area unless told otherwise. */
 export const makeTravellersPayload = (
@@ -120,6 +122,8 @@ export function renderTravellerForm({
                     <Visa.Screen name="sgn_Travellers" component={SgnTravellers} />
                     <Visa.Screen name="in_Travellers" component={InTravellers} />
                     <Visa.Screen name="tr_Travellers" component={TrTravellers} />
+                    <Visa.Screen name="gb_Travellers" component={GbTravellers} />
+                    <Visa.Screen name="us_Travellers" component={UsTravellers} />
                   </Visa.Navigator>
                 )}
               </Root.Screen>

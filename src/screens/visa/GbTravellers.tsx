@@ -1,7 +1,8 @@
 import type { ScreenProps } from '@/app/navigation/types';
 
-import { StandIn } from '../StandIn';
+import { gbForm } from './travellers/forms/gbForm';
+import { TravellerFormScreen } from './travellers/frame/TravellerFormScreen';
 
-export function GbTravellers(_props: ScreenProps<'VisaNav', 'gb_Travellers'>) {
-  return <StandIn name="GbTravellers" />;
+export function GbTravellers(props: ScreenProps<'VisaNav', 'gb_Travellers'>) {
+  return <TravellerFormScreen form={gbForm} {...props} />;
 }

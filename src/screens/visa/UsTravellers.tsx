@@ -1,7 +1,8 @@
 import type { ScreenProps } from '@/app/navigation/types';
 
-import { StandIn } from '../StandIn';
+import { usForm } from './travellers/forms/usForm';
+import { TravellerFormScreen } from './travellers/frame/TravellerFormScreen';
 
-export function UsTravellers(_props: ScreenProps<'VisaNav', 'us_Travellers'>) {
-  return <StandIn name="UsTravellers" />;
+export function UsTravellers(props: ScreenProps<'VisaNav', 'us_Travellers'>) {
+  return <TravellerFormScreen form={usForm} {...props} />;
 }

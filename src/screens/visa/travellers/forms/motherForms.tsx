@@ -8,8 +8,7 @@ import { FormCard } from '../frame/FormCard';
 import { NamesAndPassport } from '../frame/NamesAndPassport';
 import { hasValue } from '../frame/travellerRecords';
 import type { FormCheck, FormDetails, TravellerCardsProps, TravellerForm } from '../frame/types';
-import { MotherNationalityField } from '../parts/MotherNationalityField';
-import { MotherNameFields } from '../parts/NameFields';
+import { MotherCard } from './MotherCard';
 
 /** The form of India and Turkey: the names, the passport and the mother; India adds a personal photo. */
 export type MotherFormDetails = FormDetails & {
@@ -23,7 +22,20 @@ export type MotherFormDetails = FormDetails & {
 type NoView = Record<string, never>;
 type MotherForm = TravellerForm<MotherFormDetails, NoView>;
 
-const MOTHER_CHECKS: readonly FormCheck<MotherFormDetails, NoView>[] = [
+type MotherDetails = Pick<
+  MotherFormDetails,
+  'mothers_first_name' | 'mothers_family_name' | 'mothers_nationality'
+>;
+
+/** The mother's text inputs and the keys they write. */
+export const MOTHER_INPUTS = {
+  mothersFirstName: 'mothers_first_name',
+  mothersFamilyName: 'mothers_family_name',
+  mothersNationality: 'mothers_nationality',
+} as const;
+
+/** The mother's first name, family name and nationality, in that order. */
+export const motherChecks = <D extends FormDetails & MotherDetails, V>(): FormCheck<D, V>[] => [
   { message: 'validation.mothers_first_name', fails: ({ details }) => !hasValue(details.mothers_first_name) },
   {
     message: 'validation.mothers_family_name',
@@ -34,6 +46,7 @@ const MOTHER_CHECKS: readonly FormCheck<MotherFormDetails, NoView>[] = [
     fails: ({ details }) => !hasValue(details.mothers_nationality),
   },
 ];
+const MOTHER_CHECKS = motherChecks<MotherFormDetails, NoView>();
 
 function MotherCards({
   hasPersonalPhoto,
@@ -56,19 +69,7 @@ function MotherCards({
           />
         ) : null}
       </FormCard>
-      <FormCard title={translate('visa.mom_info')}>
-        <MotherNameFields
-          key={`names-${travellerKey}`}
-          onInputChange={onInputChange}
-          firstName={details.mothers_first_name}
-          familyName={details.mothers_family_name}
-        />
-        <MotherNationalityField
-          key={`nationality-${travellerKey}`}
-          onInputChange={onInputChange}
-          mothersNationality={details.mothers_nationality}
-        />
-      </FormCard>
+      <MotherCard details={details} travellerKey={travellerKey} onInputChange={onInputChange} />
     </>
   );
 }
@@ -87,11 +88,7 @@ function motherForm(
       personal_photo_base64: null,
     },
     view: {},
-    inputs: {
-      mothersFirstName: 'mothers_first_name',
-      mothersFamilyName: 'mothers_family_name',
-      mothersNationality: 'mothers_nationality',
-    },
+    inputs: MOTHER_INPUTS,
     checks,
     submit,
     Cards: function Cards(props) {

@@ -10,8 +10,8 @@ import { NamesAndPassport } from '../frame/NamesAndPassport';
 import { hasValue } from '../frame/travellerRecords';
 import type { FormDetails, TravellerCardsProps, TravellerForm } from '../frame/types';
 import { YesNoSwitch } from '../frame/YesNoSwitch';
-import { maritalStatusItems, MaritalStatusPicker } from '../parts/MaritalStatusPicker';
-import { VisitedCountries } from '../parts/VisitedCountries';
+import { MaritalFields } from './MaritalFields';
+import { VisitsCard } from './VisitsCard';
 
 /** The form of China, Ireland, Japan and the Schengen states; each sends the answer under its own key. */
 export type PreviousVisaDetails = FormDetails & {
@@ -77,27 +77,17 @@ function PreviousVisaCards({ options, ...props }: PreviousVisaCardsProps & { opt
   const { translate } = useTranslation();
   const { record, payload, isChild, formState, onInputChange, setField, setDocument } = props;
   const { details, files } = record;
-  const items = maritalStatusItems(translate);
   return (
     <>
       <FormCard title={translate('visa.personal_info')}>
         <NamesAndPassport {...props} />
         {isChild ? null : (
-          <>
-            <MaritalStatusPicker
-              items={items}
-              maritalStatus={items[details.marital_status]}
-              onChange={(item) => setField('marital_status', item.value)}
-            />
-            {details.marital_status === 1 ? (
-              <DocumentField
-                fieldName={translate('visa.family_id')}
-                examplePhoto={examplePhotos.familyId}
-                image={files.family_id_copy}
-                onPicked={(image) => setDocument('family_id_copy', image)}
-              />
-            ) : null}
-          </>
+          <MaritalFields
+            maritalStatus={details.marital_status}
+            onMaritalStatus={(status) => setField('marital_status', status)}
+            familyId={files.family_id_copy}
+            onFamilyIdPicked={(image) => setDocument('family_id_copy', image)}
+          />
         )}
         <DocumentField
           fieldName={translate('visa.national_id')}
@@ -122,15 +112,11 @@ function PreviousVisaCards({ options, ...props }: PreviousVisaCardsProps & { opt
         ) : null}
       </FormCard>
       {options.hasVisits ? (
-        <VisitedCountries
+        <VisitsCard
           visits={details.visits}
-          onVisitsChange={(visits) => {
-            setField('visits', visits);
-            onInputChange('countryName', '', false);
-          }}
+          onVisitsChange={(visits) => setField('visits', visits)}
+          formState={formState}
           onInputChange={onInputChange}
-          cname={formState.inputValues.countryName ?? ''}
-          cnameValid={formState.inputValidities.countryName ?? false}
         />
       ) : null}
     </>

@@ -54,6 +54,8 @@ export type TravellerCardsProps<D, V> = {
   setView: <K extends keyof V>(key: K, value: V[K]) => void;
   /** A picture picked, or the empty record of a Cancel: the document is then cleared. */
   setDocument: (key: DocumentKey<D>, image: PickedImage) => void;
+  /** Takes the document away without the customer clearing it: none shows and it is sent as "null". */
+  removeDocument: (key: DocumentKey<D>) => void;
 };
 
 /**

@@ -105,6 +105,15 @@ export function useTravellerForm<D extends FormDetails, V extends object>(
       })),
     [changeShown],
   );
+  const removeDocument = useCallback(
+    (key: DocumentKey<D>) =>
+      changeShown(({ files: { [key]: _removed, ...files }, ...record }) => ({
+        ...record,
+        details: { ...record.details, [key]: null },
+        files: files as TravellerFormRecord<D, V>['files'],
+      })),
+    [changeShown],
+  );
 
   const showTraveller = useCallback((position: number) => {
     shown.current = position;
@@ -161,6 +170,7 @@ export function useTravellerForm<D extends FormDetails, V extends object>(
     setField,
     setView,
     setDocument,
+    removeDocument,
   };
   return { entries, record, activePerson, showTraveller, submitTraveller, isLoading, cards };
 }
