@@ -105,6 +105,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     shareURL: env('SHARE_URL', 'https://nuvaro.app/download'),
     // Where the Emkan apply link goes when the configuration names no address.
     emkanSiteURL: env('EMKAN_SITE_URL', 'https://emkan.sa'),
+    // The hotels web site a shared property opens: production while the hotels service is on the production domain.
+    hotelsWebsite: {
+      productionDomain: env('HOTELS_PRODUCTION_DOMAIN', 'nuvaro.app'),
+      production: env('HOTELS_WEBSITE', 'https://hotels.nuvaro.app'),
+      development: env('HOTELS_WEBSITE_DEV', 'https://hotels-dev.nuvaro.app'),
+    },
     store: {
       iosAppId: env('IOS_APP_STORE_ID', '1000000000'),
       iosStoreURL: env('IOS_STORE_URL', 'itms-apps://apps.apple.com/app/id'),

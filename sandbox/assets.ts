@@ -61,6 +61,39 @@ function hotelPicture(id: number) {
   );
 }
 
+/** The `n`th photo of a property: its card picture in another light, with a pool or a lobby in front. */
+function propertyPhoto(id: number, n: number) {
+  const hue = (id * 47 + n * 29) % 360;
+  const front =
+    n % 2
+      ? '<rect x="40" y="190" width="320" height="50" rx="25" fill="#4fc3f7"/>'
+      : '<rect x="60" y="150" width="280" height="110" fill="#6d4c41"/><rect x="170" y="190" width="60" height="70" fill="#ffe082"/>';
+  return gradient(400, 260, hueColour(hue, 0.8), hueColour(hue, 0.5), front);
+}
+
+/** A room: a bed under a window, in one of eight colour schemes. */
+function roomPhoto(kind: number, n: number) {
+  const hue = (kind * 45 + n * 11) % 360;
+  return gradient(
+    400,
+    260,
+    hueColour(hue, 0.85),
+    hueColour(hue, 0.6),
+    `<rect x="${60 + n * 10}" y="40" width="110" height="80" fill="#e3f2fd"/>` +
+      '<rect x="150" y="150" width="200" height="70" rx="8" fill="#fafafa"/>' +
+      '<rect x="150" y="130" width="60" height="25" rx="6" fill="#fff"/><rect x="150" y="215" width="200" height="20" fill="#5d4037"/>',
+  );
+}
+
+const avatar = (n: number) => {
+  const hue = (n * 67) % 360;
+  return svg(
+    48,
+    48,
+    `<circle cx="24" cy="24" r="24" fill="${hueColour(hue, 0.6)}"/><circle cx="24" cy="19" r="8" fill="#fff"/><path d="M10 40c2-8 8-11 14-11s12 3 14 11" fill="#fff"/>`,
+  );
+};
+
 const ICON_GLYPHS: Record<string, string> = {
   clock:
     '<circle cx="24" cy="24" r="11" fill="none" stroke="#fff" stroke-width="3"/><path d="M24 17v8h6" stroke="#fff" stroke-width="3" fill="none"/>',
@@ -88,6 +121,17 @@ const PICTURES = new Map<string, () => string>([
   ]),
   ...HOTELS.map((hotel) => [`hotel-${hotel.id}`, () => hotelPicture(hotel.id)] as const),
   ...BANKS.map((bank) => [`bank-${bank.code}`, () => gradient(240, 80, ...bank.colours)] as const),
+  ...HOTELS.flatMap((hotel) =>
+    Array.from(
+      { length: 7 },
+      (_, n) => [`hotel-${hotel.id}-${n}`, () => propertyPhoto(hotel.id, n)] as const,
+    ),
+  ),
+  ...Array.from(
+    { length: 64 },
+    (_, i) => [`room-${i >> 3}-${i % 8}`, () => roomPhoto(i >> 3, i % 8)] as const,
+  ),
+  ...Array.from({ length: 6 }, (_, n) => [`avatar-${n}`, () => avatar(n)] as const),
   ...Object.entries(ICON_GLYPHS).map(([name, glyph]) => [`icon-${name}`, () => icon(glyph)] as const),
   [
     'req-passport',
@@ -115,6 +159,15 @@ const PICTURES = new Map<string, () => string>([
     (method) => [`pay-${method.picture}`, () => methodBadge(method.name.en, method.colour)] as const,
   ),
   // A glyph on a clear ground, for the app to tint.
+  [
+    'icon-wifi-line',
+    () =>
+      svg(
+        48,
+        48,
+        '<path d="M6 20a26 26 0 0 1 36 0M12 27a17 17 0 0 1 24 0M18 34a8 8 0 0 1 12 0" fill="none" stroke="#000" stroke-width="4" stroke-linecap="round"/><circle cx="24" cy="40" r="3" fill="#000"/>',
+      ),
+  ],
   [
     'icon-info-line',
     () =>

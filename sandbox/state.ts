@@ -3,6 +3,7 @@ import { deepMerge } from './deepMerge';
 import { defaultAppConfig } from './remoteConfig';
 import { AccountState } from './services/account';
 import { EmkanState } from './services/emkan';
+import { HotelPropertyState } from './services/hotelProperty';
 import { HotelsState } from './services/hotels';
 import { MyRequestsState } from './services/myRequests';
 import { HostedPaymentsState } from './services/paymentPage';
@@ -23,6 +24,7 @@ export class SandboxState {
   visaForms = new VisaFormsState();
   visaHub = new VisaHubState();
   hotels = new HotelsState();
+  hotelProperty = new HotelPropertyState();
   school = new SchoolState();
   wallet = new WalletState();
   visaGuarantors = new VisaGuarantorsState();
@@ -39,6 +41,7 @@ export class SandboxState {
     this.visaForms = new VisaFormsState();
     this.visaHub = new VisaHubState();
     this.hotels = new HotelsState();
+    this.hotelProperty = new HotelPropertyState();
     this.school = new SchoolState();
     this.wallet = new WalletState();
     this.visaGuarantors = new VisaGuarantorsState();

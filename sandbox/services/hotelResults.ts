@@ -230,7 +230,7 @@ function destinationRecord(session: HotelSession, lang: Lang): HotelDestination 
 }
 
 /** A "YYYY-MM-DD" day as UTC milliseconds, or undefined when it is no calendar day. */
-function parseDay(value: string): number | undefined {
+export function parseDay(value: string): number | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (!match) return undefined;
   const [y, m, d] = match.slice(1).map(Number);
@@ -324,7 +324,7 @@ function parseFilters(raw: string): Filters | { bad: string } {
   return filters;
 }
 
-const inCurrency = (sar: number, currency: string) => Math.round(sar * RATES[currency] * 100) / 100;
+export const inCurrency = (sar: number, currency: string) => Math.round(sar * RATES[currency] * 100) / 100;
 const perNight = (hotel: HotelSeed, session: HotelSession) => inCurrency(hotel.nightlySar, session.currency);
 
 function matches(hotel: HotelSeed, filters: Filters, session: HotelSession) {
@@ -390,7 +390,7 @@ function ratingLabel(score: number): Said {
   return 'good';
 }
 
-const money = (amount: number, currency: string, lang: Lang) =>
+export const money = (amount: number, currency: string, lang: Lang) =>
   `${amount.toLocaleString(lang === 'ar' ? 'ar-SA' : 'en-US', { maximumFractionDigits: 0 })} ${currency}`;
 
 /** The day `days` before `day`, "YYYY-MM-DD". */
@@ -534,7 +534,7 @@ function withBanners(
   return out;
 }
 
-function searchInfo(session: HotelSession, lang: Lang, now: number): HotelSearchInfo {
+export function searchInfo(session: HotelSession, lang: Lang, now: number): HotelSearchInfo {
   const left = session.expiresAt - now;
   return {
     search: {

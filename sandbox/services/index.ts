@@ -6,6 +6,7 @@ import { accountDeletionRoutes } from './accountDeletion';
 import { assetsHostRoutes } from './assetsHost';
 import { configRoutes } from './config';
 import { emkanRoutes } from './emkan';
+import { hotelPropertyRoutes } from './hotelProperty';
 import { hotelResultsRoutes } from './hotelResults';
 import { hotelsRoutes } from './hotels';
 import { myRequestsRoutes } from './myRequests';
@@ -34,6 +35,7 @@ export const routes: Route<SandboxState>[] = [
   ...visaPasswordRoutes,
   ...hotelsRoutes,
   ...hotelResultsRoutes,
+  ...hotelPropertyRoutes,
   ...schoolRoutes,
   ...walletRoutes,
   ...walletBalanceRoutes,

@@ -41,6 +41,7 @@ type Extra = {
   newsAllowedOrigin: string;
   shareURL: string;
   emkanSiteURL: string;
+  hotelsWebsite: { productionDomain: string; production: string; development: string };
   store: { iosAppId: string; iosStoreURL: string; androidStoreURL: string; androidPackage: string };
 };
 

@@ -13,6 +13,7 @@ import type {
 } from './types';
 
 export * from './results';
+export * from './property';
 
 export const fetchProperties = (body: PropertiesRequest) =>
   apiRequest<PropertiesReply>(`${Constants.hotelsURL}getProperties`, body);

@@ -125,7 +125,7 @@ export type HotelParams = {
   theSearch: HotelSearchInfo;
   clevertapPayload: HotelAnalyticsPayload;
 };
-export type ReviewParams = { startingFromPrice: unknown };
+export type ReviewParams = { startingFromPrice: string | null };
 export type GuestParams = { data: HotelCartData; clevertapPayload: HotelAnalyticsPayload };
 export type FinalStepParams = {
   clientInfo: HotelClientInfo;

@@ -1,7 +1,266 @@
+import { Portal } from '@gorhom/portal';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { alertHolder } from '@/api/alertHolder';
+import { Constants, colors } from '@/api/constants';
+import { addToCart } from '@/api/hotels';
+import type { HotelStayPayload } from '@/app/navigation/records';
 import type { ScreenProps } from '@/app/navigation/types';
+import { GradientButton } from '@/components/GradientButton';
+import { useSheetHandle } from '@/components/sheetHandle';
+import { useTranslation } from '@/i18n';
+import { dialogs } from '@/platform/dialogs';
+import { share } from '@/platform/share';
+import { HotelSearchSheet } from '@/screens/home/hotel/HotelSearchSheet';
+import { useAppSelector } from '@/store';
 
-import { StandIn } from '../StandIn';
+import { PhotoGridModal } from './photos/PhotoGridModal';
+import { PropertyPhotoGrid } from './photos/PropertyPhotoGrid';
+import { CheckoutBar } from './property/CheckoutBar';
+import { DetailsTab } from './property/details/DetailsTab';
+import { HotelSkeleton } from './property/HotelSkeleton';
+import { NoRoomsCard } from './property/NoRoomsCard';
+import { amenityGroups, pagePhotos } from './property/pageRecords';
+import { PropertyFailure } from './property/PropertyFailure';
+import { PropertyHeader } from './property/PropertyHeader';
+import { ScoreLine } from './property/ScoreLine';
+import { propertyShareLink } from './property/shareLink';
+import { StayBox, type StayValues } from './property/StayBox';
+import { TabBar } from './property/TabBar';
+import { TitleLine } from './property/TitleLine';
+import { usePropertyPage } from './property/usePropertyPage';
+import { RoomCard } from './rooms/RoomCard';
 
-export function Hotel(_props: ScreenProps<'HotelNav', 'Hotel'>) {
-  return <StandIn name="Hotel" />;
+const PHOTO_HEIGHT = 290;
+const BAR_ROOM = 110;
+
+/** One property of a search: photos, details, rooms with their rate blocks, reviews and the cart. */
+export function Hotel({ navigation, route }: ScreenProps<'HotelNav', 'Hotel'>) {
+  const { id, theSearch, clevertapPayload } = route.params;
+  const { translate, language } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const page = usePropertyPage({ id, theSearch, clevertapPayload });
+  const reviewLoading = useAppSelector((state) => state.hotelProperties.reviewLoading);
+  const staySheet = useSheetHandle();
+  const [isGridShown, setGridShown] = useState(false);
+  const [isSwiperOpen, setSwiperOpen] = useState(false);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [isAdding, setAdding] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const { answer } = page;
+  const photos = useMemo(() => (answer ? pagePhotos(answer.property) : []), [answer]);
+  const groups = useMemo(() => (answer ? amenityGroups(answer.property) : undefined), [answer]);
+
+  if (!answer && page.failure && !page.isHotelLoading)
+    return <PropertyFailure message={page.failure} onBack={navigation.goBack} />;
+  if (!answer || page.isHotelLoading)
+    return (
+      <View style={styles.loading} testID="Hotel">
+        <HotelSkeleton />
+      </View>
+    );
+
+  const { property } = answer;
+  const searchId = page.currentSearch?.search.id;
+  const reviewPrice = page.hasNoRooms ? null : page.startingFromPrice;
+  const openReviews = () => navigation.navigate('Review', { startingFromPrice: reviewPrice });
+
+  const shareProperty = async () => {
+    if (!searchId) return;
+    try {
+      const outcome = await share.shareMessage(propertyShareLink(Constants.hotelsURL, searchId, id));
+      if (outcome === 'copied')
+        alertHolder.alert('success', translate('validation.success'), translate('voucher.voucher_copied'));
+    } catch (error) {
+      dialogs.show((error as Error).message, '', []);
+    }
+  };
+
+  const book = async () => {
+    if (isAdding) return;
+    setAdding(true);
+    const outcome = await addToCart({
+      id: property.info?.id,
+      sid: searchId ?? null,
+      blocks: page.cart,
+      language,
+    });
+    setAdding(false);
+    if (outcome && 'data' in outcome)
+      navigation.navigate('Guest', { data: outcome.data, clevertapPayload: page.flowPayload.current });
+    else if (outcome) alertHolder.alert('error', translate('validation.error'), outcome.failed);
+  };
+
+  const changeStay = (stay: HotelStayPayload) => {
+    page.changeStay(stay);
+    staySheet.current?.close();
+  };
+
+  const answered = answer.search?.search;
+  const stay: StayValues = page.editedStay
+    ? {
+        checkIn: page.editedStay.start_day,
+        checkOut: page.editedStay.end_day,
+        rooms: page.editedStay.rooms,
+        adults: page.editedStay.adults,
+        children: page.editedStay.children,
+      }
+    : {
+        checkIn: answered?.date?.check_in,
+        checkOut: answered?.date?.check_out,
+        rooms: answered?.selection?.rooms,
+        adults: answered?.selection?.adults,
+        children: answered?.selection?.childs?.count,
+      };
+
+  const roomsBody = () => {
+    if (page.isRoomsLoading)
+      return (
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          style={styles.spinner}
+          testID="rooms-loading"
+        />
+      );
+    if (page.rooms.length)
+      return page.rooms.map((room, index) => (
+        <RoomCard
+          key={index}
+          room={room}
+          userSelections={page.cart}
+          onChangeCart={page.onChangeCart}
+          openedByDefault={index === 0}
+          currency={page.currency}
+        />
+      ));
+    if (page.hasNoRooms)
+      return (
+        <NoRoomsCard message={page.noRoomsMessage} title={property.info?.title} onBack={navigation.goBack} />
+      );
+    return null;
+  };
+
+  const bottomBar = () => {
+    if (page.cart.length)
+      return (
+        <CheckoutBar
+          sums={page.sums}
+          currency={page.currency}
+          isAdding={isAdding}
+          onBook={book}
+          bottomInset={insets.bottom}
+        />
+      );
+    if (page.tab === 2 && page.startingFromPrice && !page.hasNoRooms)
+      return (
+        <View style={[styles.selectBar, { paddingBottom: 10 + insets.bottom }]}>
+          <GradientButton
+            btnTitle={`${translate('hotels.select_rooms')} ${translate('hotels.starting_from')} ${page.startingFromPrice}`}
+            btnPress={() => page.setTab(1)}
+            smallButton
+            testID="property-select-rooms"
+          />
+        </View>
+      );
+    return null;
+  };
+
+  const fade = scrollY.interpolate({
+    inputRange: [0, PHOTO_HEIGHT],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.screen} testID="Hotel">
+      <PropertyHeader
+        topInset={insets.top}
+        onBack={navigation.goBack}
+        onShare={searchId && id !== undefined ? shareProperty : undefined}
+      />
+      <Animated.ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        contentContainerStyle={{ paddingBottom: BAR_ROOM + insets.bottom }}
+      >
+        <Animated.View style={{ opacity: fade }}>
+          <PropertyPhotoGrid photos={photos} onPress={() => setGridShown(true)} />
+        </Animated.View>
+        <View style={styles.sections}>
+          <TitleLine property={property} />
+          <ScoreLine
+            property={property}
+            reviews={page.reviewsAnswer}
+            reviewLoading={reviewLoading}
+            isHotelLoading={page.isHotelLoading}
+            onOpenReviews={openReviews}
+          />
+          <StayBox stay={stay} onPress={() => staySheet.current?.open()} />
+          <TabBar tab={page.tab} onChoose={page.setTab} />
+        </View>
+        {/* Both tabs stay built, so each keeps its opened rooms and sections. */}
+        <View style={page.tab === 1 ? styles.tab : styles.hidden} testID="property-rooms">
+          {roomsBody()}
+        </View>
+        <View style={page.tab === 2 ? styles.tab : styles.hidden} testID="property-details">
+          <DetailsTab
+            property={property}
+            amenityGroups={groups}
+            reviews={page.reviewsAnswer}
+            navigation={navigation}
+            startingFromPrice={reviewPrice}
+          />
+        </View>
+      </Animated.ScrollView>
+      {bottomBar()}
+      <PhotoGridModal
+        photos={photos}
+        field="url"
+        isShown={isGridShown}
+        onHide={() => setGridShown(false)}
+        activeIndex={activeIndex}
+        isSwiperOpen={isSwiperOpen}
+        handleActive={setActiveIndex}
+        handleSwiper={setSwiperOpen}
+      />
+      <Portal>
+        <HotelSearchSheet
+          hotelsModal={staySheet}
+          navigation={navigation}
+          offset={insets.top}
+          smallModal
+          location={false}
+          adjust
+          overlay
+          onPayloadChange={changeStay}
+        />
+      </Portal>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  loading: { flex: 1, backgroundColor: '#fff' },
+  sections: { gap: 10, paddingVertical: 10 },
+  tab: { paddingHorizontal: 5 },
+  hidden: { display: 'none' },
+  spinner: { marginTop: 40 },
+  selectBar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    backgroundColor: '#f3f3f3',
+  },
+});

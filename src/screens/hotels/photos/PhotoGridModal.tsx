@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/api/constants';
+import { useBackPress } from '@/components/useBackPress';
+
+import type { ViewerPhoto } from './photoPages';
+import { PhotoSwiperModal, type PhotoSwiperModalProps } from './PhotoSwiperModal';
+
+export type PhotoGridModalProps = Omit<PhotoSwiperModalProps, 'data'> & {
+  photos: ViewerPhoto[];
+  /** The field that holds each grid picture's address. */
+  field: 'lg' | 'url';
+  isShown: boolean;
+  onHide: () => void;
+};
+
+/** Every photo of a list in a full-screen grid, one wide and two half photos in turn; a tap opens the viewer. */
+export function PhotoGridModal({ photos, field, isShown, onHide, ...viewer }: PhotoGridModalProps) {
+  const { top } = useSafeAreaInsets();
+  useBackPress(isShown && !viewer.isSwiperOpen, onHide);
+  const open = (index: number) => {
+    viewer.handleActive(index);
+    viewer.handleSwiper(true);
+  };
+  return (
+    <Modal visible={isShown} transparent animationType="slide" onRequestClose={onHide}>
+      <View style={[styles.panel, { marginTop: top }]} testID="photo-grid">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onHide}
+          hitSlop={10}
+          style={styles.close}
+          testID="photo-grid-close"
+        >
+          <MaterialIcons name="highlight-off" size={36} color={colors.primary} />
+        </Pressable>
+        <ScrollView contentContainerStyle={styles.grid}>
+          {photos.map((photo, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="imagebutton"
+              onPress={() => open(index)}
+              style={index % 3 === 0 ? styles.wide : styles.half}
+              testID={`photo-grid-item-${index}`}
+            >
+              <Image
+                source={photo[field] as string | undefined}
+                style={styles.picture}
+                contentFit="cover"
+                priority="high"
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      <PhotoSwiperModal data={photos} {...viewer} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: '#000',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 56,
+  },
+  close: { position: 'absolute', top: 12, end: 12, zIndex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4, paddingBottom: 40 },
+  wide: { width: '100%', height: 140, padding: 3 },
+  half: { width: '50%', height: 140, padding: 3 },
+  picture: { flex: 1, borderRadius: 6 },
+});
