@@ -13,7 +13,11 @@ export function PropertyFailure({ message, onBack }: { message: string; onBack: 
     <View style={styles.page} testID="property-failure">
       <Image source={PICTURE} style={styles.picture} resizeMode="contain" />
       <BoldText style={styles.message}>{message}</BoldText>
-      <GradientButton btnTitle={translate('app.back')} btnPress={onBack} testID="property-failure-back" />
+      <GradientButton
+        btnTitle={translate('hotels.searchAgain')}
+        btnPress={onBack}
+        testID="property-failure-back"
+      />
     </View>
   );
 }

@@ -42,7 +42,10 @@ describe('the cart', () => {
     const appended = changeCart(replaced, option('c', 1, 50), false);
     expect(appended.map((entry) => entry.block_id)).toEqual(['a', 'b', 'c']);
     // Any option of the block takes the block out, whatever its count.
-    expect(changeCart(appended, option('a', 1, 100), true).map((entry) => entry.block_id)).toEqual(['b', 'c']);
+    expect(changeCart(appended, option('a', 1, 100), true).map((entry) => entry.block_id)).toEqual([
+      'b',
+      'c',
+    ]);
     const untouched = changeCart(appended, option('z', 1, 1), true);
     expect(untouched).toEqual(appended);
     expect(untouched).not.toBe(appended);

@@ -3,7 +3,9 @@ import type { HotelSearchInfo } from '@/api/hotels/types';
 import { roomsRequestFromSearch, roomsRequestFromStay } from '../roomsRequest';
 import { propertyShareLink } from '../shareLink';
 
-const search = (selection: Partial<NonNullable<HotelSearchInfo['search']['selection']>> = {}): HotelSearchInfo => ({
+const search = (
+  selection: Partial<NonNullable<HotelSearchInfo['search']['selection']>> = {},
+): HotelSearchInfo => ({
   search: {
     id: 'sid-1',
     session_id: 'session-1',
@@ -81,9 +83,9 @@ describe('the rooms request', () => {
       language: 'ar',
       session_id: 'session-1',
     });
-    expect(roomsRequestFromStay(5101, { ...stay, currency: 'EUR', childrenAges: [] }, search(), [8])).toMatchObject(
-      { currency: 'EUR', child_ages: '8' },
-    );
+    expect(
+      roomsRequestFromStay(5101, { ...stay, currency: 'EUR', childrenAges: [] }, search(), [8]),
+    ).toMatchObject({ currency: 'EUR', child_ages: '8' });
   });
 });
 

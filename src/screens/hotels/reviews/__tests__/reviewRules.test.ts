@@ -1,4 +1,4 @@
-import type { PropertyDetails, PropertyReviews } from '@/api/hotels';
+import type { PropertyDetails, PropertyReviews, ProviderScore } from '@/api/hotels';
 
 import { activeSortName, providerSlot, starIcons, type SlotSources } from '../reviewRules';
 
@@ -6,8 +6,7 @@ const booking = { rating: 8.9, rating_out_of: 10, count: 1240, title: '1,240 rev
 const google = { rating: 4.4, rating_out_of: 5, count: 40, title: '40 Google reviews' };
 const property: PropertyDetails = { review: booking, google_review: google };
 
-const answer = (providers: PropertyReviews['summary'] extends infer S ? NonNullable<S>['providers'] : never) =>
-  ({ reviews: [], summary: { providers } }) as PropertyReviews;
+const answer = (providers: ProviderScore[]): PropertyReviews => ({ reviews: [], summary: { providers } });
 
 const sources = (over: Partial<SlotSources>): SlotSources => ({
   reviews: undefined,
@@ -25,7 +24,12 @@ const answered = answer([
 
 describe('the provider slots', () => {
   it.each([
-    ['the answer’s provider whose count counts', sources({ reviews: answered, property }), 'answer', 'answer'],
+    [
+      'the answer’s provider whose count counts',
+      sources({ reviews: answered, property }),
+      'answer',
+      'answer',
+    ],
     [
       'the property’s scores while the reviews reload',
       sources({ reviews: answered, property, reviewLoading: true }),
@@ -69,7 +73,10 @@ describe('the provider slots', () => {
       'none',
     ],
   ] as const)('%s', (_, given, bookingKind, googleKind) => {
-    expect([providerSlot('BOOKING', given).kind, providerSlot('G', given).kind]).toEqual([bookingKind, googleKind]);
+    expect([providerSlot('BOOKING', given).kind, providerSlot('G', given).kind]).toEqual([
+      bookingKind,
+      googleKind,
+    ]);
   });
 
   it('uses the first entry of each provider and the property’s own record of that provider', () => {
