@@ -4,7 +4,8 @@ import { Constants } from '@/api/constants';
 import type { HotelBookingRequest } from '@/api/hotels/bookingTypes';
 import { BOOK_HOLD_MS } from '@/screens/hotels/guest/useBooking';
 import { initialAuthState } from '@/store/auth/reducer';
-import { renderGuest, sandboxCart, SIGNED_IN } from '@/testing/guestScreen';
+import { renderGuest, SIGNED_IN } from '@/testing/guestScreen';
+import { sandboxCart } from '@/testing/hotelBookingSandbox';
 import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
 
 const loopback = startLoopbackSandbox();
@@ -32,7 +33,7 @@ async function openGuest(
   propertyId: number,
   options: { city?: number; state?: Parameters<typeof renderGuest>[1] } = {},
 ) {
-  const data = await sandboxCart(loopback.sandbox(), propertyId, { city: options.city });
+  const { data } = await sandboxCart(loopback.sandbox().url, propertyId, { city: options.city });
   const view = await renderGuest(
     { data, clevertapPayload: { ...FLOW, property_id: propertyId } },
     options.state,
@@ -232,7 +233,7 @@ describe('the guest screen', () => {
   });
 
   it('says so when the cart is refused, and Book then tells that the booking cannot be paid', async () => {
-    const data = await sandboxCart(loopback.sandbox(), 5103);
+    const { data } = await sandboxCart(loopback.sandbox().url, 5103);
     const view = await renderGuest({ data: { ...data, session_id: 'gone' }, clevertapPayload: FLOW });
     await waitFor(() =>
       expect(view.alerts).toEqual([
