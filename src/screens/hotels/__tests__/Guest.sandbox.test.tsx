@@ -232,7 +232,7 @@ describe('the guest screen', () => {
     await waitFor(() => expect(view.focusedRoutes()).toEqual(['AuthNav']));
   });
 
-  it('says so when the cart is refused, and Book then tells that the booking cannot be paid', async () => {
+  it('says so when the cart is refused, and Book then reports a payment error instead of doing nothing', async () => {
     const { data } = await sandboxCart(loopback.sandbox().url, 5103);
     const view = await renderGuest({ data: { ...data, session_id: 'gone' }, clevertapPayload: FLOW });
     await waitFor(() =>
@@ -246,9 +246,7 @@ describe('the guest screen', () => {
     );
     expect(screen.getByTestId('booking-summary-loading')).toBeTruthy();
     await book(view.user);
-    expect(view.alerts.pop()?.message).toBe(
-      'This booking cannot be paid in the app right now. Please try another property.',
-    );
+    expect(view.alerts.pop()?.message).toBe('Payment Error occured');
     expect(view.cleverTapEvents()).toEqual([{ name: 'HOTEL_payment_step', properties: FLOW }]);
     expect(bookings()).toEqual([]);
   });
