@@ -14,7 +14,8 @@ const withPushNotifications = (config, { apsEnvironment }) => {
   });
   return withInfoPlist(config, (mod) => {
     const modes = mod.modResults.UIBackgroundModes ?? [];
-    if (!modes.includes('remote-notification')) mod.modResults.UIBackgroundModes = [...modes, 'remote-notification'];
+    if (!modes.includes('remote-notification'))
+      mod.modResults.UIBackgroundModes = [...modes, 'remote-notification'];
     return mod;
   });
 };
