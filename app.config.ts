@@ -8,6 +8,12 @@ const ANDROID_PACKAGE = env('ANDROID_PACKAGE', 'app.nuvaro.customer');
 const IOS_BUNDLE_ID = env('IOS_BUNDLE_ID', 'app.nuvaro.customer');
 // Google Maps draws the Android map only with a key of its own; without one the map stays blank.
 const GOOGLE_MAPS_ANDROID_API_KEY = env('GOOGLE_MAPS_ANDROID_API_KEY', '');
+// The crash reporter's key: the native projects carry it and the app starts the reporter only with one.
+const BUGSNAG_API_KEY = env('BUGSNAG_API_KEY', '');
+const CLEVERTAP_ACCOUNT_ID = env('CLEVERTAP_ACCOUNT_ID', 'TEST-NUV-000');
+const CLEVERTAP_TOKEN = env('CLEVERTAP_TOKEN', 'TEST-000');
+// Which Apple push service the build registers with: development, or production for store builds.
+const APS_ENVIRONMENT = env('APS_ENVIRONMENT', 'development');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -34,7 +40,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: env('IOS_BUILD_NUMBER', '310'),
     supportsTablet: false,
     infoPlist: {
-      bugsnag: { apiKey: env('BUGSNAG_API_KEY', '') },
       NSLocationWhenInUseUsageDescription: 'Nuvaro shows your position on the hotels map.',
     },
   },
@@ -48,6 +53,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Nuvaro uses this to learn which of its adverts brought you to the app.' },
+    ],
+    // Keeps the secure store's entries out of Android backups: their keys never leave the phone.
+    ['expo-secure-store', { faceIDPermission: false }],
+    ['./plugins/withPushNotifications', { apsEnvironment: APS_ENVIRONMENT }],
+    ['./plugins/withCrashReportKey', { apiKey: BUGSNAG_API_KEY }],
+    ['./plugins/withCleverTap', { accountId: CLEVERTAP_ACCOUNT_ID, token: CLEVERTAP_TOKEN }],
   ],
   web: {
     bundler: 'metro',
@@ -87,8 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ios: env('ONESIGNAL_IOS_APP_ID', '00000000-0000-4000-8000-000000000002'),
     },
     cleverTap: {
-      accountId: env('CLEVERTAP_ACCOUNT_ID', 'TEST-NUV-000'),
-      token: env('CLEVERTAP_TOKEN', 'TEST-000'),
+      accountId: CLEVERTAP_ACCOUNT_ID,
+      token: CLEVERTAP_TOKEN,
       channelId: env('CLEVERTAP_CHANNEL_ID', 'nuvaro_general'),
       channelName: env('CLEVERTAP_CHANNEL_NAME', 'Nuvaro'),
       channelDescription: env('CLEVERTAP_CHANNEL_DESCRIPTION', 'Offers and updates about your requests'),
@@ -104,7 +118,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         HOTEL_RESERVATION_EVENT: env('ADJUST_HOTEL_RESERVATION', 'h0tel1'),
       },
     },
-    bugsnagApiKey: env('BUGSNAG_API_KEY', ''),
+    bugsnagApiKey: BUGSNAG_API_KEY,
     // The contact page's chat: WhatsApp's send address and the service number in national form.
     contact: {
       chatNumber: env('CONTACT_CHAT_NUMBER', '551234567'),
