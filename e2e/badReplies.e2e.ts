@@ -36,6 +36,9 @@ const FAULTS: Record<string, FaultRule> = {
 };
 
 /** The one fault each endpoint also meets in the second language. */
+/** Whether the call ends without a good reply (a dropped connection is retried, a slow reply comes). */
+const fails = (fault: FaultRule | undefined) => Boolean(fault && (fault.status || fault.body !== undefined));
+
 const REPRESENTATIVE = 'HTTP 500 with an HTML page';
 
 const ERROR_SCREEN = "There's an error";
@@ -57,10 +60,12 @@ async function meetFault(
   row: (typeof badReplyRows)[number],
   fault: FaultRule,
   first: boolean,
+  previous: FaultRule | undefined,
 ) {
   await sandboxControl(sandbox, 'faults', [{ match: row.match, times: 1, ...fault }]);
   const before = await callsTo(sandbox, row.match);
-  if (first || !row.again) await row.reach(page, t);
+  // A call that got through may have moved the screen on: the next one starts afresh.
+  if (first || !row.again || !fails(previous)) await row.reach(page, t);
   else await row.again(page, t);
   // The step really made the call, and its reply (late for a slow one) has come.
   await expect.poll(() => callsTo(sandbox, row.match)).toBeGreaterThan(before);
@@ -68,7 +73,10 @@ async function meetFault(
 
   await expect(page.locator(LOADING).locator('visible=true')).toHaveCount(0, { timeout: SETTLE_MS });
   await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
-  await row.usable(page, t);
+  // The customer reads a message dialog and closes it.
+  const dialog = page.getByRole('alertdialog');
+  if (await dialog.count()) await dialog.getByRole('button').last().click();
+  await row.usable(page, t, fails(fault));
   await sandboxControl(sandbox, 'faults', []);
 }
 
@@ -80,7 +88,9 @@ for (const row of badReplyRows) {
       const t = textsFor(language as AppLanguage);
       if (row.config) await sandboxControl(sandbox, 'config', row.config);
       for (const [index, [name, fault]] of faults.entries())
-        await test.step(name, () => meetFault(page, sandbox, t, row, fault, index === 0));
+        await test.step(name, () =>
+          meetFault(page, sandbox, t, row, fault, index === 0, faults[index - 1]?.[1]),
+        );
     });
   });
 }

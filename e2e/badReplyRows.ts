@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { EMKAN_VOUCHERS } from '../sandbox/fixtures/emkanVouchers';
 import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
@@ -10,6 +10,8 @@ import { textsFor } from './texts';
 
 export type Texts = ReturnType<typeof textsFor>;
 type Step = (page: Page, t: Texts) => Promise<void>;
+/** `failed`: the call had no good reply; else it got through late. */
+type Check = (page: Page, t: Texts, failed: boolean) => Promise<void>;
 
 export type BadReplyRow = {
   /** A piece of the request's path that only this endpoint's address holds. */
@@ -21,7 +23,7 @@ export type BadReplyRow = {
   /** Makes the call again from where `usable` left the page; absent: `reach` again. */
   again?: Step;
   /** What the customer can still do once the bad reply has come. */
-  usable: Step;
+  usable: Check;
   /** Configuration the screen needs, merged into the sandbox's before the test. */
   config?: Record<string, unknown>;
 };
@@ -64,13 +66,16 @@ const moreEntry =
     await expect(page.getByTestId(screen)).toBeVisible();
   };
 
-/** A page that loads on entry: it shows its content or its own failure card, and the tabs still work. */
+/** A page that loads on entry: its content when the call got through, else its content or its failure text. */
 const pageUsable =
-  (screen: string): Step =>
-  async (page) => {
-    await expect(page.getByTestId(screen)).toBeVisible();
-    await expect(page.getByTestId(screen)).not.toBeEmpty();
+  (screen: string, content: (page: Page) => Locator): Check =>
+  async (page, _t, failed) => {
+    const shown = content(page);
+    const failure = page.getByTestId(screen).getByTestId(/-failed$/);
+    await expect((failed ? shown.or(failure) : shown).first()).toBeVisible();
   };
+
+const screenItself = (screen: string) => (page: Page) => page.getByTestId(screen);
 
 const RIYADH = DESTINATIONS.find((destination) => destination.title.en === 'Riyadh')!;
 
@@ -150,9 +155,8 @@ export const badReplyRows: BadReplyRow[] = [
       await openDestinations(page, t);
       await typeInto(page, 'destination-search', 'Lond');
     },
-    again: (page) => typeInto(page, 'destination-search', 'Londo'),
     usable: async (page) => {
-      await expect(page.getByTestId('destination-search')).toHaveValue(/^Lond/);
+      await expect(page.getByTestId('destination-search')).toHaveValue('Lond');
     },
   },
   // School suggestions in the school sheet.
@@ -171,9 +175,8 @@ export const badReplyRows: BadReplyRow[] = [
       await openSchoolField(page, t);
       await typeInto(page, 'school-search-input', 'lon');
     },
-    again: (page) => typeInto(page, 'school-search-input', 'lond'),
     usable: async (page) => {
-      await expect(page.getByTestId('school-search-input')).toHaveValue(/^lon/);
+      await expect(page.getByTestId('school-search-input')).toHaveValue('lon');
     },
   },
   // Sign-in.
@@ -186,40 +189,72 @@ export const badReplyRows: BadReplyRow[] = [
       await page.getByTestId('sign-in-main').click();
     },
     again: (page) => page.getByTestId('sign-in-main').click(),
-    usable: async (page) => {
+    usable: async (page, _t, failed) => {
+      if (!failed) return expect(page.getByTestId('otp-code')).toBeVisible();
       await expect(page.getByTestId('identifier-mobile')).toHaveValue('0500000001');
       await expect(page.getByTestId('sign-in-main')).toBeEnabled();
     },
   },
   // The More tab's pages.
+  {
+    // Read as the app starts with a stored login; a refused login (401) signs the customer out.
+    match: '/account/api/auth/profile',
+    screen: 'More, MyAccount',
+    reach: (page, t) => openMore(page, t),
+    usable: async (page, t, failed) => {
+      const signedIn = page.getByTestId('more-entry-account');
+      const signIn = page.getByText(t.more.loginOrRegister.toUpperCase(), { exact: true });
+      await expect((failed ? signedIn.or(signIn) : signedIn).first()).toBeVisible();
+      if (!(await signedIn.count())) return;
+      await signedIn.click();
+      await expect(page.getByTestId('MyAccount')).toBeVisible();
+    },
+  },
   ...(
     [
-      ['/account/api/auth/profile', 'account', 'MyAccount'],
-      ['/visa/backend/api2/get-about-page', 'about', 'About'],
-      ['/visa/backend/api2/terms-and-conditions', 'terms', 'Terms'],
-      ['/visa/backend/api2/get-faq-page', 'help', 'Help'],
-      ['/visa/backend/api2/get-branch', 'branches', 'Branches'],
-      ['/payments/api/v1/public/get-bank-payment-methods', 'banks', 'Banks'],
-      ['/visa/backend/api2/contact-page-data', 'contact', 'Contact'],
-      ['/visa/backend/api2/contact-form-values', 'contact', 'Contact'],
-    ] as const
-  ).map(([match, entry, screen]) => ({
+      [
+        '/visa/backend/api2/get-about-page',
+        'about',
+        'About',
+        (page) => page.getByTestId('text-page-card').locator('iframe'),
+      ],
+      [
+        '/visa/backend/api2/terms-and-conditions',
+        'terms',
+        'Terms',
+        (page) => page.getByTestId('text-page-card').locator('iframe'),
+      ],
+      ['/visa/backend/api2/get-faq-page', 'help', 'Help', (page) => page.getByTestId('faq-category')],
+      ['/visa/backend/api2/get-branch', 'branches', 'Branches', (page) => page.getByTestId('branch')],
+      [
+        '/payments/api/v1/public/get-bank-payment-methods',
+        'banks',
+        'Banks',
+        (page) => page.getByTestId('bank-method'),
+      ],
+      ['/visa/backend/api2/contact-page-data', 'contact', 'Contact', screenItself('Contact')],
+      ['/visa/backend/api2/contact-form-values', 'contact', 'Contact', screenItself('Contact')],
+    ] as const satisfies readonly (readonly [string, string, string, (page: Page) => Locator])[]
+  ).map(([match, entry, screen, content]) => ({
     match,
     screen,
     reach: moreEntry(entry, screen),
-    usable: pageUsable(screen),
+    usable: pageUsable(screen, content),
   })),
-  // Wallet.
+  // Wallet: a failed first load leaves the page (pull to reload) and says so.
   ...(
     [
-      ['/wallet/api/v1/balance?', 'balance', 'Balance'],
-      ['/wallet/api/v1/gift-vouchers?', 'voucher', 'Voucher'],
-    ] as const
-  ).map(([match, entry, screen]) => ({
+      ['/wallet/api/v1/balance?', 'balance', 'Balance', (page) => page.getByTestId('balance-credit')],
+      ['/wallet/api/v1/gift-vouchers?', 'voucher', 'Voucher', (page) => page.getByTestId('gift-type-0')],
+    ] as const satisfies readonly (readonly [string, string, string, (page: Page) => Locator])[]
+  ).map(([match, entry, screen, content]) => ({
     match,
     screen,
     reach: moreEntry(entry, screen),
-    usable: pageUsable(screen),
+    usable: async (page: Page, t: Texts, failed: boolean) => {
+      await expect(page.getByTestId(screen)).toBeVisible();
+      if (!failed) await expect(content(page)).toBeVisible();
+    },
   })),
   {
     match: '/wallet/api/v1/balance/emkan/pre-redeem',
