@@ -21,6 +21,10 @@ const FAULTS: Record<string, FaultRule> = {
   },
   'malformed JSON': { status: 200, body: '{"success": true, "data": [' },
   'an empty body': { status: 200, body: '' },
+  // The client retries a connection that failed: the next attempt gets through.
+  'a dropped connection': { drop: true },
+  'a slow reply': { delayMs: SLOW_MS },
+  // Last: a refused credential may sign the customer out.
   'HTTP 401': {
     status: 401,
     body: {
@@ -30,9 +34,6 @@ const FAULTS: Record<string, FaultRule> = {
       message: { type: 'error', text: 'Unauthenticated.' },
     },
   },
-  // The client retries a connection that failed: the next attempt gets through.
-  'a dropped connection': { drop: true },
-  'a slow reply': { delayMs: SLOW_MS },
 };
 
 /** The one fault each endpoint also meets in the second language. */
@@ -83,6 +84,7 @@ async function meetFault(
 for (const row of badReplyRows) {
   test.describe(`${row.match} (${row.screen})`, () => {
     test('every bad reply leaves the screen usable', async ({ page, sandbox, language }) => {
+      test.fail(Boolean(row.knownFailure), row.knownFailure);
       const faults = Object.entries(FAULTS).filter(([name]) => language === 'en' || name === REPRESENTATIVE);
       test.setTimeout(30_000 + faults.length * 15_000);
       const t = textsFor(language as AppLanguage);

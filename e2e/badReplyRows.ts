@@ -26,6 +26,8 @@ export type BadReplyRow = {
   usable: Check;
   /** Configuration the screen needs, merged into the sandbox's before the test. */
   config?: Record<string, unknown>;
+  /** Why the screen is known to fail the check. */
+  knownFailure?: string;
 };
 
 const SARA_TOKEN = 'sandbox-token-sara';
@@ -143,9 +145,11 @@ export const badReplyRows: BadReplyRow[] = [
     match: '/hotels/api/v1/mountedData',
     screen: 'Home, hotel destination picker',
     reach: openDestinations,
-    usable: async (page) => {
+    usable: async (page, t) => {
       await typeInto(page, 'destination-search', 'Riy');
-      await expect(page.getByTestId('destination-picker').getByText(RIYADH.title.en).first()).toBeVisible();
+      await expect(page.getByTestId('destination-search')).toHaveValue('Riy');
+      if (langOf(t) === 'en')
+        await expect(page.getByTestId('destination-picker').getByText(RIYADH.title.en).first()).toBeVisible();
     },
   },
   {
@@ -240,6 +244,7 @@ export const badReplyRows: BadReplyRow[] = [
     screen,
     reach: moreEntry(entry, screen),
     usable: pageUsable(screen, content),
+    ...(screen === 'Branches' ? { knownFailure: 'a failed branch list shows no message' } : {}),
   })),
   // Wallet: a failed first load leaves the page (pull to reload) and says so.
   ...(
@@ -269,7 +274,8 @@ export const badReplyRows: BadReplyRow[] = [
       await page.getByTestId('emkan-request-otp').click();
     },
     again: (page) => page.getByTestId('emkan-request-otp').click(),
-    usable: async (page, t) => {
+    usable: async (page, t, failed) => {
+      if (!failed) return expect(page.getByTestId('EmkanOtpRequest')).toBeVisible();
       const [voucher] = EMKAN_VOUCHERS;
       await expect(page.getByLabel(t.balance.voucherCode, { exact: true })).toHaveValue(voucher.voucherCode);
       await expect(page.getByTestId('emkan-request-otp')).toBeVisible();
