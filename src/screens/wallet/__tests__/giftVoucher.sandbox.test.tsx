@@ -79,7 +79,7 @@ describe('the gift-voucher screen', () => {
     await waitFor(() => expect(listLoads()).toBe(2));
   });
 
-  it('alerts a refused list and keeps its spinner', async () => {
+  it('alerts a refused list and ends its spinner', async () => {
     services.faults([
       { match: '/gift-vouchers', body: { success: false, status: 0, message: 'Closed today' } },
     ]);
@@ -91,7 +91,8 @@ describe('the gift-voucher screen', () => {
     await waitFor(() =>
       expect(view.alerts).toContainEqual({ type: 'error', title: 'Error', message: 'Closed today' }),
     );
-    expect(screen.getByTestId('voucher-loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('Voucher')).toBeOnTheScreen();
+    expect(screen.queryByTestId('voucher-loading')).toBeNull();
   });
 
   it('offers the gift tab from an empty sent list', async () => {

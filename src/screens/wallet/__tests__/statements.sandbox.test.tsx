@@ -79,7 +79,7 @@ describe('Balance', () => {
     },
   );
 
-  it('without an account token shows no greeting; a failed read alerts the service message and keeps the loading view', async () => {
+  it('without an account token shows no greeting; a failed read alerts the service message and ends the loading view', async () => {
     loopback.faults([
       {
         match: '/balance',
@@ -94,7 +94,8 @@ describe('Balance', () => {
     await waitFor(() =>
       expect(alerts).toEqual([{ type: 'error', title: 'Error', message: 'Wallet is resting' }]),
     );
-    expect(screen.getByTestId('wallet-loading')).toBeTruthy();
+    expect(await screen.findByTestId('Balance')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-loading')).toBeNull();
     expect(screen.queryByTestId('balance-greeting')).toBeNull();
   });
 

@@ -35,6 +35,7 @@ export function useWalletStatement({ fetch, isMainScreen }: Options) {
   const [statement, setStatement] = useState<WalletStatement>();
   const [reloads, setReloads] = useState(0);
   const [isRefreshing, setRefreshing] = useState(false);
+  const [hasFailed, setFailed] = useState(false);
   const [period, setPeriod] = useState<TransactionPeriod>(FIRST_PERIOD);
   const latest = useRef(0);
   const isExchanging = useRef(false);
@@ -69,13 +70,20 @@ export function useWalletStatement({ fetch, isMainScreen }: Options) {
     const id = ++latest.current;
     void fetch({ filter: period, lang: i18n.language, token: walletToken }).then((reply) => {
       if (!isMounted.current || id !== latest.current) return;
-      if (reply && walletSucceeded.statusOrSuccess(reply)) setStatement(reply.data);
-      else alertHolder.alert('error', translate('validation.error'), messageText(reply?.message));
+      const isGood = Boolean(reply && walletSucceeded.statusOrSuccess(reply));
+      if (isGood) setStatement(reply?.data);
+      else
+        alertHolder.alert(
+          'error',
+          translate('validation.error'),
+          messageText(reply?.message) || translate('validation.error_occured'),
+        );
+      setFailed(!isGood);
       setRefreshing(false);
     });
   }, [reloads, period, walletToken, fetch]);
 
   const choosePeriod = useCallback((next: TransactionPeriod) => setPeriod(next), []);
 
-  return { statement, period, choosePeriod, reload, isLoading: isRefreshing || !statement };
+  return { statement, period, choosePeriod, reload, isLoading: isRefreshing || (!statement && !hasFailed) };
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alertHolder } from '@/api/alertHolder';
 import { fetchGiftVouchers, walletSucceeded } from '@/api/wallet';
-import type { GiftType, GiftVoucher, GiftVoucherList } from '@/api/wallet/giftVouchers';
+import type { GiftType, GiftVoucher } from '@/api/wallet/giftVouchers';
 import { i18n, translate } from '@/i18n';
 
 import { useWalletCredential } from '../shared/useWalletCredential';
@@ -11,11 +11,11 @@ import { replyText } from './replyText';
 
 /**
  * The gift types and sent vouchers: loaded when the screen shows, when the credential arrives and on
- * each reload (every focus, the first one too, and each pull). Only the first load covers the screen.
+ * each reload (every focus, the first one too, and each pull). Only the first load covers the screen,
+ * until its reply (or its failure) has come.
  */
 export function useGiftVoucherList() {
   const { walletToken } = useWalletCredential();
-  const [loaded, setLoaded] = useState<GiftVoucherList>();
   const [giftTypes, setGiftTypes] = useState<GiftType[]>([]);
   const [sent, setSent] = useState<GiftVoucher[]>([]);
   const [isLoading, setLoading] = useState(true);
@@ -37,15 +37,14 @@ export function useGiftVoucherList() {
     void fetchGiftVouchers(i18n.language, walletToken).then((reply) => {
       if (!isMounted.current) return;
       if (reply && walletSucceeded.statusOrSuccess(reply) && reply.data) {
-        setLoaded(reply.data);
         setGiftTypes(reply.data.gift_types ?? []);
         setSent(reply.data.sent ?? []);
-      } else if (reply) {
-        alertHolder.alert('error', translate('validation.error'), replyText(reply.message));
+      } else {
+        alertHolder.alert('error', translate('validation.error'), replyText(reply?.message));
       }
       setLoading(false);
     });
   }, [walletToken, reloads]);
 
-  return { isCovered: isLoading || !loaded, giftTypes, sent, reload };
+  return { isCovered: isLoading, giftTypes, sent, reload };
 }

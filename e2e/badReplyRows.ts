@@ -1,0 +1,284 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { EMKAN_VOUCHERS } from '../sandbox/fixtures/emkanVouchers';
+import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
+import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS } from './fixtures';
+import { choose, openSheet } from './homeSteps';
+import { textsFor } from './texts';
+
+// The endpoints the built screens call: how to reach the call, and what "usable" means afterwards.
+
+export type Texts = ReturnType<typeof textsFor>;
+type Step = (page: Page, t: Texts) => Promise<void>;
+/** `failed`: the call had no good reply; else it got through late. */
+type Check = (page: Page, t: Texts, failed: boolean) => Promise<void>;
+
+export type BadReplyRow = {
+  /** A piece of the request's path that only this endpoint's address holds. */
+  match: string;
+  /** The screen that makes the call. */
+  screen: string;
+  /** From a fresh page to the call. */
+  reach: Step;
+  /** Makes the call again from where `usable` left the page; absent: `reach` again. */
+  again?: Step;
+  /** What the customer can still do once the bad reply has come. */
+  usable: Check;
+  /** Configuration the screen needs, merged into the sandbox's before the test. */
+  config?: Record<string, unknown>;
+  /** Why the screen is known to fail the check. */
+  knownFailure?: string;
+};
+
+const SARA_TOKEN = 'sandbox-token-sara';
+const langOf = (t: Texts) => (t === textsFor('ar') ? 'ar' : 'en');
+
+async function open(page: Page, signedIn = false) {
+  await seedStorage(page, {
+    [STORAGE_KEYS.settings]: INTRO_DONE,
+    ...(signedIn
+      ? {
+          [STORAGE_KEYS.userData]: JSON.stringify({
+            token_info: { token: SARA_TOKEN, token_type: 'Bearer' },
+          }),
+        }
+      : {}),
+  });
+  await openApp(page);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+const homeUsable: Step = async (page) => {
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await openSheet(page, 'visas');
+  await expect(page.getByTestId('visa-field-country')).toBeVisible();
+};
+
+async function openMore(page: Page, t: Texts, signedIn = true) {
+  await open(page, signedIn);
+  await page.getByLabel(t.app.more, { exact: true }).click();
+  await expect(page.getByTestId('More')).toBeVisible();
+}
+
+const moreEntry =
+  (entry: string, screen: string, signedIn = true): Step =>
+  async (page, t) => {
+    await openMore(page, t, signedIn);
+    await page.getByTestId(`more-entry-${entry}`).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+  };
+
+/** A page that loads on entry: its content when the call got through, else its content or its failure text. */
+const pageUsable =
+  (screen: string, content: (page: Page) => Locator): Check =>
+  async (page, _t, failed) => {
+    const shown = content(page);
+    const failure = page.getByTestId(screen).getByTestId(/-failed$/);
+    await expect((failed ? shown.or(failure) : shown).first()).toBeVisible();
+  };
+
+const screenItself = (screen: string) => (page: Page) => page.getByTestId(screen);
+
+const RIYADH = DESTINATIONS.find((destination) => destination.title.en === 'Riyadh')!;
+
+const openDestinations: Step = async (page) => {
+  await open(page);
+  await openSheet(page, 'hotels');
+  await page.getByTestId('destination-field').click();
+  await expect(page.getByTestId('destination-picker')).toBeVisible();
+};
+
+const typeInto = async (page: Page, testID: string, text: string) => {
+  await page.getByTestId(testID).fill(text);
+};
+
+const openSchoolField: Step = async (page) => {
+  await open(page);
+  await openSheet(page, 'schools');
+  await page.getByTestId('school-field').click();
+  await expect(page.getByTestId('school-search-list')).toBeVisible();
+};
+
+const openSignIn: Step = async (page, t) => {
+  await openMore(page, t, false);
+  await page.getByText(t.more.loginOrRegister.toUpperCase(), { exact: true }).click();
+  await expect(page.getByTestId('identifier-mobile')).toBeVisible();
+};
+
+export const badReplyRows: BadReplyRow[] = [
+  // Home strips, loaded as Home opens.
+  ...[
+    '/visa/backend/api2/get-home-news',
+    '/school/api/home/schools',
+    '/school/api/home/resources',
+    '/support/api/sales',
+  ].map((match) => ({ match, screen: 'Home', reach: (page: Page) => open(page), usable: homeUsable })),
+  {
+    match: '/visa/backend/api2/get-countries',
+    screen: 'Home',
+    reach: (page) => open(page),
+    usable: async (page) => {
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      await expect(page.getByTestId('service-tile-hotels')).toBeVisible();
+    },
+  },
+  {
+    match: '/visa/backend/api2/get-visa-price',
+    screen: 'Home, visa sheet',
+    reach: async (page, t) => {
+      const lang = langOf(t);
+      const { VISA_COUNTRIES } = await import('../sandbox/fixtures/visaCountries');
+      const schengen = VISA_COUNTRIES.find((country) => country.id === 13)!;
+      await open(page, true);
+      await openSheet(page, 'visas');
+      await choose(page, 'visa-field-country', schengen.name[lang]);
+      await choose(page, 'visa-field-type', schengen.types[0].name[lang]);
+      await choose(page, 'visa-field-city', schengen.cities[0].name[lang]);
+    },
+    usable: async (page) => {
+      await expect(page.getByTestId('visa-search-sheet')).toBeVisible();
+      await expect(page.getByTestId('visa-field-city')).toBeVisible();
+    },
+  },
+  // Hotel destinations in the hotel sheet's picker.
+  {
+    match: '/hotels/api/v1/mountedData',
+    screen: 'Home, hotel destination picker',
+    reach: openDestinations,
+    usable: async (page, t) => {
+      await typeInto(page, 'destination-search', 'Riy');
+      await expect(page.getByTestId('destination-search')).toHaveValue('Riy');
+      if (langOf(t) === 'en')
+        await expect(page.getByTestId('destination-picker').getByText(RIYADH.title.en).first()).toBeVisible();
+    },
+  },
+  {
+    match: '/hotels/api/v1/autoCompleteSearch',
+    screen: 'Home, hotel destination picker',
+    reach: async (page, t) => {
+      await openDestinations(page, t);
+      await typeInto(page, 'destination-search', 'Lond');
+    },
+    usable: async (page) => {
+      await expect(page.getByTestId('destination-search')).toHaveValue('Lond');
+    },
+  },
+  // School suggestions in the school sheet.
+  {
+    match: '/school/api/home/getFeaturedSchools',
+    screen: 'Home, school field',
+    reach: openSchoolField,
+    usable: async (page) => {
+      await expect(page.getByTestId('school-search-list')).toBeVisible();
+    },
+  },
+  {
+    match: '/school/api/home/searchSchools',
+    screen: 'Home, school field',
+    reach: async (page, t) => {
+      await openSchoolField(page, t);
+      await typeInto(page, 'school-search-input', 'lon');
+    },
+    usable: async (page) => {
+      await expect(page.getByTestId('school-search-input')).toHaveValue('lon');
+    },
+  },
+  // Sign-in.
+  {
+    match: '/account/api/auth/login',
+    screen: 'OtpLogin',
+    reach: async (page, t) => {
+      await openSignIn(page, t);
+      await page.getByTestId('identifier-mobile').fill('0500000001');
+      await page.getByTestId('sign-in-main').click();
+    },
+    again: (page) => page.getByTestId('sign-in-main').click(),
+    usable: async (page, _t, failed) => {
+      if (!failed) return expect(page.getByTestId('otp-code')).toBeVisible();
+      await expect(page.getByTestId('identifier-mobile')).toHaveValue('0500000001');
+      await expect(page.getByTestId('sign-in-main')).toBeEnabled();
+    },
+  },
+  // The More tab's pages.
+  {
+    // Read as the app starts with a stored login; a refused login (401) signs the customer out.
+    match: '/account/api/auth/profile',
+    screen: 'More, MyAccount',
+    reach: (page, t) => openMore(page, t),
+    usable: async (page, t, failed) => {
+      const signedIn = page.getByTestId('more-entry-account');
+      const signIn = page.getByText(t.more.loginOrRegister.toUpperCase(), { exact: true });
+      await expect((failed ? signedIn.or(signIn) : signedIn).first()).toBeVisible();
+      if (!(await signedIn.count())) return;
+      await signedIn.click();
+      await expect(page.getByTestId('MyAccount')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      [
+        '/visa/backend/api2/get-about-page',
+        'about',
+        'About',
+        (page) => page.getByTestId('text-page-card').locator('iframe'),
+      ],
+      [
+        '/visa/backend/api2/terms-and-conditions',
+        'terms',
+        'Terms',
+        (page) => page.getByTestId('text-page-card').locator('iframe'),
+      ],
+      ['/visa/backend/api2/get-faq-page', 'help', 'Help', (page) => page.getByTestId('faq-category')],
+      ['/visa/backend/api2/get-branch', 'branches', 'Branches', (page) => page.getByTestId('branch')],
+      [
+        '/payments/api/v1/public/get-bank-payment-methods',
+        'banks',
+        'Banks',
+        (page) => page.getByTestId('bank-method'),
+      ],
+      ['/visa/backend/api2/contact-page-data', 'contact', 'Contact', screenItself('Contact')],
+      ['/visa/backend/api2/contact-form-values', 'contact', 'Contact', screenItself('Contact')],
+    ] as const satisfies readonly (readonly [string, string, string, (page: Page) => Locator])[]
+  ).map(([match, entry, screen, content]) => ({
+    match,
+    screen,
+    reach: moreEntry(entry, screen),
+    usable: pageUsable(screen, content),
+    ...(screen === 'Branches' ? { knownFailure: 'a failed branch list shows no message' } : {}),
+  })),
+  // Wallet: a failed first load leaves the page (pull to reload) and says so.
+  ...(
+    [
+      ['/wallet/api/v1/balance?', 'balance', 'Balance', (page) => page.getByTestId('balance-credit')],
+      ['/wallet/api/v1/gift-vouchers?', 'voucher', 'Voucher', (page) => page.getByTestId('gift-type-0')],
+    ] as const satisfies readonly (readonly [string, string, string, (page: Page) => Locator])[]
+  ).map(([match, entry, screen, content]) => ({
+    match,
+    screen,
+    reach: moreEntry(entry, screen),
+    usable: async (page: Page, t: Texts, failed: boolean) => {
+      await expect(page.getByTestId(screen)).toBeVisible();
+      if (!failed) await expect(content(page)).toBeVisible();
+    },
+  })),
+  {
+    match: '/wallet/api/v1/balance/emkan/pre-redeem',
+    screen: 'EmkanVoucher',
+    config: { emkan: { enabled: true } },
+    reach: async (page, t) => {
+      const [voucher] = EMKAN_VOUCHERS;
+      await moreEntry('emkan', 'EmkanVoucher')(page, t);
+      await page.getByLabel(t.balance.customerID, { exact: true }).fill(voucher.customerId);
+      await page.getByLabel(t.balance.applicationID, { exact: true }).fill(voucher.applicationId);
+      await page.getByLabel(t.balance.voucherCode, { exact: true }).fill(voucher.voucherCode);
+      await page.getByTestId('emkan-request-otp').click();
+    },
+    again: (page) => page.getByTestId('emkan-request-otp').click(),
+    usable: async (page, t, failed) => {
+      if (!failed) return expect(page.getByTestId('EmkanOtpRequest')).toBeVisible();
+      const [voucher] = EMKAN_VOUCHERS;
+      await expect(page.getByLabel(t.balance.voucherCode, { exact: true })).toHaveValue(voucher.voucherCode);
+      await expect(page.getByTestId('emkan-request-otp')).toBeVisible();
+    },
+  },
+];
