@@ -84,7 +84,6 @@ async function meetFault(
 for (const row of badReplyRows) {
   test.describe(`${row.match} (${row.screen})`, () => {
     test('every bad reply leaves the screen usable', async ({ page, sandbox, language }) => {
-      test.fail(Boolean(row.knownFailure), row.knownFailure);
       const faults = Object.entries(FAULTS).filter(([name]) => language === 'en' || name === REPRESENTATIVE);
       test.setTimeout(30_000 + faults.length * 15_000);
       const t = textsFor(language as AppLanguage);

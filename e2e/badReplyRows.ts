@@ -26,8 +26,6 @@ export type BadReplyRow = {
   usable: Check;
   /** Configuration the screen needs, merged into the sandbox's before the test. */
   config?: Record<string, unknown>;
-  /** Why the screen is known to fail the check. */
-  knownFailure?: string;
 };
 
 const SARA_TOKEN = 'sandbox-token-sara';
@@ -244,7 +242,6 @@ export const badReplyRows: BadReplyRow[] = [
     screen,
     reach: moreEntry(entry, screen),
     usable: pageUsable(screen, content),
-    ...(screen === 'Branches' ? { knownFailure: 'a failed branch list shows no message' } : {}),
   })),
   // Wallet: a failed first load leaves the page (pull to reload) and says so.
   ...(

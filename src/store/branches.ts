@@ -33,15 +33,19 @@ const toBranch = (entry: BranchEntry) =>
 
 const nextRequest = latestRequestGuard();
 
-/** Loads the branches; a reply without data empties the list, no reply keeps it. */
-export const fetchBranches = (): AppThunk => async (dispatch) => {
+/**
+ * Loads the branches; a reply without data empties the list, no reply keeps it. Resolves to true
+ * when the service answered with data, so a list can say that it has none to show.
+ */
+export const fetchBranches = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const isLatest = nextRequest();
   const reply = await fetchBranchList({ lang: i18n.language });
-  if (!isLatest()) return;
+  if (!isLatest()) return true;
   if (!reply) {
     console.warn('branches: no reply');
-    return;
+    return false;
   }
   const entries = reply.data ? Object.values(reply.data) : [];
   dispatch({ type: SET_BRANCHES, branches: entries.map(toBranch) });
+  return Boolean(reply.data);
 };

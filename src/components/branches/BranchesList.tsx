@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, sharedStyles } from '@/api/constants';
@@ -29,15 +29,31 @@ function BranchDetails({ branch }: { branch: Branch }) {
 
 export type BranchesListProps = { style?: StyleProp<ViewStyle> };
 
-/** The company's branches from the store, fetched again each time the list is created. */
+/**
+ * The company's branches from the store, fetched again each time the list is created; a load that
+ * failed with no branches to show says so instead of leaving the list blank.
+ */
 export function BranchesList({ style }: BranchesListProps) {
   const dispatch = useAppDispatch();
+  const { translate } = useTranslation();
   const branches = useAppSelector((state) => state.branches.availableBranches);
+  const [loadFailed, setLoadFailed] = useState(false);
   useEffect(() => {
-    dispatch(fetchBranches());
+    let isLive = true;
+    dispatch(fetchBranches()).then((loaded) => {
+      if (isLive) setLoadFailed(!loaded);
+    });
+    return () => {
+      isLive = false;
+    };
   }, [dispatch]);
   return (
     <ScrollView style={style} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      {loadFailed && branches.length === 0 ? (
+        <RegularText style={styles.failed} testID="branches-failed">
+          {translate('validation.error_occured')}
+        </RegularText>
+      ) : null}
       {branches.map((branch, index) => (
         <CollapsibleSection
           key={`${branch.branch_id}-${index}`}
@@ -55,6 +71,7 @@ export function BranchesList({ style }: BranchesListProps) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 10, paddingHorizontal: 2 },
+  failed: { textAlign: 'center', marginTop: 20 },
   card: { paddingHorizontal: 12, marginBottom: 8 },
   details: { paddingBottom: 12, gap: 4 },
   mapLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },

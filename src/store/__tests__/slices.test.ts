@@ -101,9 +101,11 @@ describe('branches', () => {
     const replies: FakeReply[] = [{ body: { data: [entry] } }, { status: 200, body: { status: 0 } }];
     fakeServices({ 'get-branch': () => replies.shift() ?? { status: 502, body: '<html>' as unknown } });
     const store = createStore();
-    await store.dispatch(fetchBranches());
-    await store.dispatch(fetchBranches());
+    expect(await store.dispatch(fetchBranches())).toBe(true);
+    // Without data the list empties, and the load says it has nothing to show.
+    expect(await store.dispatch(fetchBranches())).toBe(false);
     expect(store.getState().branches.availableBranches).toEqual([]);
+    expect(await store.dispatch(fetchBranches())).toBe(false);
   });
 });
 
