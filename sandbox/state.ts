@@ -3,6 +3,7 @@ import { deepMerge } from './deepMerge';
 import { defaultAppConfig } from './remoteConfig';
 import { AccountState } from './services/account';
 import { EmkanState } from './services/emkan';
+import { HotelBookingState } from './services/hotelBooking';
 import { HotelPropertyState } from './services/hotelProperty';
 import { HotelsState } from './services/hotels';
 import { MyRequestsState } from './services/myRequests';
@@ -25,6 +26,7 @@ export class SandboxState {
   visaHub = new VisaHubState();
   hotels = new HotelsState();
   hotelProperty = new HotelPropertyState();
+  hotelBooking = new HotelBookingState();
   school = new SchoolState();
   wallet = new WalletState();
   visaGuarantors = new VisaGuarantorsState();
@@ -42,6 +44,7 @@ export class SandboxState {
     this.visaHub = new VisaHubState();
     this.hotels = new HotelsState();
     this.hotelProperty = new HotelPropertyState();
+    this.hotelBooking = new HotelBookingState();
     this.school = new SchoolState();
     this.wallet = new WalletState();
     this.visaGuarantors = new VisaGuarantorsState();

@@ -6,6 +6,7 @@ import { accountDeletionRoutes } from './accountDeletion';
 import { assetsHostRoutes } from './assetsHost';
 import { configRoutes } from './config';
 import { emkanRoutes } from './emkan';
+import { hotelBookingRoutes } from './hotelBooking';
 import { hotelPropertyRoutes } from './hotelProperty';
 import { hotelResultsRoutes } from './hotelResults';
 import { hotelsRoutes } from './hotels';
@@ -36,6 +37,7 @@ export const routes: Route<SandboxState>[] = [
   ...hotelsRoutes,
   ...hotelResultsRoutes,
   ...hotelPropertyRoutes,
+  ...hotelBookingRoutes,
   ...schoolRoutes,
   ...walletRoutes,
   ...walletBalanceRoutes,

@@ -10,6 +10,8 @@ export const FORM_TYPE = 'application/x-www-form-urlencoded';
 export type ContentType = typeof JSON_TYPE | typeof FORM_TYPE | '';
 export type Method = 'POST' | 'GET' | '';
 export type RequestBody = Record<string, unknown>;
+/** `sendOnce`: a failed connection is not tried again (a request that must not run twice). */
+export type RequestOptions = { sendOnce?: boolean };
 
 /** A list reply as it came; a record (or JSON null) with the HTTP status added. */
 export type ApiReply<T> = T extends unknown[] ? T : T & { theStatusCode: number };
@@ -87,6 +89,7 @@ export async function apiRequest<T = Record<string, unknown>>(
   contentType: ContentType = JSON_TYPE,
   method: Method = 'POST',
   token?: string | null,
+  { sendOnce = false }: RequestOptions = {},
 ): Promise<ApiReply<T> | undefined> {
   const type = contentType || JSON_TYPE;
   const verb = method || 'POST';
@@ -100,7 +103,8 @@ export async function apiRequest<T = Record<string, unknown>>(
   };
   if (token) headers.Authorization = `Bearer ${token}`;
 
-  for (let attempt = 0; attempt <= MAX_RETRIES; attempt += 1) {
+  const retries = sendOnce ? 0 : MAX_RETRIES;
+  for (let attempt = 0; attempt <= retries; attempt += 1) {
     try {
       const response = await send(url, { method: verb, headers, body: payload });
       const parsed: unknown = JSON.parse(await response.text());
@@ -112,7 +116,7 @@ export async function apiRequest<T = Record<string, unknown>>(
         console.warn(`request failed: ${verb} ${url.split('?')[0]}: ${(error as Error).message}`);
         return undefined;
       }
-      if (attempt < MAX_RETRIES) await sleep(RETRY_DELAY_MS);
+      if (attempt < retries) await sleep(RETRY_DELAY_MS);
     }
   }
   const texts = OFFLINE_TEXTS[i18n.language];

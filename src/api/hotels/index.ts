@@ -14,6 +14,7 @@ import type {
 
 export * from './results';
 export * from './property';
+export * from './booking';
 
 export const fetchProperties = (body: PropertiesRequest) =>
   apiRequest<PropertiesReply>(`${Constants.hotelsURL}getProperties`, body);

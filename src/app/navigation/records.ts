@@ -1,4 +1,11 @@
 import type { MyRequestItem } from '@/api/account/myRequestsTypes';
+import type {
+  HotelBookingDetails as BookingDetailsRecord,
+  HotelCartProperty,
+  HotelClientInfo as ClientInfoRecord,
+  HotelPaymentType as PaymentTypeRecord,
+} from '@/api/hotels/bookingTypes';
+import type { AddToCartReply } from '@/api/hotels/propertyTypes';
 import type { HotelDestination } from '@/api/hotels/types';
 import type { VisaCity, VisaCountry, VisaType } from '@/api/visa/types';
 import type { EmkanRedemption } from '@/api/wallet/emkan';
@@ -113,11 +120,12 @@ export type HotelStayPayload = {
   currency?: string;
 };
 /** The `data` of the hotels service's "addToCart" reply. */
-export type HotelCartData = LooseRecord;
-export type HotelBookingDetails = LooseRecord;
-export type HotelRecord = LooseRecord;
-export type HotelClientInfo = LooseRecord;
-export type HotelPaymentType = LooseRecord;
+export type HotelCartData = AddToCartReply;
+export type HotelBookingDetails = BookingDetailsRecord;
+/** The property of a hotel cart. */
+export type HotelRecord = HotelCartProperty;
+export type HotelClientInfo = ClientInfoRecord;
+export type HotelPaymentType = PaymentTypeRecord;
 
 /** A school, city or country as the school service suggests it. */
 export type SchoolSuggestion = {
