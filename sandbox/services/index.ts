@@ -8,6 +8,7 @@ import { configRoutes } from './config';
 import { emkanRoutes } from './emkan';
 import { hotelBookingRoutes } from './hotelBooking';
 import { hotelPropertyRoutes } from './hotelProperty';
+import { hotelReservationRoutes } from './hotelReservations';
 import { hotelResultsRoutes } from './hotelResults';
 import { hotelsRoutes } from './hotels';
 import { myRequestsRoutes } from './myRequests';
@@ -38,6 +39,7 @@ export const routes: Route<SandboxState>[] = [
   ...hotelResultsRoutes,
   ...hotelPropertyRoutes,
   ...hotelBookingRoutes,
+  ...hotelReservationRoutes,
   ...schoolRoutes,
   ...walletRoutes,
   ...walletBalanceRoutes,
