@@ -50,3 +50,4 @@ export async function searchDestinations(
   return Array.isArray(reply.data) ? reply.data : [];
 }
 export * from './reservation';
+export * from './cardBooking';

@@ -10,8 +10,8 @@ export const RESERVATION_POLL_PAUSE_MS = 1500;
 /** Asking stops this long after the first request, final or not. */
 export const RESERVATION_POLL_LIMIT_MS = 10 * 60 * 1000;
 
-/** `due` a request is to go out, `waiting` for the pause, `sending` one is under way, `idle` none will. */
-type Phase = 'due' | 'waiting' | 'sending' | 'idle';
+/** `due` a request is to go out (or is under way), `waiting` for the pause, `idle` none will. */
+type Phase = 'due' | 'waiting' | 'idle';
 
 export type ReservationView = {
   reservation?: HotelReservation;
@@ -36,6 +36,7 @@ export function useReservationDetail(reservationId: string | number | undefined,
   const [view, setView] = useState<ReservationView>({ failed: false, loading: true, final: false });
   const [phase, setPhase] = useState<Phase>('due');
   const startedAt = useRef<number | undefined>(undefined);
+  const isSending = useRef(false);
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -47,14 +48,15 @@ export function useReservationDetail(reservationId: string | number | undefined,
   const hasId = reservationId !== undefined && reservationId !== null && reservationId !== '';
 
   useEffect(() => {
-    if (!hasId || !isShown || phase !== 'due') return;
+    if (!hasId || !isShown || phase !== 'due' || isSending.current) return;
     startedAt.current ??= Date.now();
-    setPhase('sending');
+    isSending.current = true;
     void (async () => {
       const outcome = await fetchReservationDetail(
         { id: reservationId, lang: i18n.language },
         token.current || undefined,
       );
+      isSending.current = false;
       if (!isMounted.current) return;
       if (outcome && 'reservation' in outcome) {
         const isFinal = outcome.reservation.stop_polling === true;
