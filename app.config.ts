@@ -111,6 +111,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       production: env('HOTELS_WEBSITE', 'https://hotels.nuvaro.app'),
       development: env('HOTELS_WEBSITE_DEV', 'https://hotels-dev.nuvaro.app'),
     },
+    // The hotel supplier's privacy and terms pages, each with the company's affiliate id.
+    hotelSupplierPages: {
+      privacy: env('HOTEL_SUPPLIER_PRIVACY_URL', 'https://www.booking.com/content/privacy.html?aid=2311236'),
+      terms: env('HOTEL_SUPPLIER_TERMS_URL', 'https://www.booking.com/content/terms.html?aid=2311236'),
+    },
     store: {
       iosAppId: env('IOS_APP_STORE_ID', '1000000000'),
       iosStoreURL: env('IOS_STORE_URL', 'itms-apps://apps.apple.com/app/id'),

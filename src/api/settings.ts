@@ -42,6 +42,7 @@ type Extra = {
   shareURL: string;
   emkanSiteURL: string;
   hotelsWebsite: { productionDomain: string; production: string; development: string };
+  hotelSupplierPages: { privacy: string; terms: string };
   store: { iosAppId: string; iosStoreURL: string; androidStoreURL: string; androidPackage: string };
 };
 

@@ -23,6 +23,7 @@ export type SheetTextInputProps = Pick<
   | 'onSubmitEditing'
   | 'autoCapitalize'
   | 'keyboardType'
+  | 'maxLength'
   | 'testID'
 > & {
   /** Also the input's accessibility label. */

@@ -5,7 +5,9 @@ import { colors } from '@/api/constants';
 import type { ScreenProps } from '@/app/navigation/types';
 import { WebView } from '@/platform/webView';
 import type { NavigationReport, WebViewHandle } from '@/platform/webView/types';
+import { BookingSummary } from '@/screens/hotels/summary/BookingSummary';
 
+import { useHotelPaymentConfirmation } from './creditCard/useHotelPaymentConfirmation';
 import { usePaymentOutcome } from './creditCard/usePaymentOutcome';
 
 /** Room the header and the page's margins take from the window. */
@@ -16,7 +18,9 @@ export function CreditCard({ navigation, route }: ScreenProps<'VisaNav', 'Credit
   const [isLoading, setLoading] = useState(true);
   const webView = useRef<WebViewHandle>(null);
   const { height } = useWindowDimensions();
-  const decide = usePaymentOutcome(route.params, navigation);
+  const hotelPayment = useHotelPaymentConfirmation(route.params, navigation);
+  const decide = usePaymentOutcome(route.params, navigation, hotelPayment.onHotelPaid);
+  const { source, hotel, bookingDetails } = route.params;
 
   const handleNavigation = ({ url, loading }: NavigationReport) => {
     setLoading(loading);
@@ -32,6 +36,9 @@ export function CreditCard({ navigation, route }: ScreenProps<'VisaNav', 'Credit
       showsVerticalScrollIndicator={false}
       testID="CreditCard"
     >
+      {source === 'hotel' && hotel && bookingDetails ? (
+        <BookingSummary hotel={hotel} bookingDetails={bookingDetails} bordered />
+      ) : null}
       <View style={{ height: height - FRAME_ALLOWANCE }}>
         <WebView
           ref={webView}
@@ -42,7 +49,7 @@ export function CreditCard({ navigation, route }: ScreenProps<'VisaNav', 'Credit
           style={styles.page}
           testID="payment-page"
         />
-        {isLoading ? (
+        {isLoading || hotelPayment.isConfirming ? (
           <View style={styles.overlay} testID="payment-page-loading">
             <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
           </View>

@@ -17,7 +17,12 @@ const codeLine = (code: string, reason: string) =>
 const failureText = (code: string, reason: string) =>
   `${translate('validation.payment_error')} , ${codeLine(code, reason)}`;
 
-function apply(outcome: PaymentOutcome, params: CreditCardParams, navigation: Navigation) {
+function apply(
+  outcome: PaymentOutcome,
+  params: CreditCardParams,
+  navigation: Navigation,
+  onHotelPaid: () => Promise<void>,
+) {
   switch (outcome.kind) {
     case 'walletPaid':
       alertHolder.alert('success', translate('validation.success'), outcome.message);
@@ -39,14 +44,8 @@ function apply(outcome: PaymentOutcome, params: CreditCardParams, navigation: Na
       dialogs.show('', failureText(outcome.code, outcome.reason), [{ text: 'OK' }]);
       return;
     case 'hotelPaid':
-      cleverTap.recordEvent('VISA_request_confirmed', {
-        ...params.clevertapPayload,
-        visa_payment_done: 'yes',
-      });
-      navigation.navigate('HotelNav', {
-        screen: 'BookingConfirmation',
-        params: { reservationId: params.conId ?? '', clevertapPayload: params.clevertapPayload },
-      });
+      // The booking confirmation follows once the hotels service has confirmed the payment.
+      void onHotelPaid();
       return;
     case 'hotelFailed':
       cleverTap.recordEvent('VISA_online_payment_failed', {
@@ -68,13 +67,17 @@ function apply(outcome: PaymentOutcome, params: CreditCardParams, navigation: Na
  * Decides on each address the page finished loading at; returns whether the page is to be stopped.
  * An address is decided once: web views may report the same finished load more than once.
  */
-export function usePaymentOutcome(params: CreditCardParams, navigation: Navigation) {
+export function usePaymentOutcome(
+  params: CreditCardParams,
+  navigation: Navigation,
+  onHotelPaid: () => Promise<void>,
+) {
   const decided = useRef<string | undefined>(undefined);
   return (address: string): boolean => {
     const outcome = judgePaymentAddress(address, params.source);
     if (outcome.kind === 'none' || decided.current === address) return false;
     decided.current = address;
-    apply(outcome, params, navigation);
+    apply(outcome, params, navigation, onHotelPaid);
     return true;
   };
 }
