@@ -19,11 +19,12 @@ import { CardStepHeader } from './cardStep/CardStepHeader';
 import { ExpiryBox } from './cardStep/ExpiryBox';
 import type { ExpiryItem } from './cardStep/expiry';
 import { useCardStep } from './cardStep/useCardStep';
+import { BookingSummary } from './summary/BookingSummary';
 
 /** The card that guarantees a booking paid at the property, and the booking with it. */
 export function FinalStep(props: ScreenProps<'HotelNav', 'FinalStep'>) {
   const { navigation, route } = props;
-  const { alertText, paymentTypes } = route.params;
+  const { alertText, paymentTypes, hotel, bookingDetails } = route.params;
   const { translate } = useTranslation();
   const insets = useSafeAreaInsets();
   const { control, expiry, isSending, bookNow } = useCardStep(props);
@@ -40,6 +41,9 @@ export function FinalStep(props: ScreenProps<'HotelNav', 'FinalStep'>) {
       <CardStepHeader onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {hotel && bookingDetails ? (
+            <BookingSummary hotel={hotel} bookingDetails={bookingDetails} bordered />
+          ) : null}
           {alertText ? (
             <View style={[sharedStyles.shadow, styles.card, styles.note]}>
               <MaterialIcons name="info-outline" size={20} color={colors.primary} />
