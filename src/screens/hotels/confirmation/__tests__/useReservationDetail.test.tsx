@@ -23,7 +23,7 @@ const answer = (stop_polling: boolean, reservation_id = 701) => ({
 function renderDetail(id: string | number | undefined = 701, isShown = true) {
   const store = createStore({ auth: { ...initialAuthState, hotelsToken: 'hotels-token' } });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(({ shown }) => useReservationDetail(id, shown), {
+  return renderHook(({ shown }: { shown: boolean }) => useReservationDetail(id, shown), {
     wrapper,
     initialProps: { shown: isShown },
   });
