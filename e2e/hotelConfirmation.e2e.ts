@@ -73,7 +73,7 @@ test.describe('hotel booking confirmation', () => {
     await expect(page.getByTestId('booking-code-section')).toBeVisible();
     await expect(page.getByTestId('booking-countdown')).toContainText('60');
     await shot(page, language, 'sign-in-sheet');
-    await page.getByTestId('booking-code').pressSequentially('1234');
+    await page.getByTestId('booking-code').fill('1234');
     await expect(page.getByTestId('booking-code-section')).toHaveCount(0);
     await expect(page.getByTestId('guest-book')).toBeVisible();
     await page.getByTestId('guest-book').click();
@@ -88,10 +88,15 @@ test.describe('hotel booking confirmation', () => {
     await expect(page.getByTestId('card-kind-visa')).toBeVisible();
     await page.getByTestId('card-cvv').fill('123');
     await expect(page.getByTestId('card-cardNumber')).toHaveValue('4111 1111 1111 1111');
-    await page.getByTestId('expiry-month').click();
-    await page.getByText(t.app.confirm, { exact: true }).last().click();
+    // The year first: with this year, the month sheet starts at this month.
+    const confirm = page.getByText(t.app.confirm.toUpperCase(), { exact: true }).last();
     await page.getByTestId('expiry-year').click();
-    await page.getByText(t.app.confirm, { exact: true }).last().click();
+    await confirm.click();
+    await page.getByTestId('expiry-month').click();
+    await confirm.click();
+    await expect(page.getByTestId('expiry-month')).toContainText(
+      String(new Date().getMonth() + 1).padStart(2, '0'),
+    );
     await expect(page.getByTestId('expiry-year')).toContainText(String(new Date().getFullYear()));
     await shot(page, language, 'card-step');
     await page.getByTestId('card-book-now').click();

@@ -19,6 +19,8 @@ import { useBookingSignIn } from '../useBookingSignIn';
 
 jest.mock('@/api/account', () => ({ ...jest.requireActual('@/api/account'), requestLogin: jest.fn() }));
 const loginMock = jest.mocked(requestLogin);
+type Reply = Awaited<ReturnType<typeof requestLogin>>;
+const replied = (reply: LoginReply) => ({ ...reply, theStatusCode: 200 }) as Reply;
 
 const CONTACT: BookingContact = {
   firstName: 'Sara',
@@ -112,8 +114,8 @@ describe('sign-in inside the booking', () => {
 
   it('asks for the code, counts down, refuses an early resend and sends the filled code once', async () => {
     loginMock
-      .mockResolvedValueOnce(codeReply())
-      .mockResolvedValue({ success: false, message: { type: 'error', text: 'Wrong code' } });
+      .mockResolvedValueOnce(replied(codeReply()))
+      .mockResolvedValue(replied({ success: false, message: { type: 'error', text: 'Wrong code' } }));
     const { user } = renderSheet();
     await user.press(screen.getByTestId('continue'));
     expect(sentBodies()[0]).toMatchObject({
@@ -149,9 +151,9 @@ describe('sign-in inside the booking', () => {
 
   it('sends a resend once the countdown is over, and the next code with resend asked', async () => {
     loginMock
-      .mockResolvedValueOnce(codeReply(0))
-      .mockResolvedValueOnce(codeReply(0))
-      .mockResolvedValue(signedInReply);
+      .mockResolvedValueOnce(replied(codeReply(0)))
+      .mockResolvedValueOnce(replied(codeReply(0)))
+      .mockResolvedValue(replied(signedInReply));
     const { user } = renderSheet();
     await user.press(screen.getByTestId('continue'));
     await user.press(await screen.findByTestId('booking-resend'));
@@ -164,7 +166,7 @@ describe('sign-in inside the booking', () => {
   });
 
   it('signs in by password with the local mobile, stores the login and the booker, and tracks it once', async () => {
-    loginMock.mockResolvedValueOnce(passwordReply).mockResolvedValueOnce(signedInReply);
+    loginMock.mockResolvedValueOnce(replied(passwordReply)).mockResolvedValueOnce(replied(signedInReply));
     const { store, user } = renderSheet();
     await user.press(screen.getByTestId('continue'));
     expect(await screen.findByTestId('booking-password-section')).toBeOnTheScreen();
@@ -200,7 +202,7 @@ describe('sign-in inside the booking', () => {
   });
 
   it('switches to the e-mail and back, sending each identifier', async () => {
-    loginMock.mockResolvedValue(passwordReply);
+    loginMock.mockResolvedValue(replied(passwordReply));
     const { user } = renderSheet();
     await user.press(screen.getByTestId('continue'));
     const toEmail = await screen.findByTestId('booking-switch');
