@@ -38,6 +38,7 @@ async function reachGuest(page: Page, language: AppLanguage) {
   for (const day of [dayFromToday(3), dayFromToday(5)])
     await page.getByTestId(`stay-calendar-list.item_${day.slice(0, 7)}.day_${day}`).click();
   await page.getByTestId('stay-confirm').click();
+  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
   await page.getByTestId('hotel-search-button').click();
   await page.getByTestId('hotel-card-highlighted').getByTestId('hotel-card').click();
   await expect(page.getByTestId('property-title')).toHaveText(
@@ -80,6 +81,7 @@ test.describe('hotel booking confirmation', () => {
 
     // The card step.
     await expect(page.getByTestId('FinalStep')).toBeVisible();
+    await expect(page.getByTestId('FinalStep').getByTestId('booking-summary')).toBeVisible();
     await page.getByTestId('card-book-now').click();
     await expect(page.getByText(t.validation.expiry_month_required)).toBeVisible();
     await expect(page.getByTestId('card-cardHolderName-error')).toHaveText(t.validation.card_holder_name);

@@ -39,11 +39,11 @@ export function FinalStep(props: ScreenProps<'HotelNav', 'FinalStep'>) {
   return (
     <View style={styles.page} testID="FinalStep">
       <CardStepHeader onBack={() => navigation.goBack()} />
+      {hotel && bookingDetails ? (
+        <BookingSummary hotel={hotel} bookingDetails={bookingDetails} bordered />
+      ) : null}
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {hotel && bookingDetails ? (
-            <BookingSummary hotel={hotel} bookingDetails={bookingDetails} bordered />
-          ) : null}
           {alertText ? (
             <View style={[sharedStyles.shadow, styles.card, styles.note]}>
               <MaterialIcons name="info-outline" size={20} color={colors.primary} />
