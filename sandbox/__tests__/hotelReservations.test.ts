@@ -1,6 +1,6 @@
 import type { PropertyCartData } from '../../src/api/hotels/bookingTypes';
-import type { CartEntry, PropertyRoom } from '../../src/api/hotels/propertyTypes';
 import type { HotelReservation } from '../../src/api/hotels/reservationTypes';
+import { sandboxCart } from '../../src/testing/guestScreen';
 import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
@@ -31,28 +31,10 @@ const detail = async (id: unknown, bearer: string | undefined, lang = 'en') =>
     message?: string;
   }>;
 
-const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
-
 /** Books property 5102, paid at the property with a guarantee card, for Sara. */
 async function bookWithCard(bearer: string) {
-  const search = await post('search', {
-    language: 'en',
-    type: 'city',
-    id: 101,
-    no_adults: 2,
-    no_childs: 0,
-    child_ages: '',
-    no_rooms: 1,
-    check_in: day(3),
-    check_out: day(5),
-    currency: 'SAR',
-  });
-  const sid = search.data.search.id as string;
-  const rooms = await post('getPropertyRooms', { id: 5102, sid, language: 'en', session_id: null });
-  const [room] = rooms.data.rooms as PropertyRoom[];
-  const option = room.blocks![0].select_amount!.find((entry) => entry.count === 1) as CartEntry;
-  const added = await post('addToCart', { id: 5102, sid, blocks: [option], language: 'en' });
-  const cart = (await post('propertyCart', { sid, session_id: added.data.session_id, lang: 'en' }))
+  const { sid, session_id: sessionId } = await sandboxCart(sandbox, 5102, { count: 1 });
+  const cart = (await post('propertyCart', { sid, session_id: sessionId, lang: 'en' }))
     .data as PropertyCartData;
   const booked = await post(
     'processBooking',
@@ -84,7 +66,7 @@ async function bookWithCard(bearer: string) {
         smoking: false,
       })),
       sid,
-      session_id: added.data.session_id,
+      session_id: sessionId,
     },
     bearer,
   );
