@@ -1,5 +1,5 @@
 import type { HotelBookingRequest, PropertyCartData } from '../../src/api/hotels/bookingTypes';
-import type { CartEntry, PropertyRoom } from '../../src/api/hotels/propertyTypes';
+import { sandboxCart } from '../../src/testing/hotelBookingSandbox';
 import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
@@ -23,28 +23,10 @@ async function call(path: string, body: unknown, bearer?: string) {
 }
 const post = async (path: string, body: unknown, bearer?: string) => (await call(path, body, bearer)).body;
 
-const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
-
-/** A cart of the first rate block of the property's first room, `count` rooms of it. */
-async function cartAt(propertyId: number, { city = 101, count = 2, currency = 'SAR' } = {}) {
-  const search = await post('search', {
-    language: 'en',
-    type: 'city',
-    id: city,
-    no_adults: 2,
-    no_childs: 0,
-    child_ages: '',
-    no_rooms: 1,
-    check_in: day(3),
-    check_out: day(5),
-    currency,
-  });
-  const sid = search.data.search.id as string;
-  const rooms = await post('getPropertyRooms', { id: propertyId, sid, language: 'en', session_id: null });
-  const [room] = rooms.data.rooms as PropertyRoom[];
-  const option = room.blocks![0].select_amount!.find((entry) => entry.count === count) as CartEntry;
-  const added = await post('addToCart', { id: propertyId, sid, blocks: [option], language: 'en' });
-  return { sid, sessionId: added.data.session_id as string, option };
+/** A cart of the property, with its search and cart session ids. */
+async function cartAt(propertyId: number, options: Parameters<typeof sandboxCart>[2] = {}) {
+  const { data, option } = await sandboxCart(sandbox.url, propertyId, options);
+  return { sid: data.sid, sessionId: data.session_id, option };
 }
 
 const hotelsCredential = async () =>

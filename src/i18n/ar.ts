@@ -414,7 +414,6 @@ export const ar: TextTable = {
     enter_email_or_phone: 'من فضلك، أدخل رقم جوال المستلم أو بريده الإلكتروني',
     hotels_your_city: 'من فضلك، أدخل مدينتك',
     hotels_your_address: 'من فضلك، أدخل عنوانك',
-    hotels_payment_unavailable: 'لا يمكن دفع هذا الحجز في التطبيق حالياً، يرجى تجربة مكان إقامة آخر',
     booker_firstname: 'من فضلك، أدخل الاسم الأول لصاحب الحجز',
     booker_lastname: 'من فضلك، أدخل اسم العائلة لصاحب الحجز',
     booker_email: 'من فضلك، أدخل البريد الإلكتروني لصاحب الحجز',

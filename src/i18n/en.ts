@@ -423,7 +423,6 @@ export const en = {
     enter_email_or_phone: "Please, Enter the Recipient's Phone number or E-mail",
     hotels_your_city: 'Please, Enter your City',
     hotels_your_address: 'Please, Enter your Address',
-    hotels_payment_unavailable: 'This booking cannot be paid in the app right now. Please try another property.',
     booker_firstname: 'Please, Enter the Booker First Name',
     booker_lastname: 'Please, Enter the Booker Last Name',
     booker_email: 'Please, Enter the Booker Email',

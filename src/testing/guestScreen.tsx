@@ -10,7 +10,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
-import type { CartEntry, PropertyRoom } from '@/api/hotels/propertyTypes';
 import type { GuestParams, HotelNavParams, RootStackParams } from '@/app/navigation/types';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { Guest } from '@/screens/hotels/Guest';
@@ -19,7 +18,6 @@ import { createStore, type RootState } from '@/store';
 import type { PersonalData } from '@/store/auth/personalData';
 import { initialAuthState } from '@/store/auth/reducer';
 
-import type { Sandbox } from '../../sandbox/server';
 import { recordAlerts } from './fakeServices';
 import { PHONE_METRICS } from './hotelSheet';
 import { focusedRouteNames, stackStandIn } from './navigationStandIns';
@@ -51,38 +49,6 @@ export const SIGNED_IN: Partial<RootState> = {
   auth: { ...initialAuthState, didTryAutoLogin: true, token: { token: 'sandbox-token-sara' } },
   personalData: { personalData: { personalData: SARA } },
 };
-
-const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
-
-/** A cart of the sandbox at a property: `count` rooms of its first room's first rate block. */
-export async function sandboxCart(sandbox: Sandbox, propertyId: number, { city = 101, count = 2 } = {}) {
-  const post = async (path: string, body: unknown) =>
-    (
-      await fetch(`${sandbox.url}/hotels/api/v1/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      })
-    ).json();
-  const search = await post('search', {
-    language: 'en',
-    type: 'city',
-    id: city,
-    no_adults: 2,
-    no_childs: 0,
-    child_ages: '',
-    no_rooms: 1,
-    check_in: day(3),
-    check_out: day(5),
-    currency: 'SAR',
-  });
-  const sid = search.data.search.id as string;
-  const rooms = await post('getPropertyRooms', { id: propertyId, sid, language: 'en', session_id: null });
-  const [room] = rooms.data.rooms as PropertyRoom[];
-  const option = room.blocks![0].select_amount!.find((entry) => entry.count === count) as CartEntry;
-  const added = await post('addToCart', { id: propertyId, sid, blocks: [option], language: 'en' });
-  return added.data as GuestParams['data'];
-}
 
 /** Draws the guest screen above the property page in the hotel stack, with a real store and the portal host. */
 export async function renderGuest(params: GuestParams, state: Partial<RootState> = SIGNED_IN) {

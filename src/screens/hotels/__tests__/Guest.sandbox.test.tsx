@@ -4,7 +4,8 @@ import { Constants } from '@/api/constants';
 import type { HotelBookingRequest } from '@/api/hotels/bookingTypes';
 import { BOOK_HOLD_MS } from '@/screens/hotels/guest/useBooking';
 import { initialAuthState } from '@/store/auth/reducer';
-import { renderGuest, sandboxCart, SIGNED_IN } from '@/testing/guestScreen';
+import { renderGuest, SIGNED_IN } from '@/testing/guestScreen';
+import { sandboxCart } from '@/testing/hotelBookingSandbox';
 import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
 
 const loopback = startLoopbackSandbox();
@@ -32,7 +33,7 @@ async function openGuest(
   propertyId: number,
   options: { city?: number; state?: Parameters<typeof renderGuest>[1] } = {},
 ) {
-  const data = await sandboxCart(loopback.sandbox(), propertyId, { city: options.city });
+  const { data } = await sandboxCart(loopback.sandbox().url, propertyId, { city: options.city });
   const view = await renderGuest(
     { data, clevertapPayload: { ...FLOW, property_id: propertyId } },
     options.state,
@@ -231,8 +232,8 @@ describe('the guest screen', () => {
     await waitFor(() => expect(view.focusedRoutes()).toEqual(['AuthNav']));
   });
 
-  it('says so when the cart is refused, and Book then tells that the booking cannot be paid', async () => {
-    const data = await sandboxCart(loopback.sandbox(), 5103);
+  it('says so when the cart is refused, and Book then reports a payment error instead of doing nothing', async () => {
+    const { data } = await sandboxCart(loopback.sandbox().url, 5103);
     const view = await renderGuest({ data: { ...data, session_id: 'gone' }, clevertapPayload: FLOW });
     await waitFor(() =>
       expect(view.alerts).toEqual([
@@ -245,9 +246,7 @@ describe('the guest screen', () => {
     );
     expect(screen.getByTestId('booking-summary-loading')).toBeTruthy();
     await book(view.user);
-    expect(view.alerts.pop()?.message).toBe(
-      'This booking cannot be paid in the app right now. Please try another property.',
-    );
+    expect(view.alerts.pop()?.message).toBe('Payment Error occured');
     expect(view.cleverTapEvents()).toEqual([{ name: 'HOTEL_payment_step', properties: FLOW }]);
     expect(bookings()).toEqual([]);
   });

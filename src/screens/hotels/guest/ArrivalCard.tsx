@@ -32,7 +32,12 @@ export function ArrivalCard({ arrivalTime, options, chosen, onChoose }: ArrivalC
         style={styles.row}
         testID="arrival-choice"
       >
-        <RegularText style={{ color: chosen.time === null ? colors.accent : colors.primary }}>
+        <RegularText
+          style={[
+            { color: chosen.time === null ? colors.accent : colors.primary },
+            chosen.time === null ? null : styles.clock,
+          ]}
+        >
           {chosen.title}
         </RegularText>
         <MaterialIcons
@@ -90,4 +95,6 @@ const styles = StyleSheet.create({
   zone: { color: '#8E8E93', fontSize: 12, lineHeight: 18 },
   option: { paddingVertical: 8 },
   optionText: { textAlign: 'center', fontSize: 15 },
+  // Clock times read left to right in both languages.
+  clock: { writingDirection: 'ltr' },
 });

@@ -14,13 +14,7 @@ export function GuestHeader({ onBack }: { onBack: () => void }) {
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <IosHeaderFill />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('app.back')}
-        onPress={onBack}
-        hitSlop={10}
-        testID="guest-back"
-      >
+      <Pressable accessibilityRole="button" onPress={onBack} hitSlop={10} testID="guest-back">
         <MaterialIcons name={language === 'ar' ? 'chevron-right' : 'chevron-left'} size={28} color="#fff" />
       </Pressable>
       <BoldText style={styles.title}>{translate('hotels.guest_details')}</BoldText>

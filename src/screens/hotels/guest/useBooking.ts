@@ -123,7 +123,7 @@ export function useBooking(inputs: BookingInputs) {
     inputs.setPayload(withPaymentType(payload.current, path));
     cleverTap.recordEvent('HOTEL_payment_step', payload.current);
     if (!path) {
-      showError(translate('validation.hotels_payment_unavailable'));
+      showError(translate('validation.payment_error'));
       return;
     }
     if (path === 2) {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sharedStyles } from '@/api/constants';
@@ -27,7 +27,6 @@ const SHEET_TOP = 70;
 /** The cart's total in the customer's currency; a press opens the pricing breakdown. */
 export function BookingSummary({ hotel, bookingDetails, bordered = false }: BookingSummaryProps) {
   const { translate, language } = useTranslation();
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle();
   const [isInformationOpen, setInformationOpen] = useState(true);
@@ -40,7 +39,7 @@ export function BookingSummary({ hotel, bookingDetails, bordered = false }: Book
       <Pressable
         accessibilityRole="button"
         onPress={() => (isReady ? sheet.current?.open() : undefined)}
-        style={[sharedStyles.card, styles.bar, { width }, bordered && styles.bordered]}
+        style={[sharedStyles.shadow, styles.bar, bordered && styles.bordered]}
         testID="booking-summary"
       >
         <View style={styles.start}>
@@ -97,8 +96,9 @@ export function BookingSummary({ hotel, bookingDetails, bordered = false }: Book
 }
 
 const styles = StyleSheet.create({
+  // Across the whole screen.
   bar: {
-    flex: 0,
+    alignSelf: 'stretch',
     height: 60,
     margin: 0,
     borderRadius: 0,

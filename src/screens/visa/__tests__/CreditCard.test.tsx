@@ -2,7 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { CreditCardParams } from '@/app/navigation/types';
 import { dialogs } from '@/platform/dialogs';
+import type { DialogButton } from '@/platform/dialogs/types';
 import { webViewRecording } from '@/platform/webView/recording';
+import { bodiesTo, fakeServices, type FakeReply } from '@/testing/fakeServices';
+import { makeBookingDetails, makeCartProperty } from '@/testing/hotelBookingFactories';
 import { renderVisaPaymentScreen, type VisaPaymentRender } from '@/testing/visaPaymentScreens';
 import { makeVisaApplicationPayload } from '@/testing/visaFactories';
 
@@ -136,33 +139,14 @@ describe('the hosted payment screen', () => {
     expect(view.focusedRoutes()).toEqual(['VisaNav', 'CreditCard']);
   });
 
-  it('opens the booking confirmation after a hotel payment, with the flow record spread into its event', async () => {
-    const clevertapPayload = { hotel_id: 8 };
-    const view = await openPayment(
-      { URL: 'https://hotels.nuvaro.app/pay?language=en', source: 'hotel', conId: 'C-9', clevertapPayload },
-      { overHub: false },
-    );
-    report(HOTEL_PAID, false);
-    await waitFor(() => expect(view.focusedRoutes()).toEqual(['HotelNav']));
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({
-      screen: 'BookingConfirmation',
-      params: { reservationId: 'C-9', clevertapPayload },
-    });
-    expect(view.cleverTapEvents()).toEqual([
-      { name: 'VISA_request_confirmed', properties: { hotel_id: 8, visa_payment_done: 'yes' } },
-    ]);
-  });
-
   it('goes back after a failed hotel payment, with the flow record nested in its event', async () => {
+    fakeServices({ confirmReservationPayment: () => confirmed(true) });
     const clevertapPayload = { hotel_id: 8 };
     const view = await openPayment(
       { URL: 'https://hotels.nuvaro.app/pay', source: 'hotel', conId: 'C-9', clevertapPayload },
       { overHub: false, below: ['HomeNav', 'HotelNav'] },
     );
-    report(
-      'https://hotels.nuvaro.app/api/v1/payments/result?success=0&response_code=51&response_message=No+funds',
-      false,
-    );
+    report(HOTEL_FAILED, false);
     await waitFor(() => expect(view.focusedRoutes()).toEqual(['HotelNav']));
     expect(shown).toEqual([{ title: 'Payment Error occured', message: 'Error Code : 51 , No funds' }]);
     expect(view.cleverTapEvents()).toEqual([
@@ -176,5 +160,122 @@ describe('the hosted payment screen', () => {
         },
       },
     ]);
+  });
+});
+
+const HOTEL_FAILED =
+  'https://hotels.nuvaro.app/api/v1/payments/result?success=0&response_code=51&response_message=No+funds';
+const HOTEL_PARAMS: CreditCardParams = {
+  URL: 'https://hotels.nuvaro.app/payment-page?product=hotel&ref=C-9&language=en',
+  source: 'hotel',
+  conId: 'C-9',
+  bookingDetails: makeBookingDetails(),
+  hotel: makeCartProperty({ payment_method: { id: 3 } }),
+  clevertapPayload: { hotel_id: 8, payment_type: 'online_vcc_payment' },
+};
+
+const confirmed = (success: boolean, message = success ? 'Your payment is confirmed.' : 'Not paid yet.') => ({
+  body: { status: true, data: { success, message } },
+});
+
+/** The last platform dialog's buttons. */
+const lastButtons = () => (dialogs.show as jest.Mock).mock.calls.at(-1)?.[2] as DialogButton[];
+const lastOptions = () => (dialogs.show as jest.Mock).mock.calls.at(-1)?.[3];
+
+describe('a hotel payment', () => {
+  it('shows the booking summary, bordered, above the page; other payments show none', async () => {
+    fakeServices({ confirmReservationPayment: () => confirmed(true) });
+    await openPayment(HOTEL_PARAMS, { overHub: false });
+    expect(screen.getByTestId('booking-summary')).toHaveStyle({ borderBottomWidth: 2 });
+    expect(screen.getByTestId('booking-summary-total')).toHaveTextContent('2,670 SAR');
+    screen.unmount();
+    await openPayment({ ...HOTEL_PARAMS, source: 'voucher' }, { overHub: false });
+    expect(screen.queryByTestId('booking-summary')).toBeNull();
+  });
+
+  it('opens the booking confirmation and records it only once the service has confirmed the payment', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    const sent = fakeServices({
+      confirmReservationPayment: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const view = await openPayment(HOTEL_PARAMS, { overHub: false });
+    report(HOTEL_PAID, false);
+    await waitFor(() =>
+      expect(bodiesTo(sent, 'confirmReservationPayment')).toEqual([{ id: 'C-9', lang: 'en' }]),
+    );
+    expect(view.focusedRoutes()).toEqual(['VisaNav', 'CreditCard']);
+    expect(view.cleverTapEvents()).toEqual([]);
+    expect(isCovered()).toBe(true);
+
+    await act(async () => answer(confirmed(true)));
+    await waitFor(() => expect(view.focusedRoutes()).toEqual(['HotelNav']));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      screen: 'BookingConfirmation',
+      params: { reservationId: 'C-9', clevertapPayload: HOTEL_PARAMS.clevertapPayload },
+    });
+    expect(view.cleverTapEvents()).toEqual([
+      {
+        name: 'VISA_request_confirmed',
+        properties: { hotel_id: 8, payment_type: 'online_vcc_payment', visa_payment_done: 'yes' },
+      },
+    ]);
+    // Leaving for the confirmation does not ask again.
+    expect(bodiesTo(sent, 'confirmReservationPayment')).toHaveLength(1);
+    expect(shown).toEqual([]);
+  });
+
+  it('offers Try Again when the service refuses, which opens the page again without the flow record', async () => {
+    const sent = fakeServices({ confirmReservationPayment: () => confirmed(false) });
+    const view = await openPayment(HOTEL_PARAMS, { overHub: false, below: ['HomeNav', 'HotelNav'] });
+    report(HOTEL_PAID, false);
+    await waitFor(() => expect(shown).toEqual([{ title: '', message: 'Not paid yet.' }]));
+    expect(lastOptions()).toEqual({ cancelable: false });
+    expect(lastButtons().map((button) => [button.text, button.style])).toEqual([
+      ['Try Again', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+    expect(view.cleverTapEvents()).toEqual([]);
+    expect(view.focusedRoutes()).toEqual(['VisaNav', 'CreditCard']);
+
+    act(() => lastButtons()[0].onPress?.());
+    await waitFor(() => expect(view.focusedParams()).not.toHaveProperty('clevertapPayload'));
+    const { clevertapPayload: _, ...retry } = HOTEL_PARAMS;
+    expect(view.focusedParams()).toEqual(retry);
+    // Leaving for the retry does not ask again, so no second dialog follows.
+    expect(bodiesTo(sent, 'confirmReservationPayment')).toHaveLength(1);
+    expect(shown).toHaveLength(1);
+  });
+
+  it('after a failed payment confirms on leaving, and a refusal offers Try Again over the guest screen', async () => {
+    const sent = fakeServices({ confirmReservationPayment: () => confirmed(false) });
+    const view = await openPayment(HOTEL_PARAMS, { overHub: false, below: ['HomeNav', 'HotelNav'] });
+    report(HOTEL_FAILED, false);
+    await waitFor(() => expect(shown).toHaveLength(2));
+    expect(view.focusedRoutes()).toEqual(['HotelNav']);
+    expect(shown[1]).toEqual({ title: '', message: 'Not paid yet.' });
+    expect(bodiesTo(sent, 'confirmReservationPayment')).toEqual([{ id: 'C-9', lang: 'en' }]);
+
+    act(() => lastButtons()[0].onPress?.());
+    await waitFor(() => expect(view.focusedRoutes()).toEqual(['VisaNav', 'CreditCard']));
+    expect(view.focusedParams()).toMatchObject({ URL: HOTEL_PARAMS.URL, conId: 'C-9', source: 'hotel' });
+  });
+
+  it('shows the service’s message when it cannot confirm, and asks again when the customer leaves', async () => {
+    const sent = fakeServices({
+      confirmReservationPayment: () => ({
+        body: { status: false, message: 'This reservation was not found.' },
+      }),
+    });
+    const view = await openPayment(HOTEL_PARAMS, { overHub: false, below: ['HomeNav', 'HotelNav'] });
+    report(HOTEL_PAID, false);
+    await waitFor(() =>
+      expect(view.alerts).toEqual([
+        { type: 'error', title: 'Error', message: 'This reservation was not found.' },
+      ]),
+    );
+    expect(view.focusedRoutes()).toEqual(['VisaNav', 'CreditCard']);
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(bodiesTo(sent, 'confirmReservationPayment')).toHaveLength(2));
+    expect(view.cleverTapEvents()).toEqual([]);
   });
 });

@@ -57,9 +57,14 @@ export function useHotelPaymentConfirmation(params: CreditCardParams, navigation
     [params, navigation],
   );
 
-  // Leaving the screen (back, or after a failed payment) confirms what has not been settled yet.
+  // Losing focus, or going away with its stack, confirms what has not been settled yet.
   useFocusEffect(
-    useCallback(() => navigation.addListener('blur', () => void confirm()), [navigation, confirm]),
+    useCallback(
+      () => () => {
+        void confirm();
+      },
+      [confirm],
+    ),
   );
 
   /** The page reached the hotel's success address: confirm, then go on to the booking confirmation. */

@@ -1,0 +1,170 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+import type { PropertyRoomsData, PropertyRoomsRequest } from '../src/api/hotels/propertyTypes';
+import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
+import { SPECIAL_PROPERTIES } from '../sandbox/fixtures/hotelProperty';
+import type { Sandbox } from '../sandbox/server';
+import { SECURE_CODE } from '../sandbox/services/paymentPage';
+import { expect, test, type AppLanguage } from './fixtures';
+import { dayFromToday, openHome } from './homeSteps';
+import { textsFor } from './texts';
+
+const SARA_TOKEN = 'sandbox-token-sara';
+const SHOTS = 'e2e/.artifacts/hotelBooking';
+
+/** The bodies the app posted to a hotels endpoint, oldest first. */
+const sentTo = <T>(sandbox: Sandbox, endpoint: string) =>
+  sandbox.control
+    .requests()
+    .filter((request) => request.path.endsWith(`/hotels/api/v1/${endpoint}`))
+    .map((request) => JSON.parse(request.body) as T);
+
+/** The first rate block the sandbox offers in the property's first room, for the stay the app asked. */
+async function firstBlock(sandbox: Sandbox) {
+  const body = sentTo<PropertyRoomsRequest>(sandbox, 'getPropertyRooms').pop();
+  const reply = await fetch(`${sandbox.url}/hotels/api/v1/getPropertyRooms`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const { data } = (await reply.json()) as { data: PropertyRoomsData };
+  return data.rooms![0].blocks![0].meta!.id!;
+}
+
+/** From Home: a Riyadh search, its featured property, one room of its first rate, Book. */
+async function bookShowcaseRoom(page: Page, sandbox: Sandbox, language: AppLanguage) {
+  const riyadh = DESTINATIONS.find((destination) => destination.title.en === 'Riyadh')!;
+  await openHome(page, SARA_TOKEN);
+  await page.getByTestId('service-tile-hotels').click();
+  await page.getByTestId('destination-field').click();
+  await page.getByTestId('destination-picker').getByText(riyadh.title[language], { exact: true }).click();
+  for (const day of [dayFromToday(2), dayFromToday(4)])
+    await page.getByTestId(`stay-calendar-list.item_${day.slice(0, 7)}.day_${day}`).click();
+  await page.getByTestId('stay-confirm').click();
+  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
+  await page.getByTestId('hotel-search-button').click();
+  await page.getByTestId('hotel-card-highlighted').getByTestId('hotel-card').click();
+  await expect(page.getByTestId('room-card').first()).toBeVisible();
+  await page.getByTestId(`block-select-${await firstBlock(sandbox)}`).click();
+  await page.getByTestId('room-count-option-1').click();
+  await expect(page.getByTestId('room-count-sheet')).toHaveCount(0);
+  await page.getByTestId('cart-book').click();
+  await expect(page.getByTestId('Guest')).toBeVisible();
+  await expect(page.getByTestId('booking-summary-total')).toBeVisible();
+}
+
+const paymentFrame = (page: Page): FrameLocator =>
+  page.getByTestId('payment-page').locator('iframe').contentFrame();
+
+async function payWithCode(page: Page) {
+  const frame = paymentFrame(page);
+  await frame.locator('#pay').click();
+  await frame.locator('#code').fill(SECURE_CODE);
+  await frame.locator('#confirm').click();
+}
+
+/**
+ * The params of the route drawn at `testID`: read from the props React gave the screen, since the
+ * stand-in screen shows none of them.
+ */
+const routeParams = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((node) => {
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber'));
+    type Fiber = { memoizedProps?: { route?: { params?: unknown } }; return?: Fiber };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+    while (fiber && !fiber.memoizedProps?.route) fiber = fiber.return;
+    return fiber?.memoizedProps?.route?.params;
+  });
+
+test.describe('Hotel booking', () => {
+  test('from a property through the guest details to an online payment that succeeds', async ({
+    page,
+    language,
+    sandbox,
+  }) => {
+    const t = textsFor(language);
+    await bookShowcaseRoom(page, sandbox, language);
+
+    // The booker comes from the signed-in customer; the service's cart is paid online.
+    await expect(page.getByLabel(t.app.first_name)).toHaveValue('Sara');
+    await expect(page.getByTestId('phone-number')).toHaveValue('500000001');
+    await expect(page.getByTestId('book-note')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/guest-${language}.png` });
+
+    await page.getByTestId('booking-summary').click();
+    const breakdown = page.getByTestId('pricing-breakdown');
+    await expect(breakdown.getByText(t.hotels.pricing_breakdown)).toBeVisible();
+    await expect(breakdown.getByTestId('summary-sar')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/breakdown-${language}.png` });
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
+
+    await page.getByTestId('trip-purpose-business').click();
+    await page.getByTestId('guest-name-0').fill('Omar Al-Harbi');
+    await page.getByTestId('arrival-choice').click();
+    await page.getByTestId('arrival-option-14').click();
+    await page.getByTestId('supplier-terms').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/guest-lower-${language}.png` });
+    await page.getByTestId('guest-book').click();
+
+    await expect(page.getByTestId('CreditCard')).toBeVisible();
+    await expect(paymentFrame(page).locator('#pay')).toBeVisible();
+    await expect(page.getByTestId('CreditCard').getByTestId('booking-summary')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/payment-${language}.png` });
+    const [booked] = sentTo<Record<string, unknown>>(sandbox, 'processBooking');
+    expect(booked).toMatchObject({
+      booker_firstname: 'Sara',
+      booker_telephone: '+966500000001',
+      travel_purpose: 'business',
+      hour_of_arrival: '14',
+      language,
+    });
+    expect(booked).not.toHaveProperty('session_id');
+    const { connectionId } = sandbox.state.hotelBooking.bookings[0];
+
+    await payWithCode(page);
+    await expect(page.getByTestId('BookingConfirmation')).toBeVisible();
+    expect(sentTo(sandbox, 'confirmReservationPayment')).toEqual([{ id: connectionId, lang: language }]);
+    expect(await routeParams(page, 'BookingConfirmation')).toEqual({
+      reservationId: connectionId,
+      clevertapPayload: expect.objectContaining({
+        property_id: SPECIAL_PROPERTIES.showcase,
+        booked_rooms_count: 1,
+        payment_type: 'online_vcc_payment',
+      }),
+    });
+    expect(sandbox.state.hotelBooking.bookings[0].confirmed).toBe(true);
+  });
+
+  test('an online payment that fails goes back to the guest details, then Try Again pays', async ({
+    page,
+    language,
+    sandbox,
+  }) => {
+    const t = textsFor(language);
+    await bookShowcaseRoom(page, sandbox, language);
+    await page.getByTestId('guest-book').click();
+    await expect(paymentFrame(page).locator('#decline')).toBeVisible();
+    await paymentFrame(page).locator('#decline').click();
+
+    // The bank's refusal first, then the service's word that the booking is not paid.
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(t.validation.payment_error);
+    await expect(dialog).toContainText(`${t.validation.error_code} : 05 , `);
+    await expect(page.getByTestId('Guest')).toBeVisible();
+    await dialog.getByText('OK', { exact: true }).click();
+    await expect(dialog).toContainText(
+      language === 'ar' ? 'لم يكتمل الدفع لهذا الحجز' : 'The payment of this booking was not completed',
+    );
+    await page.screenshot({ path: `${SHOTS}/refused-${language}.png` });
+    await dialog.getByText(t.app.try_again, { exact: true }).click();
+
+    await expect(paymentFrame(page).locator('#pay')).toBeVisible();
+    await payWithCode(page);
+    await expect(page.getByTestId('BookingConfirmation')).toBeVisible();
+    const { connectionId } = sandbox.state.hotelBooking.bookings[0];
+    // The retry carries no flow record, so the confirmation records nothing again.
+    expect(await routeParams(page, 'BookingConfirmation')).toEqual({ reservationId: connectionId });
+    expect(sentTo(sandbox, 'processBooking')).toHaveLength(1);
+  });
+});
