@@ -1,6 +1,6 @@
 import type { PropertyCartData } from '../../src/api/hotels/bookingTypes';
 import type { HotelReservation } from '../../src/api/hotels/reservationTypes';
-import { sandboxCart } from '../../src/testing/guestScreen';
+import { sandboxCart } from '../../src/testing/hotelBookingSandbox';
 import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
@@ -33,7 +33,8 @@ const detail = async (id: unknown, bearer: string | undefined, lang = 'en') =>
 
 /** Books property 5102, paid at the property with a guarantee card, for Sara. */
 async function bookWithCard(bearer: string) {
-  const { sid, session_id: sessionId } = await sandboxCart(sandbox, 5102, { count: 1 });
+  const { data } = await sandboxCart(sandbox.url, 5102, { count: 1 });
+  const { sid, session_id: sessionId } = data;
   const cart = (await post('propertyCart', { sid, session_id: sessionId, lang: 'en' }))
     .data as PropertyCartData;
   const booked = await post(

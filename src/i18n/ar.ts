@@ -66,7 +66,6 @@ export const ar: TextTable = {
     to: 'إلى',
     no_internet_desc: 'من فضلك تحقق من اتصالك بالإنترنت وحاول مرة أخرى',
     try_again: 'حاول مرة أخرى',
-    back: 'رجوع',
     cancel: 'إلغاء',
     open_settings: 'فتح الإعدادات',
     credit_card: 'الدفع',

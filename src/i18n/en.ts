@@ -68,7 +68,6 @@ export const en = {
     to: 'To',
     no_internet_desc: 'Please Check your internet connection and try again',
     try_again: 'Try Again',
-    back: 'Back',
     cancel: 'Cancel',
     open_settings: 'Open Settings',
     credit_card: 'Payment',
