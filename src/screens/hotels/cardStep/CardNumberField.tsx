@@ -27,14 +27,15 @@ export function CardNumberField({ control }: { control: Control<CardValues> }) {
       control={control}
       name="cardNumber"
       render={({ field, fieldState }) => {
-        const picture = CARD_PICTURES[kind];
+        // An emptied form (the step was left) shows nothing, neither grouped digits nor a kind.
+        const picture = field.value ? CARD_PICTURES[kind] : undefined;
         return (
           <View style={fieldStyles.field}>
             <View>
               <FormInput
                 id="cardNumber"
                 label={translate('hotels.card_number')}
-                value={shown ?? field.value}
+                value={field.value ? (shown ?? field.value) : ''}
                 onChangeText={(typed) => {
                   const text = typed.slice(0, MAX_LENGTH);
                   setShown(undefined);
