@@ -6,6 +6,7 @@ import { EmkanState } from './services/emkan';
 import { HotelBookingState } from './services/hotelBooking';
 import { HotelPropertyState } from './services/hotelProperty';
 import { GiftVouchersState } from './services/giftVouchers';
+import { HotelReservationsState } from './services/hotelReservations';
 import { HotelsState } from './services/hotels';
 import { MyRequestsState } from './services/myRequests';
 import { HostedPaymentsState } from './services/paymentPage';
@@ -30,6 +31,7 @@ export class SandboxState {
   hotels = new HotelsState();
   hotelProperty = new HotelPropertyState();
   hotelBooking = new HotelBookingState();
+  hotelReservations = new HotelReservationsState();
   school = new SchoolState();
   wallet = new WalletState();
   visaGuarantors = new VisaGuarantorsState();
@@ -51,6 +53,7 @@ export class SandboxState {
     this.hotels = new HotelsState();
     this.hotelProperty = new HotelPropertyState();
     this.hotelBooking = new HotelBookingState();
+    this.hotelReservations = new HotelReservationsState();
     this.school = new SchoolState();
     this.wallet = new WalletState();
     this.visaGuarantors = new VisaGuarantorsState();

@@ -8,6 +8,7 @@ import { configRoutes } from './config';
 import { emkanRoutes } from './emkan';
 import { hotelBookingRoutes } from './hotelBooking';
 import { hotelPropertyRoutes } from './hotelProperty';
+import { hotelReservationRoutes } from './hotelReservations';
 import { hotelResultsRoutes } from './hotelResults';
 import { giftVoucherRoutes } from './giftVouchers';
 import { hotelsRoutes } from './hotels';
@@ -41,6 +42,7 @@ export const routes: Route<SandboxState>[] = [
   ...hotelResultsRoutes,
   ...hotelPropertyRoutes,
   ...hotelBookingRoutes,
+  ...hotelReservationRoutes,
   ...schoolRoutes,
   ...walletRoutes,
   ...walletBalanceRoutes,

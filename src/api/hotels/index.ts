@@ -49,3 +49,5 @@ export async function searchDestinations(
   if (!reply) return undefined;
   return Array.isArray(reply.data) ? reply.data : [];
 }
+export * from './reservation';
+export * from './cardBooking';

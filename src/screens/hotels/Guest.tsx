@@ -7,6 +7,8 @@ import type { FieldHandle } from '@/components/form/useFieldText';
 import { useTranslation } from '@/i18n';
 import { isIOS } from '@/platform/os';
 
+import { BookingSignInSheet } from './bookingSignIn/BookingSignInSheet';
+import { useGuestSignIn } from './bookingSignIn/useGuestSignIn';
 import { ArrivalCard } from './guest/ArrivalCard';
 import { arrivalTimeOptions, type ArrivalTimeOption } from './guest/arrivalTimes';
 import { BookBar } from './guest/BookBar';
@@ -34,6 +36,7 @@ export function Guest({ navigation, route }: ScreenProps<'HotelNav', 'Guest'>) {
   const { isSignedOut } = useHotelsCredential();
   const cart = useGuestCart(data, clevertapPayload);
   const booker = useBookerDetails();
+  const signIn = useGuestSignIn(booker);
   const arrivalOptions = useMemo(() => arrivalTimeOptions(translate), [translate]);
   const [arrival, setArrival] = useState<ArrivalTimeOption>(arrivalOptions[0]);
   const [travelPurpose, setTravelPurpose] = useState<HotelBookerFields['travel_purpose']>('leisure');
@@ -89,7 +92,7 @@ export function Guest({ navigation, route }: ScreenProps<'HotelNav', 'Guest'>) {
             phone={booker.phone}
             isSignedOut={isSignedOut}
             displayAddress={Boolean(cart.hotel?.display_address)}
-            onContinue={() => navigation.navigate('AuthNav', { screen: 'Login' })}
+            onContinue={() => void signIn.start(booker.phone.phoneNumber ?? '')}
           />
           {isSignedOut ? null : (
             <>
@@ -123,6 +126,7 @@ export function Guest({ navigation, route }: ScreenProps<'HotelNav', 'Guest'>) {
           onBook={book}
         />
       )}
+      <BookingSignInSheet signIn={signIn} />
     </View>
   );
 }

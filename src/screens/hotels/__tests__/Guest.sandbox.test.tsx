@@ -228,8 +228,10 @@ describe('the guest screen', () => {
     expect(screen.queryByTestId('guest-book')).toBeNull();
     expect(screen.queryByTestId('trip-purpose')).toBeNull();
     expect(sentTo('oauth/loginWithNuTokan')).toEqual([]);
+    // Continue signs in on this screen: with no names typed it says so and stays.
     await view.user.press(screen.getByTestId('guest-continue'));
-    await waitFor(() => expect(view.focusedRoutes()).toEqual(['AuthNav']));
+    await waitFor(() => expect(screen.getByTestId('guest-continue')).toBeOnTheScreen());
+    expect(view.focusedRoutes()).toEqual(['HotelNav', 'Guest']);
   });
 
   it('says so when the cart is refused, and Book then reports a payment error instead of doing nothing', async () => {

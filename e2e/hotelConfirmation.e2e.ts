@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+
+import type { HotelCardBookingRequest } from '../src/api/hotels/cardBooking';
+import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
+import { HOTELS } from '../sandbox/fixtures/hotels';
+import type { Sandbox } from '../sandbox/server';
+import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, test, type AppLanguage } from './fixtures';
+import { textsFor } from './texts';
+
+const PROPERTY = 5101;
+
+function dayFromToday(days: number) {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const sentTo = <T>(sandbox: Sandbox, endpoint: string) =>
+  sandbox.control
+    .requests()
+    .filter((request) => request.path.endsWith(`/hotels/api/v1/${endpoint}`))
+    .map((request) => JSON.parse(request.body) as T);
+
+const shot = (page: Page, language: AppLanguage, name: string) =>
+  process.env.CONFIRMATION_SHOTS
+    ? page.screenshot({ path: `${process.env.CONFIRMATION_SHOTS}/${name}-${language}.png` })
+    : null;
+
+/** Signed out: search Riyadh, open the featured property, put one room in the cart, reach the guest screen. */
+async function reachGuest(page: Page, language: AppLanguage) {
+  const riyadh = DESTINATIONS.find((destination) => destination.title.en === 'Riyadh')!;
+  await seedStorage(page, { [STORAGE_KEYS.settings]: INTRO_DONE });
+  await openApp(page);
+  await page.getByTestId('service-tile-hotels').click();
+  await page.getByTestId('destination-field').click();
+  await page.getByTestId('destination-picker').getByText(riyadh.title[language], { exact: true }).click();
+  for (const day of [dayFromToday(3), dayFromToday(5)])
+    await page.getByTestId(`stay-calendar-list.item_${day.slice(0, 7)}.day_${day}`).click();
+  await page.getByTestId('stay-confirm').click();
+  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
+  await page.getByTestId('hotel-search-button').click();
+  await page.getByTestId('hotel-card-highlighted').getByTestId('hotel-card').click();
+  await expect(page.getByTestId('property-title')).toHaveText(
+    HOTELS.find((hotel) => hotel.id === PROPERTY)!.name[language],
+  );
+  await expect(page.getByTestId('rooms-loading')).toHaveCount(0);
+  await page.locator('[data-testid^="block-select-"]').first().click();
+  await page.getByTestId('room-count-option-1').click();
+  await page.getByTestId('cart-book').click();
+  await expect(page.getByTestId('Guest')).toBeVisible();
+}
+
+test.describe('hotel booking confirmation', () => {
+  test('signed out, a card booking signs in inside the booking and confirms until final', async ({
+    page,
+    language,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
+    const t = textsFor(language);
+    // The featured property takes the guarantee card here.
+    sandbox.state.hotelBooking.overrides.set(PROPERTY, { paymentMethod: 2, displayAddress: false });
+    await reachGuest(page, language);
+
+    const contact = page.getByTestId('guest-contact');
+    await contact.getByLabel(t.app.first_name, { exact: true }).fill('Sara');
+    await contact.getByLabel(t.app.family_name, { exact: true }).fill('Alqahtani');
+    await contact.getByLabel(t.app.email, { exact: true }).fill('sara@example.com');
+    await page.getByTestId('phone-number').fill('500000001');
+    await page.getByTestId('guest-continue').click();
+
+    // The account service sends a code: typed in the sheet, it signs in without a tap.
+    await expect(page.getByTestId('booking-code-section')).toBeVisible();
+    await expect(page.getByTestId('booking-countdown')).toContainText('60');
+    await shot(page, language, 'sign-in-sheet');
+    await page.getByTestId('booking-code').fill('1234');
+    await expect(page.getByTestId('booking-code-section')).toHaveCount(0);
+    await expect(page.getByTestId('guest-book')).toBeVisible();
+    await page.getByTestId('guest-book').click();
+
+    // The card step.
+    await expect(page.getByTestId('FinalStep')).toBeVisible();
+    await expect(page.getByTestId('FinalStep').getByTestId('booking-summary')).toBeVisible();
+    await page.getByTestId('card-book-now').click();
+    await expect(page.getByText(t.validation.expiry_month_required)).toBeVisible();
+    await expect(page.getByTestId('card-cardHolderName-error')).toHaveText(t.validation.card_holder_name);
+    await page.getByTestId('card-cardHolderName').fill('Sara Alqahtani');
+    await page.getByTestId('card-cardNumber').fill('4111111111111111');
+    await expect(page.getByTestId('card-kind-visa')).toBeVisible();
+    await page.getByTestId('card-cvv').fill('123');
+    await expect(page.getByTestId('card-cardNumber')).toHaveValue('4111 1111 1111 1111');
+    // The year first: with this year, the month sheet starts at this month.
+    const confirm = page.getByText(t.app.confirm.toUpperCase(), { exact: true }).last();
+    await page.getByTestId('expiry-year').click();
+    await confirm.click();
+    await page.getByTestId('expiry-month').click();
+    await confirm.click();
+    await expect(page.getByTestId('expiry-month')).toContainText(
+      String(new Date().getMonth() + 1).padStart(2, '0'),
+    );
+    await expect(page.getByTestId('expiry-year')).toContainText(String(new Date().getFullYear()));
+    await shot(page, language, 'card-step');
+    await page.getByTestId('card-book-now').click();
+
+    // The confirmation asks again until the service says the reservation is final.
+    await expect(page.getByTestId('BookingConfirmation')).toBeVisible();
+    await expect(page.getByTestId('hotel-number-placeholder')).toBeVisible();
+    await shot(page, language, 'confirmation-pending');
+    await expect(page.getByTestId('hotel-confirmation')).toBeVisible({ timeout: 20_000 });
+    await shot(page, language, 'confirmation-final');
+    await expect(page.getByTestId('thanks-card')).toContainText('Sara Alqahtani');
+
+    const [booked] = sentTo<HotelCardBookingRequest>(sandbox, 'processBooking');
+    expect(booked).toMatchObject({
+      cc_number: '4111111111111111',
+      cc_cardholder: 'Sara Alqahtani',
+      cc_cvc: '123',
+      language,
+      booker_firstname: 'Sara',
+      booker_telephone: '+966500000001',
+    });
+    const asked = sentTo<{ id: unknown; lang: string }>(sandbox, 'reservationDetail');
+    expect(asked.length).toBe(sandbox.state.hotelReservations.answersBeforeFinal + 1);
+    expect(asked.every((body) => body.lang === language)).toBe(true);
+    await page.waitForTimeout(3000);
+    expect(sentTo(sandbox, 'reservationDetail')).toHaveLength(asked.length);
+
+    await page.getByTestId('confirmation-done').click();
+    await expect(page.getByTestId('service-tile-hotels')).toBeVisible();
+  });
+
+  test('a hotel reservation from the Requests tab shows its details', async ({ page, language }) => {
+    const t = textsFor(language);
+    await seedStorage(page, {
+      [STORAGE_KEYS.settings]: INTRO_DONE,
+      [STORAGE_KEYS.userData]: JSON.stringify({
+        token_info: { token: 'sandbox-token-sara', token_type: 'Bearer' },
+      }),
+    });
+    await openApp(page);
+    await page.getByLabel(t.app.my_requests, { exact: true }).click();
+    await page.getByTestId('hotel-request-card').first().click();
+    await expect(page.getByTestId('HotelRequest')).toBeVisible();
+    await expect(page.getByTestId('own-confirmation')).toHaveText('9001');
+    await expect(
+      page.getByText(HOTELS.find((hotel) => hotel.id === 5101)!.name[language]).last(),
+    ).toBeVisible();
+    await expect(page.getByTestId('hotel-confirmation')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('thanks-card')).toHaveCount(0);
+    await shot(page, language, 'hotel-request');
+  });
+});
