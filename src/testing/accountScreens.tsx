@@ -18,7 +18,7 @@ import type { HomeNavParams, MoreNavParams, RootStackParams } from '@/app/naviga
 import { DeleteAccount } from '@/screens/account/DeleteAccount';
 import { More } from '@/screens/account/More';
 import { MyAccount } from '@/screens/account/MyAccount';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import type { RootState } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 

@@ -9,7 +9,7 @@ import { alertHolder } from '@/api/alertHolder';
 import type { EmkanSettings } from '@/api/config/types';
 import { BalanceStack } from '@/app/navigation/stacks/BalanceStack';
 import type { EmkanOtpRequestParams, RootStackParams } from '@/app/navigation/types';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import { createStore } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
 

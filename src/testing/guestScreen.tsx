@@ -13,7 +13,7 @@ import { alertHolder } from '@/api/alertHolder';
 import type { GuestParams, HotelNavParams, RootStackParams } from '@/app/navigation/types';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { Guest } from '@/screens/hotels/Guest';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import { createStore, type RootState } from '@/store';
 import type { PersonalData } from '@/store/auth/personalData';
 import { initialAuthState } from '@/store/auth/reducer';

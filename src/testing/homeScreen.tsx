@@ -19,7 +19,7 @@ import type { RootStackParams } from '@/app/navigation/types';
 import { adjustRecording } from '@/platform/adjust/recording';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { trackingPermissionRecording } from '@/platform/trackingPermission/recording';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import type { RootState } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 

@@ -11,7 +11,7 @@ import type { FilterGroup, HotelSearchInfo, PropertiesData, PropertyRecord } fro
 import type { HotelSearchPayload } from '@/app/navigation/records';
 import type { HotelNavParams } from '@/app/navigation/types';
 import { HotelSearch } from '@/screens/hotels/HotelSearch';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import { rootReducer } from '@/store/rootReducer';
 
 import { fakeServices, recordAlerts, type FakeHandler } from './fakeServices';

@@ -11,7 +11,7 @@ import type { PropertyRecord } from '@/api/hotels/types';
 import type { HotelNavParams } from '@/app/navigation/types';
 import { HotelSearch } from '@/screens/hotels/HotelSearch';
 import { HotelsMap } from '@/screens/hotels/HotelsMap';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import { rootReducer } from '@/store/rootReducer';
 
 import { bodiesTo, fakeServices, recordAlerts, type FakeHandler, type FakeReply } from './fakeServices';

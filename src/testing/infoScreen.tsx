@@ -25,7 +25,7 @@ import type {
 } from '@/app/navigation/types';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { clipboardRecording } from '@/platform/clipboard/recording';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import { createStore, type RootState } from '@/store';
 
 import { recordAlerts } from './fakeServices';

@@ -13,7 +13,7 @@ import type { HotelNavParams, HotelParams } from '@/app/navigation/types';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { Hotel } from '@/screens/hotels/Hotel';
 import { Review } from '@/screens/hotels/Review';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import type { RootState } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { alertHolder } from '@/api/alertHolder';
 import { MyRequestsStack } from '@/app/navigation/stacks/MyRequestsStack';
 import type { RootStackParams, SchoolRequestParams } from '@/app/navigation/types';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import { createStore, type RootState } from '@/store';
 
 import { recordAlerts } from './fakeServices';

@@ -13,7 +13,7 @@ import type { RootStackParams } from '@/app/navigation/types';
 import { adjustRecording } from '@/platform/adjust/recording';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { secureItems } from '@/platform/secureStorage/memory';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import { createStore, useAppSelector, type RootState } from '@/store';
 import { USER_DATA_KEY } from '@/store/auth/storedLogin';
 

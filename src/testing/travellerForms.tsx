@@ -19,7 +19,7 @@ import type {
   VisaRequestParams,
 } from '@/app/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import { CnTravellers } from '@/screens/visa/CnTravellers';
 import { GbTravellers } from '@/screens/visa/GbTravellers';
 import { IeTravellers } from '@/screens/visa/IeTravellers';

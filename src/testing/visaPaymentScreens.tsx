@@ -15,7 +15,7 @@ import type { HomeNavParams, RootStackParams, VisaNavParams } from '@/app/naviga
 import { adjustRecording } from '@/platform/adjust/recording';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { clipboardRecording } from '@/platform/clipboard/recording';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import { CreditCard } from '@/screens/visa/CreditCard';
 import { Guarantors } from '@/screens/visa/Guarantors';
 import { Payment } from '@/screens/visa/Payment';

@@ -13,7 +13,7 @@ import type { TokenInfo } from '@/api/account/types';
 import { alertHolder } from '@/api/alertHolder';
 import type { MyRequestsNavParams, RootStackParams, VisaRequestDetailsParams } from '@/app/navigation/types';
 import { VisaRequestDetails } from '@/screens/requests/VisaRequestDetails';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import { createStore, type RootState } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
 

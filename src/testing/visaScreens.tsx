@@ -24,7 +24,7 @@ import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { SingleVisa } from '@/screens/visa/SingleVisa';
 import { VisaRequest } from '@/screens/visa/VisaRequest';
 import { VisaRequirements } from '@/screens/visa/VisaRequirements';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import { createStore, type RootState } from '@/store';
 
 import { recordAlerts } from './fakeServices';

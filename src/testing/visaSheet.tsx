@@ -13,7 +13,7 @@ import type { HomeNavParams, RootStackParams, ScreenProps } from '@/app/navigati
 import { useSheetHandle, type SheetHandle } from '@/components/sheetHandle';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { VisaSearchSheet } from '@/screens/home/visa/VisaSearchSheet';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import { createStore, type RootState } from '@/store';
 
 import { recordAlerts } from './fakeServices';

@@ -14,7 +14,7 @@ import { alertHolder } from '@/api/alertHolder';
 import { BalanceStack } from '@/app/navigation/stacks/BalanceStack';
 import { VoucherStack } from '@/app/navigation/stacks/VoucherStack';
 import type { BalanceNavParams, RootStackParams, VoucherNavParams } from '@/app/navigation/types';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import { createStore, type RootState } from '@/store';
 import { initialAuthState, type AuthState } from '@/store/auth/reducer';
 

@@ -16,7 +16,7 @@ import { fetchReservationDetail } from '@/api/hotels/reservation';
 import type { HotelNavParams, RootStackParams } from '@/app/navigation/types';
 import { clipboard } from '@/platform/clipboard';
 import { BookingConfirmation } from '@/screens/hotels/BookingConfirmation';
-import { StandIn } from '@/screens/StandIn';
+import { StandIn } from '@/testing/StandIn';
 import { createStore } from '@/store';
 import { focusedRouteNames, stackStandIn } from '@/testing/navigationStandIns';
 

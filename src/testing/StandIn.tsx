@@ -7,7 +7,7 @@ type StandInProps = {
   white?: boolean;
 };
 
-/** The empty body of a screen whose feature is not built yet. */
+/** An empty screen for the test navigators, named by its test id. */
 export function StandIn({ name, white }: StandInProps) {
   return <View testID={name} style={[styles.body, white && styles.white]} />;
 }
