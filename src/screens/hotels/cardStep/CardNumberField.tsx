@@ -49,6 +49,7 @@ export function CardNumberField({ control }: { control: Control<CardValues> }) {
                 keyboardType="numeric"
                 placeholder="XXXX XXXX XXXX XXXX"
                 stylishError
+                style={styles.digits}
                 testID="card-cardNumber"
               />
               {picture ? (
@@ -73,5 +74,7 @@ export function CardNumberField({ control }: { control: Control<CardValues> }) {
 }
 
 const styles = StyleSheet.create({
+  // Card digits read left to right in Arabic too.
+  digits: { writingDirection: 'ltr' },
   picture: { position: 'absolute', end: 10, top: 9, width: 32, height: 32 },
 });
