@@ -5,7 +5,15 @@ import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
 import { SCHOOL_SUGGESTIONS } from '../sandbox/fixtures/schoolSuggestions';
 import { VISA_COUNTRIES } from '../sandbox/fixtures/visaCountries';
 import { expect, test } from './fixtures';
-import { choose, dayFromToday, noPickerOpen, openHome, openSheet, pressCalendarDay } from './homeSteps';
+import {
+  choose,
+  dayFromToday,
+  noPickerOpen,
+  openHome,
+  openSheet,
+  pickDestination,
+  pressCalendarDay,
+} from './homeSteps';
 import { textsFor } from './texts';
 
 const sheetIsClosed = async (page: Page) => {
@@ -112,7 +120,7 @@ test.describe('Home', () => {
 
     await openSheet(page, 'hotels');
     await page.getByTestId('destination-field').click();
-    await page.getByTestId('destination-picker').getByText(riyadh.title[language], { exact: true }).click();
+    await pickDestination(page, riyadh.title[language]);
     // The calendar opens by itself once a destination is picked.
     const [checkIn, checkOut] = [dayFromToday(1), dayFromToday(4)];
     for (const day of [checkIn, checkOut])

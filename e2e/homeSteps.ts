@@ -59,3 +59,14 @@ export async function choose(page: Page, field: string, option: string) {
   await noPickerOpen(page);
   await expect(page.getByTestId(field)).toContainText(option);
 }
+
+/**
+ * Picks `title` in the open hotel destination picker, once its list has stopped loading: the
+ * progress bar above the list goes when the reply is in, and the rows move up with it.
+ */
+export async function pickDestination(page: Page, title: string) {
+  const picker = page.getByTestId('destination-picker');
+  await expect(picker.getByTestId('destination-progress')).toHaveCount(0);
+  await picker.getByText(title, { exact: true }).click();
+  await expect(picker).toHaveCount(0);
+}

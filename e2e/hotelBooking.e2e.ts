@@ -6,7 +6,7 @@ import { SPECIAL_PROPERTIES } from '../sandbox/fixtures/hotelProperty';
 import type { Sandbox } from '../sandbox/server';
 import { SECURE_CODE } from '../sandbox/services/paymentPage';
 import { expect, test, type AppLanguage } from './fixtures';
-import { dayFromToday, openHome } from './homeSteps';
+import { dayFromToday, openHome, pickDestination } from './homeSteps';
 import { textsFor } from './texts';
 
 const SARA_TOKEN = 'sandbox-token-sara';
@@ -37,7 +37,7 @@ async function bookShowcaseRoom(page: Page, sandbox: Sandbox, language: AppLangu
   await openHome(page, SARA_TOKEN);
   await page.getByTestId('service-tile-hotels').click();
   await page.getByTestId('destination-field').click();
-  await page.getByTestId('destination-picker').getByText(riyadh.title[language], { exact: true }).click();
+  await pickDestination(page, riyadh.title[language]);
   for (const day of [dayFromToday(2), dayFromToday(4)])
     await page.getByTestId(`stay-calendar-list.item_${day.slice(0, 7)}.day_${day}`).click();
   await page.getByTestId('stay-confirm').click();

@@ -6,6 +6,7 @@ import { HOTELS } from '../sandbox/fixtures/hotels';
 import type { Sandbox } from '../sandbox/server';
 import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, test, type AppLanguage } from './fixtures';
 import { textsFor } from './texts';
+import { pickDestination } from './homeSteps';
 
 const PROPERTY = 5101;
 
@@ -34,7 +35,7 @@ async function reachGuest(page: Page, language: AppLanguage) {
   await openApp(page);
   await page.getByTestId('service-tile-hotels').click();
   await page.getByTestId('destination-field').click();
-  await page.getByTestId('destination-picker').getByText(riyadh.title[language], { exact: true }).click();
+  await pickDestination(page, riyadh.title[language]);
   for (const day of [dayFromToday(3), dayFromToday(5)])
     await page.getByTestId(`stay-calendar-list.item_${day.slice(0, 7)}.day_${day}`).click();
   await page.getByTestId('stay-confirm').click();

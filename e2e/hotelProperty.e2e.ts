@@ -7,6 +7,7 @@ import { SPECIAL_PROPERTIES } from '../sandbox/fixtures/hotelProperty';
 import type { Sandbox } from '../sandbox/server';
 import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, test, type AppLanguage } from './fixtures';
 import { textsFor } from './texts';
+import { pickDestination } from './homeSteps';
 
 /** A local calendar day `days` from today, "YYYY-MM-DD". */
 function dayFromToday(days: number) {
@@ -33,7 +34,7 @@ async function openShowcase(page: Page, language: AppLanguage, checkIn: string, 
   await openApp(page);
   await page.getByTestId('service-tile-hotels').click();
   await page.getByTestId('destination-field').click();
-  await page.getByTestId('destination-picker').getByText(riyadh.title[language], { exact: true }).click();
+  await pickDestination(page, riyadh.title[language]);
   await pickStay(page, checkIn, checkOut);
   await page.getByTestId('hotel-search-button').click();
   await page.getByTestId('hotel-card-highlighted').getByTestId('hotel-card').click();

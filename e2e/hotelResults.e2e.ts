@@ -4,6 +4,7 @@ import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
 import { HOTELS } from '../sandbox/fixtures/hotels';
 import { expect, INTRO_DONE, openApp, requestsSeen, seedStorage, STORAGE_KEYS, test } from './fixtures';
 import { textsFor } from './texts';
+import { pickDestination } from './homeSteps';
 
 /** A local calendar day `days` from today, "YYYY-MM-DD". */
 function dayFromToday(days: number) {
@@ -20,7 +21,7 @@ async function searchRiyadh(page: Page, language: 'en' | 'ar') {
   await openApp(page);
   await page.getByTestId('service-tile-hotels').click();
   await page.getByTestId('destination-field').click();
-  await page.getByTestId('destination-picker').getByText(riyadh.title[language], { exact: true }).click();
+  await pickDestination(page, riyadh.title[language]);
   for (const day of [dayFromToday(1), dayFromToday(4)])
     await page.getByTestId(`stay-calendar-list.item_${day.slice(0, 7)}.day_${day}`).click();
   await page.getByTestId('stay-confirm').click();

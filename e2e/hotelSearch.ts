@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
 import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, type AppLanguage } from './fixtures';
+import { pickDestination } from './homeSteps';
 
 /** A local calendar day `days` from today, "YYYY-MM-DD". */
 export function dayFromToday(days: number) {
@@ -18,7 +19,7 @@ export async function searchRiyadh(page: Page, language: AppLanguage, nights = 3
   await openApp(page);
   await page.getByTestId('service-tile-hotels').click();
   await page.getByTestId('destination-field').click();
-  await page.getByTestId('destination-picker').getByText(riyadh.title[language], { exact: true }).click();
+  await pickDestination(page, riyadh.title[language]);
   for (const day of [dayFromToday(1), dayFromToday(1 + nights)])
     await page.getByTestId(`stay-calendar-list.item_${day.slice(0, 7)}.day_${day}`).click();
   await page.getByTestId('stay-confirm').click();
