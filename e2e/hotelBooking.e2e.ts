@@ -134,6 +134,13 @@ test.describe('Hotel booking', () => {
       }),
     });
     expect(sandbox.state.hotelBooking.bookings[0].confirmed).toBe(true);
+
+    // The new reservation is listed in the Requests tab beside the sample one, and opens its details.
+    await page.getByTestId('confirmation-done').click();
+    await page.getByLabel(t.app.my_requests, { exact: true }).click();
+    await expect(page.getByTestId('hotel-request-card')).toHaveCount(2);
+    await page.getByTestId('hotel-request-card').first().click();
+    await expect(page.getByTestId('HotelRequest')).toBeVisible();
   });
 
   test('an online payment that fails goes back to the guest details, then Try Again pays', async ({
