@@ -2,7 +2,8 @@ import type { UiLanguage } from '@/i18n';
 
 import { apiRequest } from '../apiRequest';
 import { Constants } from '../constants';
-import { succeeded, type ServiceMessage, type WalletReply } from '../types';
+import type { ServiceMessage, WalletReply } from '../types';
+import { walletSucceeded } from './success';
 
 export type EmkanPreRedeemRequest = {
   customer_id: string;
@@ -35,7 +36,7 @@ export async function preRedeemEmkanVoucher(
     walletToken,
   );
   if (!reply) return undefined;
-  return { isSuccess: succeeded.wallet(reply), data: reply.data, message: reply.message };
+  return { isSuccess: walletSucceeded.statusOrSuccess(reply), data: reply.data, message: reply.message };
 }
 
 /** Completes a prepared redemption with the code; success needs no `data`. */
@@ -51,5 +52,5 @@ export async function redeemEmkanVoucher(
     walletToken,
   );
   if (!reply) return undefined;
-  return { isSuccess: Boolean(reply.success), message: reply.message };
+  return { isSuccess: walletSucceeded.successOnly(reply), message: reply.message };
 }

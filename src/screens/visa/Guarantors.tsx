@@ -12,9 +12,9 @@ import { useTranslation } from '@/i18n';
 import { ChoiceField } from './guarantors/ChoiceField';
 import { ChoiceSheet } from './guarantors/ChoiceSheet';
 import { SponsorDocumentField } from './guarantors/SponsorDocumentField';
-import { SponsorTabs } from './guarantors/SponsorTabs';
 import { isSomeoneElse, ownerChoices } from './guarantors/sponsorForms';
 import { useGuarantors } from './guarantors/useGuarantors';
+import { TravellerTabs } from './travellers/parts/TravellerTabs';
 
 /** Who pays for the trip: one form per traveller (one for a family), each sent on its own. */
 export function Guarantors(props: ScreenProps<'VisaNav', 'Guarantors'>) {
@@ -33,9 +33,10 @@ export function Guarantors(props: ScreenProps<'VisaNav', 'Guarantors'>) {
 
   return (
     <View style={styles.page} testID="Guarantors">
-      <SponsorTabs
+      <TravellerTabs
+        guarantors
         travellers={guarantors.travellers}
-        activeNumber={guarantors.activeNumber}
+        activePerson={guarantors.activeNumber}
         onTabChange={guarantors.showForm}
       />
       {form ? (

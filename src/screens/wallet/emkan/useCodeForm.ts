@@ -13,7 +13,7 @@ import { setAllowOTP } from '@/store/smallSlices';
 
 import { EMPTY_PIN_FORM, emkanPinSchema, preRedeemBody, type EmkanPinValues } from './emkanForms';
 import { showServiceMessage } from './serviceMessage';
-import { useHeldLoading } from './useHeldLoading';
+import { useBusyGuard } from '../shared/useBusyGuard';
 
 export const RESEND_SECONDS = 60;
 
@@ -27,7 +27,7 @@ export function useCodeForm({ navigation, route }: CodeScreenProps) {
   // Each resend brings a new request id and amount; this screen keeps the latest.
   const [redemption, setRedemption] = useState(route.params.data);
   const [hasOverlay, setOverlay] = useState(false);
-  const loading = useHeldLoading();
+  const loading = useBusyGuard();
   const { countdown, start } = useResendCountdown(null);
   const form = useForm<EmkanPinValues>({
     resolver: zodResolver(emkanPinSchema),
@@ -54,7 +54,7 @@ export function useCodeForm({ navigation, route }: CodeScreenProps) {
   };
 
   const submit = form.handleSubmit(async ({ pin }) => {
-    if (!loading.begin()) return;
+    if (!loading.start()) return;
     try {
       const outcome = await redeemEmkanVoucher(
         { request_uuid: redemption.request_uuid, otp_code: pin, lang: i18n.language },
@@ -72,7 +72,7 @@ export function useCodeForm({ navigation, route }: CodeScreenProps) {
       console.warn('Emkan redemption failed:', (error as Error).message);
     }
     setOverlay(false);
-    loading.endLater();
+    loading.finish();
   });
 
   return {
@@ -80,7 +80,7 @@ export function useCodeForm({ navigation, route }: CodeScreenProps) {
     redemption,
     secondsLeft: countdown,
     hasOverlay,
-    isLoading: loading.isLoading,
+    isLoading: loading.isBusy,
     resend,
     submit,
   };

@@ -13,7 +13,7 @@ import { setAllowOTP } from '@/store/smallSlices';
 import { useWalletCredential } from '../shared/useWalletCredential';
 import { EMPTY_VOUCHER_FORM, emkanVoucherSchema, preRedeemBody } from './emkanForms';
 import { showServiceMessage } from './serviceMessage';
-import { useHeldLoading } from './useHeldLoading';
+import { useBusyGuard } from '../shared/useBusyGuard';
 
 type VoucherNavigation = ScreenProps<'BalanceNav', 'EmkanVoucher'>['navigation'];
 
@@ -32,7 +32,7 @@ export function useVoucherForm(navigation: VoucherNavigation) {
     defaultValues: EMPTY_VOUCHER_FORM,
   });
   const [hasOverlay, setOverlay] = useState(false);
-  const loading = useHeldLoading();
+  const loading = useBusyGuard();
   const [focusCount, setFocusCount] = useState(0);
 
   useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
@@ -48,7 +48,7 @@ export function useVoucherForm(navigation: VoucherNavigation) {
       exchange();
       return;
     }
-    if (!loading.begin()) return;
+    if (!loading.start()) return;
     setOverlay(true);
     try {
       const outcome = await preRedeemEmkanVoucher(preRedeemBody(values, i18n.language), walletToken);
@@ -65,8 +65,8 @@ export function useVoucherForm(navigation: VoucherNavigation) {
       console.warn('Emkan preparation failed:', (error as Error).message);
     }
     setOverlay(false);
-    loading.endLater();
+    loading.finish();
   });
 
-  return { control: form.control, requestOtp, hasOverlay, isLoading: loading.isLoading };
+  return { control: form.control, requestOtp, hasOverlay, isLoading: loading.isBusy };
 }

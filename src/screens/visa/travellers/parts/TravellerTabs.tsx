@@ -11,11 +11,13 @@ import { useTranslation } from '@/i18n';
 import { summaryTexts } from './requestSummary';
 
 export type TravellerTabsProps = {
-  travellers: readonly Pick<Traveller, 'index' | 'type' | 'done'>[];
+  /** `type` names each tab, except in the guarantor forms. */
+  travellers: readonly (Pick<Traveller, 'index' | 'done'> & Partial<Pick<Traveller, 'type'>>)[];
   /** The `index` of the shown traveller. */
   activePerson: number;
   onTabChange: (index: number) => void;
-  payload: VisaApplicationPayload;
+  /** The request the summary strip describes; the guarantor forms have none. */
+  payload?: VisaApplicationPayload;
   /** The guarantor forms: no summary, and every tab names a sponsor. */
   guarantors?: boolean;
 };
@@ -54,7 +56,7 @@ export function TravellerTabs({
   const { translate } = useTranslation();
   return (
     <View>
-      {guarantors ? null : <SummaryStrip payload={payload} />}
+      {payload && !guarantors ? <SummaryStrip payload={payload} /> : null}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -70,7 +72,7 @@ export function TravellerTabs({
               accessibilityState={{ selected: isActive }}
               onPress={() => onTabChange(entry.index)}
               style={[styles.tab, isActive && styles.activeTab]}
-              testID={`traveller-tab-${entry.index}`}
+              testID={`${guarantors ? 'sponsor' : 'traveller'}-tab-${entry.index}`}
             >
               <MaterialIcons name="done" size={20} color={entry.done ? DONE_GREEN : NOT_DONE_GREY} />
               <BoldText style={styles.tabText}>
