@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
 import { expect, requestsSeen, sandboxControl, test, type AppLanguage } from './fixtures';
-import { badReplyRows, type Texts } from './badReplyRows';
+import { accountRows } from './badReplies/account';
+import { homeRows } from './badReplies/home';
+import { hotelsRows } from './badReplies/hotels';
+import { schoolWalletRows } from './badReplies/schoolWallet';
+import type { BadReplyRow, Texts } from './badReplies/steps';
+import { visaRows } from './badReplies/visa';
+import { visaPaymentRows } from './badReplies/visaPayment';
 import { textsFor } from './texts';
 
 // Every service call the built screens make, answered badly in each way a service or the network can
@@ -58,7 +64,7 @@ async function meetFault(
   page: Page,
   sandbox: Sandbox,
   t: Texts,
-  row: (typeof badReplyRows)[number],
+  row: BadReplyRow,
   fault: FaultRule,
   first: boolean,
   previous: FaultRule | undefined,
@@ -80,6 +86,15 @@ async function meetFault(
   await row.usable(page, t, fails(fault));
   await sandboxControl(sandbox, 'faults', []);
 }
+
+const badReplyRows = [
+  ...homeRows,
+  ...accountRows,
+  ...visaRows,
+  ...visaPaymentRows,
+  ...hotelsRows,
+  ...schoolWalletRows,
+];
 
 for (const row of badReplyRows) {
   test.describe(`${row.match} (${row.screen})`, () => {

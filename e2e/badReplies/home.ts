@@ -1,81 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { EMKAN_VOUCHERS } from '../sandbox/fixtures/emkanVouchers';
-import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
-import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS } from './fixtures';
-import { choose, openSheet } from './homeSteps';
-import { textsFor } from './texts';
+import { EMKAN_VOUCHERS } from '../../sandbox/fixtures/emkanVouchers';
+import { DESTINATIONS } from '../../sandbox/fixtures/hotelDestinations';
+import { expect } from '../fixtures';
+import { choose, openSheet } from '../homeSteps';
+import {
+  homeUsable,
+  langOf,
+  moreEntry,
+  open,
+  openMore,
+  openSignIn,
+  pageUsable,
+  screenItself,
+  typeInto,
+  type BadReplyRow,
+  type Step,
+  type Texts,
+} from './steps';
 
-// The endpoints the built screens call: how to reach the call, and what "usable" means afterwards.
-
-export type Texts = ReturnType<typeof textsFor>;
-type Step = (page: Page, t: Texts) => Promise<void>;
-/** `failed`: the call had no good reply; else it got through late. */
-type Check = (page: Page, t: Texts, failed: boolean) => Promise<void>;
-
-export type BadReplyRow = {
-  /** A piece of the request's path that only this endpoint's address holds. */
-  match: string;
-  /** The screen that makes the call. */
-  screen: string;
-  /** From a fresh page to the call. */
-  reach: Step;
-  /** Makes the call again from where `usable` left the page; absent: `reach` again. */
-  again?: Step;
-  /** What the customer can still do once the bad reply has come. */
-  usable: Check;
-  /** Configuration the screen needs, merged into the sandbox's before the test. */
-  config?: Record<string, unknown>;
-};
-
-const SARA_TOKEN = 'sandbox-token-sara';
-const langOf = (t: Texts) => (t === textsFor('ar') ? 'ar' : 'en');
-
-async function open(page: Page, signedIn = false) {
-  await seedStorage(page, {
-    [STORAGE_KEYS.settings]: INTRO_DONE,
-    ...(signedIn
-      ? {
-          [STORAGE_KEYS.userData]: JSON.stringify({
-            token_info: { token: SARA_TOKEN, token_type: 'Bearer' },
-          }),
-        }
-      : {}),
-  });
-  await openApp(page);
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
-
-const homeUsable: Step = async (page) => {
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await openSheet(page, 'visas');
-  await expect(page.getByTestId('visa-field-country')).toBeVisible();
-};
-
-async function openMore(page: Page, t: Texts, signedIn = true) {
-  await open(page, signedIn);
-  await page.getByLabel(t.app.more, { exact: true }).click();
-  await expect(page.getByTestId('More')).toBeVisible();
-}
-
-const moreEntry =
-  (entry: string, screen: string, signedIn = true): Step =>
-  async (page, t) => {
-    await openMore(page, t, signedIn);
-    await page.getByTestId(`more-entry-${entry}`).click();
-    await expect(page.getByTestId(screen)).toBeVisible();
-  };
-
-/** A page that loads on entry: its content when the call got through, else its content or its failure text. */
-const pageUsable =
-  (screen: string, content: (page: Page) => Locator): Check =>
-  async (page, _t, failed) => {
-    const shown = content(page);
-    const failure = page.getByTestId(screen).getByTestId(/-failed$/);
-    await expect((failed ? shown.or(failure) : shown).first()).toBeVisible();
-  };
-
-const screenItself = (screen: string) => (page: Page) => page.getByTestId(screen);
+// Home, its pickers, sign-in by code and the More tab's pages.
 
 const RIYADH = DESTINATIONS.find((destination) => destination.title.en === 'Riyadh')!;
 
@@ -86,10 +30,6 @@ const openDestinations: Step = async (page) => {
   await expect(page.getByTestId('destination-picker')).toBeVisible();
 };
 
-const typeInto = async (page: Page, testID: string, text: string) => {
-  await page.getByTestId(testID).fill(text);
-};
-
 const openSchoolField: Step = async (page) => {
   await open(page);
   await openSheet(page, 'schools');
@@ -97,13 +37,7 @@ const openSchoolField: Step = async (page) => {
   await expect(page.getByTestId('school-search-list')).toBeVisible();
 };
 
-const openSignIn: Step = async (page, t) => {
-  await openMore(page, t, false);
-  await page.getByText(t.more.loginOrRegister.toUpperCase(), { exact: true }).click();
-  await expect(page.getByTestId('identifier-mobile')).toBeVisible();
-};
-
-export const badReplyRows: BadReplyRow[] = [
+export const homeRows: BadReplyRow[] = [
   // Home strips, loaded as Home opens.
   ...[
     '/visa/backend/api2/get-home-news',
@@ -125,7 +59,7 @@ export const badReplyRows: BadReplyRow[] = [
     screen: 'Home, visa sheet',
     reach: async (page, t) => {
       const lang = langOf(t);
-      const { VISA_COUNTRIES } = await import('../sandbox/fixtures/visaCountries');
+      const { VISA_COUNTRIES } = await import('../../sandbox/fixtures/visaCountries');
       const schengen = VISA_COUNTRIES.find((country) => country.id === 13)!;
       await open(page, true);
       await openSheet(page, 'visas');

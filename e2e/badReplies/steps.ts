@@ -1,0 +1,87 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS } from '../fixtures';
+import { openSheet } from '../homeSteps';
+import { textsFor } from '../texts';
+
+// How a bad-reply row is written: how to reach the call, and what "usable" means afterwards; the steps
+// that rows of several screens share.
+
+export type Texts = ReturnType<typeof textsFor>;
+export type Step = (page: Page, t: Texts) => Promise<void>;
+/** `failed`: the call had no good reply; else it got through late. */
+export type Check = (page: Page, t: Texts, failed: boolean) => Promise<void>;
+
+export type BadReplyRow = {
+  /** A piece of the request's path that only this endpoint's address holds. */
+  match: string;
+  /** The screen that makes the call. */
+  screen: string;
+  /** From a fresh page to the call. */
+  reach: Step;
+  /** Makes the call again from where `usable` left the page; absent: `reach` again. */
+  again?: Step;
+  /** What the customer can still do once the bad reply has come. */
+  usable: Check;
+  /** Configuration the screen needs, merged into the sandbox's before the test. */
+  config?: Record<string, unknown>;
+};
+
+export const SARA_TOKEN = 'sandbox-token-sara';
+export const langOf = (t: Texts) => (t === textsFor('ar') ? 'ar' : 'en');
+
+export async function open(page: Page, signedIn = false) {
+  await seedStorage(page, {
+    [STORAGE_KEYS.settings]: INTRO_DONE,
+    ...(signedIn
+      ? {
+          [STORAGE_KEYS.userData]: JSON.stringify({
+            token_info: { token: SARA_TOKEN, token_type: 'Bearer' },
+          }),
+        }
+      : {}),
+  });
+  await openApp(page);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+export const homeUsable: Step = async (page) => {
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await openSheet(page, 'visas');
+  await expect(page.getByTestId('visa-field-country')).toBeVisible();
+};
+
+export async function openMore(page: Page, t: Texts, signedIn = true) {
+  await open(page, signedIn);
+  await page.getByLabel(t.app.more, { exact: true }).click();
+  await expect(page.getByTestId('More')).toBeVisible();
+}
+
+export const moreEntry =
+  (entry: string, screen: string, signedIn = true): Step =>
+  async (page, t) => {
+    await openMore(page, t, signedIn);
+    await page.getByTestId(`more-entry-${entry}`).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+  };
+
+/** A page that loads on entry: its content when the call got through, else its content or its failure text. */
+export const pageUsable =
+  (screen: string, content: (page: Page) => Locator): Check =>
+  async (page, _t, failed) => {
+    const shown = content(page);
+    const failure = page.getByTestId(screen).getByTestId(/-failed$/);
+    await expect((failed ? shown.or(failure) : shown).first()).toBeVisible();
+  };
+
+export const screenItself = (screen: string) => (page: Page) => page.getByTestId(screen);
+
+export const typeInto = async (page: Page, testID: string, text: string) => {
+  await page.getByTestId(testID).fill(text);
+};
+
+export const openSignIn: Step = async (page, t) => {
+  await openMore(page, t, false);
+  await page.getByText(t.more.loginOrRegister.toUpperCase(), { exact: true }).click();
+  await expect(page.getByTestId('identifier-mobile')).toBeVisible();
+};
