@@ -8,7 +8,7 @@ import { hotelsRows } from './badReplies/hotels';
 import { schoolWalletRows } from './badReplies/schoolWallet';
 import type { BadReplyRow, Texts } from './badReplies/steps';
 import { visaRows } from './badReplies/visa';
-import { visaPaymentRows } from './badReplies/visaPayment';
+import { requestsRows } from './badReplies/requests';
 import { textsFor } from './texts';
 
 // Every service call the built screens make, answered badly in each way a service or the network can
@@ -91,7 +91,7 @@ const badReplyRows = [
   ...homeRows,
   ...accountRows,
   ...visaRows,
-  ...visaPaymentRows,
+  ...requestsRows,
   ...hotelsRows,
   ...schoolWalletRows,
 ];
