@@ -1,7 +1,7 @@
 import { alertHolder } from '@/api/alertHolder';
 import { secureStorage, secureItems } from '@/platform/secureStorage/memory';
 import { bodiesTo, fakeServices, recordAlerts, type FakeReply } from '@/testing/fakeServices';
-import { accepted, profileReply, refused, signedIn } from '@/testing/signInFactories';
+import { accepted, completeProfile, profileReply, refused, signedIn } from '@/testing/signInFactories';
 
 import { createStore } from '..';
 import { abandonSignIn } from '../auth/abandonSignIn';
@@ -39,6 +39,26 @@ describe('keepSignIn', () => {
     await store.dispatch(keepSignIn(TOKEN_INFO));
     await flush();
     expect(sent).toHaveLength(1);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['refused', { status: 401, body: { success: false, status: 0, status_code: 401, message: {} } }],
+    ['answered with a server error', { status: 500, body: { success: false, status: 0 } }],
+  ])('fills the personal data from the sign-in reply when the profile read is %s', async (_, reply) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fakeServices({ 'auth/profile': () => reply });
+    const store = createStore({
+      auth: { ...initialAuthState, token: TOKEN_INFO, profile: completeProfile() },
+    });
+    await store.dispatch(keepSignIn(TOKEN_INFO));
+    await flush();
+    expect(store.getState().personalData.personalData?.personalData).toEqual({
+      name: 'Sara Al-Harbi',
+      fname: 'Sara',
+      lname: 'Al-Harbi',
+      email: 'Sara@Example.com',
+      mobile: '966500000001',
+    });
   });
 
   it('goes on to the profile when the login cannot be stored', async () => {
