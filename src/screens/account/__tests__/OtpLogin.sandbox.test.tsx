@@ -140,3 +140,67 @@ describe('sign-in by one-time code against the sandbox', () => {
     });
   });
 });
+
+const BAD_REPLIES = [
+  ['an HTML error page', { status: 500, body: '<html><body>Internal Server Error</body></html>' }],
+  ['malformed JSON', { status: 200, body: '{"success": true, "data": [' }],
+  ['an empty body', { status: 200, body: '' }],
+  [
+    'a refusal of the credential',
+    {
+      status: 401,
+      body: {
+        success: false,
+        status: 0,
+        status_code: 401,
+        message: { type: 'error', text: 'Unauthenticated.' },
+      },
+    },
+  ],
+] as const;
+
+describe('bad replies', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(BAD_REPLIES)(
+    'after %s to the code keeps the typed code, and Confirm sends it again',
+    async (_, fault) => {
+      const view = await renderSignIn();
+      const boxes = await requestCode(view, '0500000001');
+      sandbox.control.setFaults([{ match: '/account/api/auth/login', times: 1, ...fault }]);
+      await view.user.type(boxes, '1234');
+      await waitFor(() => expect(sentPaths()).toEqual(['auth/login', 'auth/login']));
+      await screen.findByTestId('otp-resend');
+
+      expect(screen.getByTestId('otp-code').props.value).toBe('1234');
+      expect(screen.getByText('0500000001')).toBeOnTheScreen();
+      expect(view.store.getState().auth.token).toBeNull();
+
+      await view.user.press(screen.getByTestId('sign-in-main'));
+      await screen.findByTestId('Home');
+      expect(sentPaths().slice(0, 3)).toEqual(['auth/login', 'auth/login', 'auth/login']);
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    "after %s to the profile read, the sign-in reply gives the customer's details",
+    async (_, fault) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      sandbox.control.setFaults([{ match: '/account/api/auth/profile', times: 1, ...fault }]);
+      const view = await renderSignIn();
+      await view.user.type(await requestCode(view, '0500000001'), '1234');
+      await screen.findByTestId('Home');
+      await waitFor(() => expect(sentPaths()).toEqual(['auth/login', 'auth/login', 'auth/profile']));
+      await waitFor(() =>
+        expect(view.store.getState().personalData.personalData?.personalData).toEqual({
+          name: 'Sara Al-Harbi',
+          fname: 'Sara',
+          lname: 'Al-Harbi',
+          email: 'sara@example.com',
+          mobile: '966500000001',
+        }),
+      );
+      expect(view.store.getState().auth.token?.token).toMatch(/^nu-/);
+    },
+  );
+});
