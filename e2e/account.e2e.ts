@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { deleteAfterBothQuestions } from './accountSteps';
 import {
   expect,
   INTRO_DONE,
@@ -113,11 +114,7 @@ test.describe('the More tab and the account', () => {
     await page.getByTestId('account-delete-link').click();
     await expect(page.getByText(t.account.delete_title, { exact: true })).toBeVisible();
 
-    await page.getByTestId('delete-account').click();
-    await expect(page.getByRole('alertdialog')).toContainText(t.contact.be_careful_desc);
-    await page.getByRole('button', { name: t.contact.yes_delete_it, exact: true }).click();
-    await expect(page.getByRole('alertdialog')).toContainText(t.contact.account_will_be_deleted);
-    await page.getByRole('button', { name: t.contact.yes_delete_it, exact: true }).click();
+    await deleteAfterBothQuestions(page, t);
 
     await expect(page.getByTestId('home-page')).toBeVisible();
     await openMoreTab(page, language);

@@ -30,18 +30,24 @@ export type BadReplyRow = {
 export const SARA_TOKEN = 'sandbox-token-sara';
 export const langOf = (t: Texts) => (t === textsFor('ar') ? 'ar' : 'en');
 
-export async function open(page: Page, signedIn = false) {
+/** Starts the app after the intro; signed in: Sara's stored login, or that of the token given. */
+export async function launch(page: Page, signedIn: boolean | string = false) {
+  const token = signedIn === true ? SARA_TOKEN : signedIn;
   await seedStorage(page, {
     [STORAGE_KEYS.settings]: INTRO_DONE,
-    ...(signedIn
+    ...(token
       ? {
           [STORAGE_KEYS.userData]: JSON.stringify({
-            token_info: { token: SARA_TOKEN, token_type: 'Bearer' },
+            token_info: { token, token_type: 'Bearer' },
           }),
         }
       : {}),
   });
   await openApp(page);
+}
+
+export async function open(page: Page, signedIn: boolean | string = false) {
+  await launch(page, signedIn);
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
@@ -51,7 +57,7 @@ export const homeUsable: Step = async (page) => {
   await expect(page.getByTestId('visa-field-country')).toBeVisible();
 };
 
-export async function openMore(page: Page, t: Texts, signedIn = true) {
+export async function openMore(page: Page, t: Texts, signedIn: boolean | string = true) {
   await open(page, signedIn);
   await page.getByLabel(t.app.more, { exact: true }).click();
   await expect(page.getByTestId('More')).toBeVisible();
@@ -84,4 +90,47 @@ export const openSignIn: Step = async (page, t) => {
   await openMore(page, t, false);
   await page.getByText(t.more.loginOrRegister.toUpperCase(), { exact: true }).click();
   await expect(page.getByTestId('identifier-mobile')).toBeVisible();
+};
+
+/** A button the customer can press again: shown with its title, no spinner in its place. */
+export async function expectReady(page: Page, testID: string) {
+  const button = page.getByTestId(testID);
+  await expect(button).toBeVisible();
+  await expect(button.getByRole('progressbar')).toHaveCount(0);
+  await expect(button).not.toHaveText('');
+}
+
+/** The stored login on the device, as the app keeps it in the browser. */
+export const storedLogin = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), STORAGE_KEYS.userData);
+
+/** The configuration that picks the password sign-in over the one-time code. */
+export const PASSWORD_MODE = { auth_with_otp: false };
+
+/** Every later start of this page begins signed out, also after a sign-in that was stored. */
+export const forgetStoredLogin = (page: Page) =>
+  page.addInitScript((key) => window.localStorage.removeItem(key), STORAGE_KEYS.userData);
+
+/** The password sign-in from the More tab, signed out. */
+export const openPasswordSignIn: Step = async (page, t) => {
+  await forgetStoredLogin(page);
+  await openMore(page, t, false);
+  await page.getByText(t.more.loginOrRegister.toUpperCase(), { exact: true }).click();
+  await expect(page.getByTestId('username')).toBeVisible();
+};
+
+/** The sample customers' fixed account tokens. */
+const CUSTOMER_TOKENS = [SARA_TOKEN, 'sandbox-token-abdullah', 'sandbox-token-incomplete'];
+const customersUsed = new WeakMap<Page, number>();
+
+/**
+ * The More tab, signed in as a sample customer this page has not used yet. For a call that ends the
+ * customer's token once it gets through (sign-out, deletion): a row reaches it again only after that.
+ */
+export const openMoreAsNextCustomer: Step = async (page, t) => {
+  const used = customersUsed.get(page) ?? 0;
+  const token = CUSTOMER_TOKENS[used];
+  if (!token) throw new Error('every sample customer has signed out on this page');
+  customersUsed.set(page, used + 1);
+  await openMore(page, t, token);
 };
