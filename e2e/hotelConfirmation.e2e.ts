@@ -133,7 +133,6 @@ test.describe('hotel booking confirmation', () => {
   });
 
   test('a hotel reservation from the Requests tab shows its details', async ({ page, language }) => {
-    const t = textsFor(language);
     await openRequestsTab(page, language, SARA_TOKEN);
     await page.getByTestId('hotel-request-card').first().click();
     await expect(page.getByTestId('HotelRequest')).toBeVisible();
