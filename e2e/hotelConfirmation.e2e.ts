@@ -7,6 +7,7 @@ import type { Sandbox } from '../sandbox/server';
 import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, test, type AppLanguage } from './fixtures';
 import { textsFor } from './texts';
 import { pickDestination } from './homeSteps';
+import { openRequestsTab, SARA_TOKEN } from './requestSteps';
 
 const PROPERTY = 5101;
 
@@ -132,15 +133,7 @@ test.describe('hotel booking confirmation', () => {
   });
 
   test('a hotel reservation from the Requests tab shows its details', async ({ page, language }) => {
-    const t = textsFor(language);
-    await seedStorage(page, {
-      [STORAGE_KEYS.settings]: INTRO_DONE,
-      [STORAGE_KEYS.userData]: JSON.stringify({
-        token_info: { token: 'sandbox-token-sara', token_type: 'Bearer' },
-      }),
-    });
-    await openApp(page);
-    await page.getByLabel(t.app.my_requests, { exact: true }).click();
+    await openRequestsTab(page, language, SARA_TOKEN);
     await page.getByTestId('hotel-request-card').first().click();
     await expect(page.getByTestId('HotelRequest')).toBeVisible();
     await expect(page.getByTestId('own-confirmation')).toHaveText('9001');

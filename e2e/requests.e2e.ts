@@ -1,28 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  INTRO_DONE,
-  openApp,
-  requestsSeen,
-  seedStorage,
-  STORAGE_KEYS,
-  test,
-  type AppLanguage,
-} from './fixtures';
+import { expect, requestsSeen, test, type AppLanguage } from './fixtures';
+import { openRequestsTab, SARA_TOKEN } from './requestSteps';
 import { textsFor } from './texts';
-
-const SARA_TOKEN = 'sandbox-token-sara';
-
-/** Signed in from a stored login, on the Requests tab. */
-async function openRequestsTab(page: Page, language: AppLanguage, token?: string) {
-  const items: Record<string, string> = { [STORAGE_KEYS.settings]: INTRO_DONE };
-  if (token) items[STORAGE_KEYS.userData] = JSON.stringify({ token_info: { token, token_type: 'Bearer' } });
-  await seedStorage(page, items);
-  await openApp(page);
-  await page.getByLabel(textsFor(language).app.my_requests, { exact: true }).click();
-  await expect(page.getByTestId('Requests')).toBeVisible();
-}
 
 const shot = (page: Page, language: AppLanguage, name: string) =>
   process.env.REQUESTS_SHOTS

@@ -2,41 +2,22 @@ import type { Page } from '@playwright/test';
 
 import { BANKS } from '../sandbox/fixtures/banks';
 import { TRANSFER_BANK_IDS } from '../sandbox/services/visaRequestDetails';
-import {
-  expect,
-  INTRO_DONE,
-  openApp,
-  requestsSeen,
-  sandboxControl,
-  seedStorage,
-  STORAGE_KEYS,
-  test,
-  type AppLanguage,
-} from './fixtures';
+import { expect, requestsSeen, sandboxControl, test, type AppLanguage } from './fixtures';
 import { dayFromToday } from './homeSteps';
+import {
+  attachPhoto,
+  chooseTransferBank,
+  confirmTransferDay,
+  openVisaRequest,
+  PHOTO,
+  pressTransferDay,
+} from './requestSteps';
 import { textsFor } from './texts';
-
-// A 1x1 PNG, as a photo of a document.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const shot = (page: Page, language: AppLanguage, name: string) =>
   process.env.VISA_DETAILS_SHOTS
     ? page.screenshot({ path: `${process.env.VISA_DETAILS_SHOTS}/${name}-${language}.png` })
     : null;
-
-/** Sara, signed in from a stored login, opens one of her visa requests from the Requests tab. */
-async function openVisaRequest(page: Page, language: AppLanguage, trackNo = 'NV-24-10021') {
-  await seedStorage(page, {
-    [STORAGE_KEYS.settings]: INTRO_DONE,
-    [STORAGE_KEYS.userData]: JSON.stringify({ token_info: { token: 'sandbox-token-sara' } }),
-  });
-  await openApp(page);
-  await page.getByLabel(textsFor(language).app.my_requests, { exact: true }).click();
-  await page.getByText(trackNo).click();
-}
 
 test.describe('the visa request details', () => {
   test('a customer uploads a missing document and reports a bank transfer', async ({
@@ -56,17 +37,8 @@ test.describe('the visa request details', () => {
     );
     await shot(page, language, 'details');
 
-    // The first document, from the gallery: the browser's file input. Waiting for its chooser keeps
-    // headless Chromium from cancelling it at once.
-    await page.getByTestId('pending-doc').first().getByText(t.app.attach).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText(t.app.select_from_gallery.toUpperCase()).click();
-    await chooser;
-    await page.locator('input[type=file]').setInputFiles({
-      name: 'passport.png',
-      mimeType: 'image/png',
-      buffer: PHOTO,
-    });
+    // The first document, from the gallery.
+    await attachPhoto(page, language, page.getByTestId('pending-doc').first());
     await expect(page.getByTestId('dropdown-alert')).toContainText(
       ar ? 'تم استلام المستند' : 'Your document was received.',
     );
@@ -81,16 +53,14 @@ test.describe('the visa request details', () => {
     await expect(sheet.getByText(t.validation.transfer_bank)).toBeVisible();
     await shot(page, language, 'report-empty');
 
-    await page.getByTestId('transfer-bank-field').click();
-    await page.getByTestId('transfer-bank-sheet').getByText(BANKS[1].name[language]).click();
+    await chooseTransferBank(page, BANKS[1].name[language]);
     await expect(sheet.getByText(t.validation.transfer_bank)).toHaveCount(0);
 
     const today = dayFromToday(0);
-    await page.getByTestId('transfer-date-field').click();
-    await page.getByTestId(`transfer-calendar.day_${today}`).click();
+    await pressTransferDay(page, today);
     await expect(page.getByText(`${t.visa.transfer_date} ${today}`)).toBeVisible();
     await shot(page, language, 'report-calendar');
-    await page.getByTestId('transfer-date-sheet').getByText(t.app.confirm.toUpperCase()).click();
+    await confirmTransferDay(page, language);
     const transferDate = today.split('-').reverse().join('-');
     await expect(sheet.getByText(transferDate)).toBeVisible();
 

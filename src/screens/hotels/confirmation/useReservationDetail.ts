@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
 import { fetchReservationDetail, type HotelReservation } from '@/api/hotels';
 import { i18n, translate } from '@/i18n';
-import { useAppSelector } from '@/store';
+import { useAppDispatch, type RootState } from '@/store';
+import { getHotelsToken, messageText } from '@/store/auth/actions';
 
 /** The pause between an answer that is not final and the next request. */
 export const RESERVATION_POLL_PAUSE_MS = 1500;
@@ -24,14 +26,12 @@ export type ReservationView = {
 /**
  * One reservation, asked for again `RESERVATION_POLL_PAUSE_MS` after each answer until the service
  * says it is final. Requests go out only while `isShown`, one at a time, and not after
- * `RESERVATION_POLL_LIMIT_MS`; a failure ends them until `retry`.
+ * `RESERVATION_POLL_LIMIT_MS`; a failure ends them until `retry`. A missing hotels credential is
+ * exchanged for (silently) before a request.
  */
 export function useReservationDetail(reservationId: string | number | undefined, isShown: boolean) {
-  const hotelsToken = useAppSelector((state) => state.auth.hotelsToken);
-  const token = useRef(hotelsToken);
-  useEffect(() => {
-    token.current = hotelsToken;
-  }, [hotelsToken]);
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
 
   const [view, setView] = useState<ReservationView>({ failed: false, loading: true, final: false });
   const [phase, setPhase] = useState<Phase>('due');
@@ -52,9 +52,11 @@ export function useReservationDetail(reservationId: string | number | undefined,
     startedAt.current ??= Date.now();
     isSending.current = true;
     void (async () => {
+      const { token, hotelsToken } = store.getState().auth;
+      if (!hotelsToken && token?.token) await dispatch(getHotelsToken(token.token, true));
       const outcome = await fetchReservationDetail(
         { id: reservationId, lang: i18n.language },
-        token.current || undefined,
+        store.getState().auth.hotelsToken || undefined,
       );
       isSending.current = false;
       if (!isMounted.current) return;
@@ -65,16 +67,18 @@ export function useReservationDetail(reservationId: string | number | undefined,
         setPhase(isFinal || isOverTime ? 'idle' : 'waiting');
         return;
       }
-      if (outcome) alertHolder.alert('error', translate('validation.error'), outcome.failed);
+      // The service's message may come as a `{ type, text }` record.
+      const message = outcome ? messageText(outcome.failed) : undefined;
+      if (outcome) alertHolder.alert('error', translate('validation.error'), message ?? '');
       setView((before) => ({
         ...before,
         failed: true,
-        failureMessage: outcome ? outcome.failed : before.failureMessage,
+        failureMessage: outcome ? message : before.failureMessage,
         loading: false,
       }));
       setPhase('idle');
     })();
-  }, [hasId, isShown, phase, reservationId]);
+  }, [hasId, isShown, phase, reservationId, store, dispatch]);
 
   useEffect(() => {
     if (!isShown || phase !== 'waiting') return undefined;

@@ -236,11 +236,41 @@ describe('sending the report', () => {
     ]);
     await view.user.press(screen.getByTestId('transfer-bank-field'));
     const banks = await screen.findByTestId('transfer-bank-sheet');
+    // The sheet asks for the banks once more, and is refused again.
+    await waitFor(() => expect(formsTo('get-child-payment-methods')).toHaveLength(2));
+    await waitFor(() => expect(view.alerts).toHaveLength(2));
     expect(within(banks).queryAllByRole('button')).toEqual([]);
     await closeTopSheet(view, 'transfer-bank-sheet');
     await pickDay(view, TODAY);
     await pressSend(view);
     expect(shownMessages()).toEqual(['bank']);
-    expect(formsTo('get-child-payment-methods')).toHaveLength(1);
+    expect(formsTo('get-child-payment-methods')).toHaveLength(2);
   });
+
+  it.each([
+    ['an HTML error page', { status: 500, body: '<html><body>500</body></html>' }],
+    ['a refusal', { body: { status: 0, message: 'Payment methods are unavailable.' } }],
+  ])(
+    'banks not had at first (%s) are asked for as the bank sheet opens, and only then',
+    async (_case, fault) => {
+      services.faults([{ match: 'get-child-payment-methods', times: 1, ...fault }]);
+      const view = await openReport();
+      await waitFor(() => expect(formsTo('get-child-payment-methods')).toHaveLength(1));
+      await view.user.press(screen.getByTestId('transfer-bank-field'));
+      const banks = within(await screen.findByTestId('transfer-bank-sheet'));
+      await view.user.press(await banks.findByText('Gulf Crescent Bank'));
+      await waitFor(() => expect(screen.queryByTestId('transfer-bank-sheet')).not.toBeOnTheScreen());
+      expect(reportSheet().getByText('Gulf Crescent Bank')).toBeOnTheScreen();
+      // Banks once had are not asked for again.
+      await chooseBank(view, 'Al Wadi Bank');
+      expect(formsTo('get-child-payment-methods')).toHaveLength(2);
+
+      await pickDay(view, TODAY);
+      await typeInto(view, 'Transferred from Account Holder', 'Sara');
+      await typeInto(view, 'Transfered Amount', '775');
+      await pressSend(view);
+      await waitFor(() => expect(formsTo('update-have-done-payment')).toHaveLength(1));
+      expect(formsTo('update-have-done-payment')[0]).toMatchObject({ transfer_bank: '801' });
+    },
+  );
 });

@@ -148,6 +148,17 @@ describe('when the request cannot be shown', () => {
       [{ match: 'get-visa-requests', body: { status: 0, message: 'Service closed.', data: [record({})] } }],
       'Service closed.',
     ],
+    [
+      "a refusal whose message is a { type, text } record (an HTTP 401 of another service's shape)",
+      [
+        {
+          match: 'get-visa-requests',
+          status: 401,
+          body: { success: false, status: 0, message: { type: 'error', text: 'Unauthenticated.' } },
+        },
+      ],
+      'Unauthenticated.',
+    ],
   ])(
     '%s: the alert and the error view with the message; Try Again loads again',
     async (_, faults, message) => {

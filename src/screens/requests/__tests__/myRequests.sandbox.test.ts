@@ -62,7 +62,7 @@ describe('the request list of the sandbox', () => {
 
   it('keeps each customer to their own requests; a customer without any gets empty lists', async () => {
     const abdullah = (await fetchMyRequests('en', 'sandbox-token-abdullah'))!.data!;
-    expect(abdullah.current?.map((item) => item.data?.track_no)).toEqual(['NV-24-10102']);
+    expect(abdullah.current?.map((item) => item.data?.track_no)).toEqual(['NV-24-10102', 'NV-24-10118']);
     const incomplete = (await fetchMyRequests('en', 'sandbox-token-incomplete'))!.data!;
     expect(incomplete).toMatchObject({ current: [], past: [] });
   });
@@ -82,7 +82,7 @@ describe('the request list of the sandbox', () => {
     const sara = (await fetchMyRequests('en', SARA))!.data!;
     expect(sara.current?.[0]).toMatchObject({ product_name: 'en', data: { track_no: 'NV-NEW' } });
     const abdullah = (await fetchMyRequests('en', 'sandbox-token-abdullah'))!.data!;
-    expect(abdullah.current?.map((item) => item.data?.track_no)).toEqual(['NV-24-10102']);
+    expect(abdullah.current?.map((item) => item.data?.track_no)).toEqual(['NV-24-10102', 'NV-24-10118']);
   });
 });
 

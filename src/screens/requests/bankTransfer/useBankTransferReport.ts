@@ -55,9 +55,8 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
     host.current = { recoverCredential, reload };
   });
 
-  useEffect(() => {
+  const loadBanks = useCallback(() => {
     const state = life.current;
-    state.isMounted = true;
     void fetchChildPaymentMethods({ parent_payment_id: BANK_TRANSFER_METHOD, lang: i18n.language }).then(
       (reply) => {
         if (!reply || !state.isMounted) return;
@@ -65,10 +64,22 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
         else alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
       },
     );
+  }, []);
+
+  useEffect(() => {
+    const state = life.current;
+    state.isMounted = true;
+    loadBanks();
     return () => {
       state.isMounted = false;
     };
-  }, []);
+  }, [loadBanks]);
+
+  // Banks that could not be had at first are asked for again when the customer goes to pick one.
+  const openBankSheet = useCallback(() => {
+    if (!banks.length) loadBanks();
+    bankSheet.current?.open();
+  }, [bankSheet, banks.length, loadBanks]);
 
   const resetReport = useCallback(() => {
     setChosenBank(null);
@@ -153,7 +164,7 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
     form,
     isSending,
     openReport,
-    openBankSheet: () => bankSheet.current?.open(),
+    openBankSheet,
     openDateSheet: () => dateSheet.current?.open(),
     chooseBank,
     pickDay: setPickedDay,

@@ -8,7 +8,7 @@ import type { VisaRequestRecord } from '@/api/visa/requestDetailsTypes';
 import type { VisaReply } from '@/api/types';
 import { i18n, translate } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
-import { getVisaUserID } from '@/store/auth/actions';
+import { getVisaUserID, messageText } from '@/store/auth/actions';
 import { recoverServiceCredential, type OpenLogin } from '@/store/auth/recoverCredential';
 
 import { isBlank } from './detailsRules';
@@ -48,10 +48,14 @@ export function useVisaRequestDetails(trackNo: string, openLogin: OpenLogin) {
     reload();
   }, [reload]);
 
-  /** Ends the running load (if any) with a failure; a request already shown stays shown. */
-  const settleFailure = useCallback((message: string, counter?: number) => {
+  /**
+   * Ends the running load (if any) with a failure; a request already shown stays shown. The service's
+   * message may come as a `{ type, text }` record.
+   */
+  const settleFailure = useCallback((message: unknown, counter?: number) => {
+    const failure = messageText(message);
     setSettled((last) =>
-      counter === undefined ? { ...last, failure: message } : { counter, request: null, failure: message },
+      counter === undefined ? { ...last, failure } : { counter, request: null, failure },
     );
   }, []);
 

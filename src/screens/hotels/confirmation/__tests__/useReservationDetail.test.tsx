@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { alertHolder } from '@/api/alertHolder';
 import { fetchReservationDetail } from '@/api/hotels/reservation';
 import { createStore } from '@/store';
-import { initialAuthState } from '@/store/auth/reducer';
+import { initialAuthState, type AuthState } from '@/store/auth/reducer';
+import { bodiesTo, fakeServices } from '@/testing/fakeServices';
 
 import {
   RESERVATION_POLL_LIMIT_MS,
@@ -20,8 +21,12 @@ const answer = (stop_polling: boolean, reservation_id = 701) => ({
   reservation: { stop_polling, reservation_id },
 });
 
-function renderDetail(id: string | number | undefined = 701, isShown = true) {
-  const store = createStore({ auth: { ...initialAuthState, hotelsToken: 'hotels-token' } });
+function renderDetail(
+  id: string | number | undefined = 701,
+  isShown = true,
+  auth: Partial<AuthState> = { hotelsToken: 'hotels-token' },
+) {
+  const store = createStore({ auth: { ...initialAuthState, ...auth } });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(({ shown }: { shown: boolean }) => useReservationDetail(id, shown), {
     wrapper,
@@ -132,5 +137,48 @@ describe('reservation refresh', () => {
     await settle();
     expect(alertHolder.alert).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({ failed: true, failureMessage: 'Not found.', loading: false });
+  });
+
+  it('shows the text of a refusal whose message is a { type, text } record', async () => {
+    const record = { type: 'error', text: 'Unauthenticated.' };
+    fetchMock.mockResolvedValueOnce({ failed: record as unknown as string });
+    const { result } = renderDetail();
+    await settle();
+    expect(result.current).toMatchObject({ failed: true, failureMessage: 'Unauthenticated.' });
+    expect(alertHolder.alert).toHaveBeenCalledWith('error', 'Error', 'Unauthenticated.');
+  });
+});
+
+describe('the hotels credential', () => {
+  it.each([
+    ['exchanged silently first when missing, then sent', null, 'fresh-hotels-token', 1],
+    ['sent as held, without an exchange', 'hotels-token', 'hotels-token', 0],
+  ])('is %s', async (_case, hotelsToken, sentToken, exchanges) => {
+    const sent = fakeServices({
+      'oauth/loginWithNuTokan': () => ({
+        body: { status: true, message: 'ok', data: { authToken: 'fresh-hotels-token' } },
+      }),
+    });
+    fetchMock.mockResolvedValue(answer(true));
+    renderDetail(701, true, { token: { token: 'account-token' }, hotelsToken });
+    await settle();
+    expect(bodiesTo(sent, 'oauth/loginWithNuTokan')).toEqual(
+      Array(exchanges).fill({ nu_auth_token: 'account-token', locale: 'en' }),
+    );
+    expect(fetchMock).toHaveBeenCalledWith({ id: 701, lang: 'en' }, sentToken);
+    expect(alertHolder.alert).not.toHaveBeenCalled();
+  });
+
+  it('a failed exchange still asks, and a retry exchanges again', async () => {
+    const sent = fakeServices({ 'oauth/loginWithNuTokan': () => ({ status: 500, body: {} }) });
+    fetchMock.mockResolvedValue({ failed: 'Unauthenticated.' });
+    const { result } = renderDetail(701, true, { token: { token: 'account-token' } });
+    await settle();
+    expect(fetchMock).toHaveBeenLastCalledWith({ id: 701, lang: 'en' }, undefined);
+    expect(result.current.failed).toBe(true);
+
+    act(() => result.current.retry());
+    await settle();
+    expect(bodiesTo(sent, 'oauth/loginWithNuTokan')).toHaveLength(2);
   });
 });
