@@ -2,6 +2,9 @@
 // a `shared-chunk` meta tag instead of loading it (scripts/webBuild.mjs). The first chunk fetch brings
 // it along. A chunk runs only after the shared chunk has: a chunk's modules that ran without it would
 // keep the error for good, so a retry could not mend them.
+// Expo installs Metro's chunk loader when it loads; with inline requires that would wait for the first
+// use of one of its exports, after this has run.
+import 'expo';
 
 type LoadBundle = (path: string) => Promise<void>;
 type MetroGlobal = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
