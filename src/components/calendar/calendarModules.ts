@@ -40,3 +40,6 @@ export function preloadCalendarModules() {
     loadCalendarModules().catch(() => undefined);
   });
 }
+
+// Phones take the code with this module; in the browser, Home also asks for it before any calendar shows.
+preloadCalendarModules();
