@@ -16,6 +16,8 @@ export function dayFromToday(days: number) {
 /** Presses a day of a month calendar, moving on a month when the day lies in the next one. */
 export async function pressCalendarDay(page: Page, calendar: string, day: string) {
   const target = page.getByTestId(`${calendar}.day_${day}`);
+  // The calendar's code may still be on its way.
+  await expect(page.getByTestId(`${calendar}.header.rightArrow`)).toBeVisible();
   if (day.slice(0, 7) !== dayFromToday(0).slice(0, 7) && !(await target.isVisible()))
     await page.getByTestId(`${calendar}.header.rightArrow`).click();
   await target.click();

@@ -4,8 +4,9 @@ import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, test } from './
 import { textsFor } from './texts';
 
 const SCRIPTS = '/_expo/static/js/web/';
-const START_UP_SCRIPT = /\/(index|__common|__expo-metro-runtime)-[0-9a-f]{32}\.js$/;
+const START_UP_SCRIPT = /\/(index|__expo-metro-runtime)-[0-9a-f]{32}\.js$/;
 const REQUESTS_CHUNK = /\/_expo\/static\/js\/web\/Requests-[0-9a-f]{32}\.js$/;
+const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js$/;
 
 test.describe('screens loaded on demand', () => {
   test('the page loads only its start-up scripts, compressed; a tab brings its own chunk when opened', async ({
@@ -21,7 +22,8 @@ test.describe('screens loaded on demand', () => {
     await openApp(page);
     await expect(page.getByTestId('Home')).toBeVisible();
 
-    // The entry, and the runtime and shared-code chunks that the export writes beside it; no screen's chunk.
+    // The entry and the runtime chunk that the export writes beside it; neither a screen's chunk nor the
+    // code that the screens' chunks share.
     const names = scripts.map((response) => new URL(response.url()).pathname);
     expect(names).toContainEqual(expect.stringMatching(/\/index-[0-9a-f]{32}\.js$/));
     expect(names.filter((name) => !START_UP_SCRIPT.test(name))).toEqual([]);
@@ -35,6 +37,7 @@ test.describe('screens loaded on demand', () => {
     await page.getByText(t.app.my_requests, { exact: true }).click();
     await expect(page.getByTestId('Requests')).toBeVisible();
     expect(scripts.some((response) => REQUESTS_CHUNK.test(response.url()))).toBe(true);
+    expect(scripts.some((response) => SHARED_CHUNK.test(response.url()))).toBe(true);
   });
 
   test('a chunk that does not arrive ends in the retry view, and the retry loads the screen', async ({
@@ -54,6 +57,32 @@ test.describe('screens loaded on demand', () => {
     await expect(page.getByTestId('Requests')).toHaveCount(0);
 
     await page.unroute(REQUESTS_CHUNK);
+    await failed.getByText(t.app.try_again.toUpperCase(), { exact: true }).click();
+    await expect(page.getByTestId('Requests')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
+  test('the shared code that does not arrive ends in the retry view, and the retry fetches it again', async ({
+    page,
+    language,
+  }) => {
+    const t = textsFor(language);
+    let sharedFetches = 0;
+    await page.route(SHARED_CHUNK, (route) => {
+      sharedFetches += 1;
+      return route.abort('internetdisconnected');
+    });
+    await seedStorage(page, { [STORAGE_KEYS.settings]: INTRO_DONE });
+    await openApp(page);
+    await expect(page.getByTestId('Home')).toBeVisible();
+    await page.getByText(t.app.my_requests, { exact: true }).click();
+
+    const failed = page.getByTestId('screen-load-failed');
+    await expect(failed).toBeVisible();
+    await expect(page.getByText("There's an error")).toHaveCount(0);
+    expect(sharedFetches).toBeGreaterThan(0);
+
+    await page.unroute(SHARED_CHUNK);
     await failed.getByText(t.app.try_again.toUpperCase(), { exact: true }).click();
     await expect(page.getByTestId('Requests')).toBeVisible();
     await expect(failed).toHaveCount(0);

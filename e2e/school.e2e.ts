@@ -12,6 +12,7 @@ import {
   STORAGE_KEYS,
   test,
 } from './fixtures';
+import { pressCalendarDay } from './homeSteps';
 import { textsFor } from './texts';
 
 const SCHOOL = SCHOOL_PAGES.find((seed) => seed.code === 101)!;
@@ -39,9 +40,7 @@ async function searchSchool(page: Page, monday: string) {
   await page.getByTestId(`school-suggestion-school-${SCHOOL.code}`).click();
   await expect(page.getByTestId('school-search-list')).toHaveCount(0);
   await page.getByTestId('school-date-field').click();
-  const day = page.getByTestId(`school-calendar.day_${monday}`);
-  if (!(await day.isVisible())) await page.getByTestId('school-calendar.header.rightArrow').click();
-  await day.click();
+  await pressCalendarDay(page, 'school-calendar', monday);
   await page.getByTestId('school-date-confirm').click();
   await noSheetOpen(page);
   await page.getByTestId('school-weeks-field').click();

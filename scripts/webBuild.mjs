@@ -1,5 +1,7 @@
 // Builds the web export into dist/ when it is missing or older than the app's sources, and writes
-// a brotli and a gzip copy beside each of its text files for the static server to send.
+// a brotli and a gzip copy beside each of its text files for the static server to send. The app's
+// index.html leaves out the chunk of code shared by the lazy chunks: the app fetches it with the
+// first of them (src/platform/sharedChunk).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +15,7 @@ const SOURCES = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
   'package.json',
   'package-lock.json',
   'scripts/webBuild.mjs',
@@ -67,8 +70,24 @@ export function compressBuild(outputDir) {
   return files;
 }
 
-/** Runs `expo export -p web` for the project in `projectDir` into its `outputDir`, then compresses it. */
-export function exportWeb(projectDir, outputDir) {
+// Expo's export puts every module that two or more lazy chunks import into `__common`, and has the
+// page load it before the entry although nothing at start-up runs it.
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
+
+/** Swaps the shared chunk's script tag in index.html for a `shared-chunk` meta tag naming it. */
+export function deferSharedChunk(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const match = html.match(SHARED_CHUNK_SCRIPT);
+  if (!match) return;
+  writeFileSync(page, html.replace(match[0], `<meta name="shared-chunk" content="${match[1]}" />`));
+}
+
+/**
+ * Runs `expo export -p web` for the project in `projectDir` into its `outputDir`, then compresses it;
+ * `deferShared` takes the shared chunk off the page's start-up scripts.
+ */
+export function exportWeb(projectDir, outputDir, { deferShared = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: projectDir,
     stdio: 'inherit',
@@ -78,6 +97,7 @@ export function exportWeb(projectDir, outputDir) {
     console.error('web build: expo export failed');
     process.exit(result.status ?? 1);
   }
+  if (deferShared) deferSharedChunk(path.resolve(projectDir, outputDir));
   const files = compressBuild(path.resolve(projectDir, outputDir));
   console.log(`web build: wrote brotli and gzip copies of ${files} files`);
 }
@@ -94,7 +114,7 @@ export function ensureWebBuild({ force = false } = {}) {
     return;
   }
   console.log('web build: exporting the app to dist/ ...');
-  exportWeb(root, 'dist');
+  exportWeb(root, 'dist', { deferShared: true });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -7,12 +7,14 @@ import { Provider } from 'react-redux';
 import { settings } from '@/api/settings';
 import { cleverTap } from '@/platform/cleverTap';
 import { crashReporter } from '@/platform/crashReporter';
+import { loadSharedChunkWithChunks } from '@/platform/sharedChunk';
 
 import App, { store } from './App';
 import { appNameRecord } from './appName';
 
-/** Start-up sequence: notification channel, tap listener, push registration, crash reporter, root. */
+/** Start-up sequence: chunk loader, notification channel, tap listener, push registration, crash reporter, root. */
 export function startApp() {
+  loadSharedChunkWithChunks();
   const { channelId, channelName, channelDescription } = settings.cleverTap;
   cleverTap.createNotificationChannel(channelId, channelName, channelDescription, 5, true);
   cleverTap.onNotificationTapped(() => console.log('Notification pressed'));

@@ -11,7 +11,7 @@ export type CalendarModules = {
 let modules: CalendarModules | undefined;
 let loading: Promise<CalendarModules> | undefined;
 
-/** The calendar code; in the browser it is a chunk of its own, fetched once the first screen is up. */
+/** The calendar code; in the browser it is a chunk of its own. */
 export function loadCalendarModules(): Promise<CalendarModules> {
   loading ??= import('./calendarCode').then(
     (code) => {
@@ -30,6 +30,16 @@ export function loadCalendarModules(): Promise<CalendarModules> {
 /** The calendar code when it has arrived. */
 export const loadedCalendarModules = () => modules;
 
-startPreload(() => {
-  loadCalendarModules().catch(() => undefined);
-});
+let isPreloading = false;
+
+/** Fetches the calendar code ahead of its first use; in the browser, once the page has settled. */
+export function preloadCalendarModules() {
+  if (isPreloading) return;
+  isPreloading = true;
+  startPreload(() => {
+    loadCalendarModules().catch(() => undefined);
+  });
+}
+
+// Phones take the code with this module; in the browser, Home also asks for it before any calendar shows.
+preloadCalendarModules();

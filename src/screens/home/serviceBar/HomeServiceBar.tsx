@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/api/constants';
 import type { ScreenProps } from '@/app/navigation/types';
+import { preloadCalendarModules } from '@/components/calendar/calendarModules';
 import { useSheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
 import { backButton } from '@/platform/backButton';
@@ -116,6 +117,9 @@ export function HomeServiceBar({
   useEffect(() => {
     latest.current.someModalOpened(openSheet !== null);
   }, [openSheet]);
+
+  // The sheets' date fields open calendars.
+  useEffect(preloadCalendarModules, []);
 
   useEffect(() => {
     if (updateTheModals) latest.current.openVisaSheet();

@@ -1,0 +1,40 @@
+// Browser build: the modules that several lazy chunks share sit in one chunk, which index.html names in
+// a `shared-chunk` meta tag instead of loading it (scripts/webBuild.mjs). The first chunk fetch brings
+// it along. A chunk runs only after the shared chunk has: a chunk's modules that ran without it would
+// keep the error for good, so a retry could not mend them.
+// Expo installs Metro's chunk loader when it loads; with inline requires that would wait for the first
+// use of one of its exports, after this has run.
+import 'expo';
+
+type LoadBundle = (path: string) => Promise<void>;
+type MetroGlobal = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
+
+/** Starts the download of a script that is run later, so that it arrives alongside another. */
+function preload(path: string) {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
+/**
+ * Makes Metro's chunk loader run the shared chunk before any other chunk. The loader keeps each script
+ * that ran and forgets one that failed, so a retry fetches only what is still missing.
+ */
+export function loadSharedChunkWithChunks() {
+  const shared = document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
+  const metro = globalThis as MetroGlobal;
+  const key = `${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const loadBundle = metro[key] as LoadBundle | undefined;
+  if (!shared || !loadBundle) return;
+  let sharedLoaded = false;
+  metro[key] = async (path: string) => {
+    if (!sharedLoaded) {
+      preload(path);
+      await loadBundle(shared);
+      sharedLoaded = true;
+    }
+    await loadBundle(path);
+  };
+}
