@@ -36,8 +36,11 @@ export const DropDownAlert = forwardRef<DropDownAlertHandle>(function DropDownAl
     const useNativeDriver = Platform.OS !== 'web';
     offset.setValue(-120);
     Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver }).start();
+    // A newer alert stops this one's hiding; only a hiding that ran to its end removes the bar.
     const timer = setTimeout(() => {
-      Animated.timing(offset, { toValue: -120, duration: 200, useNativeDriver }).start(() => setShown(null));
+      Animated.timing(offset, { toValue: -120, duration: 200, useNativeDriver }).start(({ finished }) => {
+        if (finished) setShown((current) => (current?.id === shown.id ? null : current));
+      });
     }, ALERT_DURATION_MS);
     return () => clearTimeout(timer);
   }, [shown, offset]);
