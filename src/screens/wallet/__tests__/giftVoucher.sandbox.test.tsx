@@ -74,6 +74,19 @@ describe('the gift-voucher screen', () => {
     expect(within(cards[0]).getByText(PAID.sender.name)).toBeOnTheScreen();
   });
 
+  it('ends the spinner and says so when the credential does not come; a pull asks for it again', async () => {
+    services.faults([{ match: '/login-nu-token', status: 500, body: '<html>500</html>', times: 1 }]);
+    const view = renderWalletScreens({ stack: 'VoucherNav', routes: [{ name: 'Voucher' }] });
+    const page = await screen.findByTestId('Voucher');
+    expect(screen.queryByTestId('voucher-loading')).toBeNull();
+    expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message: 'An Error Occurred!' }]);
+    expect(listLoads()).toBe(0);
+
+    await act(async () => page.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(total()).toBe(' SAR  100'));
+    expect(view.store.getState().auth.walletToken).toMatch(/^wallet-/);
+  });
+
   it('loads the list once on show and once on the first focus when the credential is there', async () => {
     await openVoucher();
     await waitFor(() => expect(listLoads()).toBe(2));
