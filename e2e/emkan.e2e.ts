@@ -4,7 +4,7 @@ import type { Sandbox } from '../sandbox/server';
 import { EMKAN_CODE, EMKAN_VOUCHERS } from '../sandbox/fixtures/emkanVouchers';
 import { expect, sandboxControl, test, type AppLanguage } from './fixtures';
 import { textsFor } from './texts';
-import { openFromMore } from './walletSteps';
+import { fillEmkanVoucher, openFromMore } from './walletSteps';
 
 const [VOUCHER] = EMKAN_VOUCHERS;
 
@@ -12,12 +12,8 @@ const [VOUCHER] = EMKAN_VOUCHERS;
 const openEmkanFromMore = (page: Page, language: AppLanguage) =>
   openFromMore(page, language, 'emkan', 'EmkanVoucher');
 
-async function fillVoucher(page: Page, language: AppLanguage, voucherCode = VOUCHER.voucherCode) {
-  const t = textsFor(language);
-  await page.getByLabel(t.balance.customerID, { exact: true }).fill(VOUCHER.customerId);
-  await page.getByLabel(t.balance.applicationID, { exact: true }).fill(VOUCHER.applicationId);
-  await page.getByLabel(t.balance.voucherCode, { exact: true }).fill(voucherCode);
-}
+const fillVoucher = (page: Page, language: AppLanguage, voucherCode = VOUCHER.voucherCode) =>
+  fillEmkanVoucher(page, language, { ...VOUCHER, voucherCode });
 
 /** The JSON bodies the wallet service received at `path`, oldest first. */
 function bodiesSent(sandbox: Sandbox, path: string) {

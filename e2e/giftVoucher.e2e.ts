@@ -4,7 +4,7 @@ import { GIFT_VOUCHER_SEEDS } from '../sandbox/fixtures/giftVouchers';
 import { SECURE_CODE } from '../sandbox/services/paymentPage';
 import { expect, test, type AppLanguage } from './fixtures';
 import { textsFor } from './texts';
-import { openFromMore } from './walletSteps';
+import { fillGiftOrder, openFromMore } from './walletSteps';
 
 const PAID = GIFT_VOUCHER_SEEDS.find((seed) => seed.status === 'paid' && typeof seed.code === 'string')!;
 
@@ -46,9 +46,11 @@ test.describe('gift vouchers', () => {
     await expect(page.getByTestId('custom-amount-sheet')).toHaveCount(0);
     await expect(page.getByTestId('gift-total')).toHaveText(`${t.app.sar} 75.5`);
 
-    await page.getByTestId('gift-recipientName').fill('Nora Al-Otaibi');
-    await page.getByTestId('gift-recipientPhone').fill('0551234567');
-    await page.getByTestId('gift-senderName').fill('Sara');
+    await fillGiftOrder(page, {
+      recipientName: 'Nora Al-Otaibi',
+      recipientPhone: '0551234567',
+      senderName: 'Sara',
+    });
     const created = page.waitForResponse(
       (response) => response.request().method() === 'POST' && response.url().endsWith('/gift-vouchers'),
     );

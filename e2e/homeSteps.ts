@@ -23,6 +23,12 @@ export async function pressCalendarDay(page: Page, calendar: string, day: string
   await target.click();
 }
 
+/** The second Monday from today, "YYYY-MM-DD": the first one that the school sheet's start calendar offers. */
+export function firstOfferedMonday() {
+  const date = new Date();
+  return dayFromToday(((7 - date.getDay()) % 7) + 1 + 7);
+}
+
 /** Home as the first screen of a second start: the intro is done, a stored login when given. */
 export async function openHome(page: Page, token?: string) {
   await seedStorage(page, {
@@ -71,4 +77,27 @@ export async function pickDestination(page: Page, title: string) {
   await expect(picker.getByTestId('destination-progress')).toHaveCount(0);
   await picker.getByText(title, { exact: true }).click();
   await expect(picker).toHaveCount(0);
+}
+
+/** In the open school sheet: one school, its start Monday and its weeks, then Search; ends on the results. */
+export async function searchSchoolFromSheet(
+  page: Page,
+  code: number | string,
+  monday: string,
+  weeks: number,
+) {
+  await page.getByTestId('school-field').click();
+  await page.getByTestId(`school-suggestion-school-${code}`).click();
+  await expect(page.getByTestId('school-search-list')).toHaveCount(0);
+  await page.getByTestId('school-date-field').click();
+  // The month shown decides whether the day needs the next one: wait until it is drawn.
+  await expect(page.getByTestId(/^school-calendar\.day_/).first()).toBeVisible();
+  await pressCalendarDay(page, 'school-calendar', monday);
+  await page.getByTestId('school-date-confirm').click();
+  await noPickerOpen(page);
+  await page.getByTestId('school-weeks-field').click();
+  await page.getByTestId(`school-weeks-${weeks}`).click();
+  await noPickerOpen(page);
+  await page.getByTestId('school-search-button').click();
+  await expect(page.getByTestId('SchoolSearch')).toBeVisible();
 }

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { HOME_NEWS } from '../sandbox/fixtures/homeContent';
 import { SCHOOL_PAGES } from '../sandbox/fixtures/schoolPages';
 import {
   expect,
@@ -12,42 +11,17 @@ import {
   STORAGE_KEYS,
   test,
 } from './fixtures';
-import { pressCalendarDay } from './homeSteps';
+import { firstOfferedMonday, noPickerOpen, openHome, openSheet, searchSchoolFromSheet } from './homeSteps';
 import { textsFor } from './texts';
 
 const SCHOOL = SCHOOL_PAGES.find((seed) => seed.code === 101)!;
 const WEEKS = 4;
 
-/** The second Monday from today, "YYYY-MM-DD": the first one that the start calendar offers. */
-function firstOfferedMonday() {
-  const date = new Date();
-  date.setDate(date.getDate() + ((7 - date.getDay()) % 7) + 1 + 7);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-const noSheetOpen = (page: Page) => expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
-
 /** From Home through the school sheet to the results of one school, its first Monday and 4 weeks. */
 async function searchSchool(page: Page, monday: string) {
-  await seedStorage(page, { [STORAGE_KEYS.settings]: INTRO_DONE });
-  await openApp(page);
-  await expect(page.getByTestId('home-news-card')).toHaveCount(HOME_NEWS.length);
-  await page.getByTestId('service-tile-schools').click();
-  await expect(page.getByTestId('school-search-sheet')).toBeVisible();
-
-  await page.getByTestId('school-field').click();
-  await page.getByTestId(`school-suggestion-school-${SCHOOL.code}`).click();
-  await expect(page.getByTestId('school-search-list')).toHaveCount(0);
-  await page.getByTestId('school-date-field').click();
-  await pressCalendarDay(page, 'school-calendar', monday);
-  await page.getByTestId('school-date-confirm').click();
-  await noSheetOpen(page);
-  await page.getByTestId('school-weeks-field').click();
-  await page.getByTestId(`school-weeks-${WEEKS}`).click();
-  await noSheetOpen(page);
-  await page.getByTestId('school-search-button').click();
-  await expect(page.getByTestId('SchoolSearch')).toBeVisible();
+  await openHome(page);
+  await openSheet(page, 'schools');
+  await searchSchoolFromSheet(page, SCHOOL.code, monday, WEEKS);
 }
 
 test.describe('Study abroad', () => {
@@ -113,7 +87,7 @@ test.describe('Study abroad', () => {
     // Fewer weeks: the school is priced again and the chosen options stay chosen.
     await page.getByTestId('course-weeks').click();
     await page.getByTestId('course-weeks-sheet-2').click();
-    await noSheetOpen(page);
+    await noPickerOpen(page);
     await expect(page.getByTestId('accom-weeks')).toContainText('2');
     await expect(total).toHaveText(`${500 + 150 + 400 + 100 + 50 + 60} SAR`);
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SECURE_CODE } from '../sandbox/services/paymentPage';
 import { expect, test, type AppLanguage } from './fixtures';
 import { textsFor } from './texts';
-import { openFromMore } from './walletSteps';
+import { headerBack as back, openFromMore } from './walletSteps';
 
 const BRAND = 'rgb(252, 128, 4)';
 const CURRENCY: Record<AppLanguage, string> = { en: 'SAR', ar: 'ر.س' };
@@ -19,9 +19,6 @@ const ADDED: Record<AppLanguage, string> = {
 
 /** A returning customer, signed in from the stored login, on the wallet's main screen. */
 const openWallet = (page: Page, language: AppLanguage) => openFromMore(page, language, 'balance', 'Balance');
-
-/** The header's back link of the screen on show. */
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).locator('visible=true').first();
 
 test.describe('the wallet', () => {
   test('shows the statements and redeems a voucher code into the credit', async ({ page, language }) => {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS } from '../fixtures';
 import { openSheet } from '../homeSteps';
@@ -134,3 +134,36 @@ export const openMoreAsNextCustomer: Step = async (page, t) => {
   customersUsed.set(page, used + 1);
   await openMore(page, t, token);
 };
+
+const tagged = new WeakMap<Page, Set<string>>();
+
+/**
+ * Sends the calls to `pathname` (of `method`, and that `picks` chooses, when given) with `tag` as the
+ * first query parameter: a fault rule, which reads the address alone, can then single them out from
+ * other calls to the same address (Home's school strip and the school search, a list and a creation).
+ * The service reads the path, not the parameter.
+ */
+export async function tagCalls(
+  page: Page,
+  tag: string,
+  {
+    pathname,
+    method,
+    picks,
+  }: { pathname: string; method?: 'GET' | 'POST'; picks?: (request: Request) => boolean },
+) {
+  const tags = tagged.get(page) ?? new Set<string>();
+  tagged.set(page, tags);
+  if (tags.has(tag)) return;
+  tags.add(tag);
+  await page.route(
+    (url) => url.pathname === pathname,
+    (route) => {
+      const request = route.request();
+      if ((method && request.method() !== method) || (picks && !picks(request))) return route.fallback();
+      const url = new URL(request.url());
+      url.search = url.search ? `?${tag}&${url.search.slice(1)}` : `?${tag}`;
+      return route.fallback({ url: url.toString() });
+    },
+  );
+}

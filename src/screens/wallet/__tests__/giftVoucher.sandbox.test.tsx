@@ -74,6 +74,19 @@ describe('the gift-voucher screen', () => {
     expect(within(cards[0]).getByText(PAID.sender.name)).toBeOnTheScreen();
   });
 
+  it('ends the spinner and says so when the credential does not come; a pull asks for it again', async () => {
+    services.faults([{ match: '/login-nu-token', status: 500, body: '<html>500</html>', times: 1 }]);
+    const view = renderWalletScreens({ stack: 'VoucherNav', routes: [{ name: 'Voucher' }] });
+    const page = await screen.findByTestId('Voucher');
+    expect(screen.queryByTestId('voucher-loading')).toBeNull();
+    expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message: 'An Error Occurred!' }]);
+    expect(listLoads()).toBe(0);
+
+    await act(async () => page.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(total()).toBe(' SAR  100'));
+    expect(view.store.getState().auth.walletToken).toMatch(/^wallet-/);
+  });
+
   it('loads the list once on show and once on the first focus when the credential is there', async () => {
     await openVoucher();
     await waitFor(() => expect(listLoads()).toBe(2));
@@ -248,7 +261,7 @@ describe('the gift-voucher details', () => {
     ]);
   });
 
-  it('sends the uuid as one path segment and keeps the spinner after a refusal', async () => {
+  it('sends the uuid as one path segment; a refusal ends the spinner on the empty card', async () => {
     const { alerts } = openDetails({ source: 'create', uuid: 'a/b?c' });
     await waitFor(() =>
       expect(alerts).toEqual([
@@ -256,7 +269,17 @@ describe('the gift-voucher details', () => {
       ]),
     );
     expect(services.sentPaths()).toContain('/wallet/api/v1/gift-vouchers/a%2Fb%3Fc?lang=en');
-    expect(screen.getByTestId('voucher-details-loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('VoucherDetails')).toBeOnTheScreen();
+    expect(screen.queryByTestId('voucher-details-loading')).toBeNull();
+    expect(screen.queryByTestId('voucher-pay')).toBeNull();
+  });
+
+  it('ends the spinner on the empty card when the read gets no readable reply', async () => {
+    services.faults([{ match: `/gift-vouchers/${DRAFT.uuid}`, status: 500, body: '<html>500</html>' }]);
+    openDetails({ source: 'create', uuid: DRAFT.uuid });
+    expect(await screen.findByTestId('VoucherDetails')).toBeOnTheScreen();
+    expect(screen.queryByTestId('voucher-details-loading')).toBeNull();
+    expect(screen.getByTestId('voucher-head').props.children).toBe('Gift Voucher');
   });
 
   it('shows a listed paid voucher as passed and copies its numeric code as digits', async () => {

@@ -99,6 +99,25 @@ describe('Balance', () => {
     expect(screen.queryByTestId('balance-greeting')).toBeNull();
   });
 
+  it.each([
+    ['an HTML error page', { status: 500, body: '<html>500</html>' }, 'An Error Occurred!'],
+    ['a refusal', { body: { status: 0, success: false, message: 'No wallet here' } }, 'No wallet here'],
+  ])(
+    'a wallet credential that does not come (%s) ends the loading view and says so; a pull exchanges again',
+    async (_case, fault, message) => {
+      loopback.faults([{ match: '/login-nu-token', times: 1, ...fault }]);
+      const { alerts, store } = renderWalletScreens({ routes: [{ name: 'Balance' }] });
+      const page = await screen.findByTestId('Balance');
+      expect(screen.queryByTestId('wallet-loading')).toBeNull();
+      expect(alerts).toEqual([{ type: 'error', title: 'Error', message }]);
+      expect(store.getState().auth.walletToken).toBeNull();
+
+      await act(async () => page.props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(amountOf('balance-credit')).toBe('120.00 SAR'));
+      expect(store.getState().auth.walletToken).toMatch(/^wallet-/);
+    },
+  );
+
   it('reloads behind the loading view when the customer comes back from Credit', async () => {
     const { user, navigation } = renderWalletScreens({ routes: [{ name: 'Balance' }] });
     await screen.findByTestId('Balance');

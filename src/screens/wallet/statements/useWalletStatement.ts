@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
 import type { ApiReply } from '@/api/apiRequest';
@@ -11,7 +12,7 @@ import type {
   WalletStatement,
 } from '@/api/wallet/balanceTypes';
 import { i18n, translate } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { getWalletUserID, messageText } from '@/store/auth/actions';
 
 import { FIRST_PERIOD } from '../shared/periods';
@@ -30,6 +31,7 @@ type Options = {
  */
 export function useWalletStatement({ fetch, isMainScreen }: Options) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const walletToken = useAppSelector((state) => state.auth.walletToken);
   const accountToken = useAppSelector((state) => state.auth.token?.token);
   const [statement, setStatement] = useState<WalletStatement>();
@@ -53,14 +55,29 @@ export function useWalletStatement({ fetch, isMainScreen }: Options) {
   }, [isMainScreen]);
   useFocusEffect(reload);
 
+  /** Ends the loading view of a load that brought no statement, and says so. */
+  const fail = useCallback((message: string | undefined) => {
+    alertHolder.alert(
+      'error',
+      translate('validation.error'),
+      message || translate('validation.error_occured'),
+    );
+    setFailed(true);
+    setRefreshing(false);
+  }, []);
+
   useEffect(() => {
     if (!isMainScreen || reloads === 0) return;
     if (walletToken || !accountToken || isExchanging.current) return;
     isExchanging.current = true;
-    // Silent either way: without a credential the loading view simply stays.
-    void dispatch(getWalletUserID(accountToken, true)).finally(() => {
-      isExchanging.current = false;
-    });
+    // The exchange itself is silent; a credential that did not come fails the load (pull to try again).
+    void dispatch(getWalletUserID(accountToken, true))
+      .then((refusal) => {
+        if (isMounted.current && !store.getState().auth.walletToken) fail(refusal);
+      })
+      .finally(() => {
+        isExchanging.current = false;
+      });
     // The credential is read, not watched: its arrival starts the read below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reloads, isMainScreen, accountToken, dispatch]);
@@ -70,18 +87,12 @@ export function useWalletStatement({ fetch, isMainScreen }: Options) {
     const id = ++latest.current;
     void fetch({ filter: period, lang: i18n.language, token: walletToken }).then((reply) => {
       if (!isMounted.current || id !== latest.current) return;
-      const isGood = Boolean(reply && walletSucceeded.statusOrSuccess(reply));
-      if (isGood) setStatement(reply?.data);
-      else
-        alertHolder.alert(
-          'error',
-          translate('validation.error'),
-          messageText(reply?.message) || translate('validation.error_occured'),
-        );
-      setFailed(!isGood);
+      if (!reply || !walletSucceeded.statusOrSuccess(reply)) return fail(messageText(reply?.message));
+      setStatement(reply.data);
+      setFailed(false);
       setRefreshing(false);
     });
-  }, [reloads, period, walletToken, fetch]);
+  }, [reloads, period, walletToken, fetch, fail]);
 
   const choosePeriod = useCallback((next: TransactionPeriod) => setPeriod(next), []);
 

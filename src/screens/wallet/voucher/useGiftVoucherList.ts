@@ -12,10 +12,11 @@ import { replyText } from './replyText';
 /**
  * The gift types and sent vouchers: loaded when the screen shows, when the credential arrives and on
  * each reload (every focus, the first one too, and each pull). Only the first load covers the screen,
- * until its reply (or its failure) has come.
+ * until its reply (or its failure, or a credential that did not come) has come; a pull after that
+ * asks for the credential again.
  */
 export function useGiftVoucherList() {
-  const { walletToken } = useWalletCredential();
+  const { walletToken, exchange, hasFailed: hasNoCredential } = useWalletCredential();
   const [giftTypes, setGiftTypes] = useState<GiftType[]>([]);
   const [sent, setSent] = useState<GiftVoucher[]>([]);
   const [isLoading, setLoading] = useState(true);
@@ -28,8 +29,17 @@ export function useGiftVoucherList() {
     [],
   );
 
-  const reload = useCallback(() => setReloads((count) => count + 1), []);
-  useFocusEffect(reload);
+  const countReload = useCallback(() => setReloads((count) => count + 1), []);
+  useFocusEffect(countReload);
+
+  useEffect(() => {
+    if (hasNoCredential) alertHolder.alert('error', translate('validation.error'), replyText(undefined));
+  }, [hasNoCredential]);
+
+  const reload = () => {
+    if (hasNoCredential) exchange();
+    countReload();
+  };
 
   useEffect(() => {
     if (!walletToken) return;
@@ -46,5 +56,5 @@ export function useGiftVoucherList() {
     });
   }, [walletToken, reloads]);
 
-  return { isCovered: isLoading, giftTypes, sent, reload };
+  return { isCovered: isLoading && !hasNoCredential, giftTypes, sent, reload };
 }

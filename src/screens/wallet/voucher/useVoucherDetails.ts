@@ -10,7 +10,7 @@ import { replyText } from './replyText';
 
 type Details = NonNullable<GiftVoucherReply['data']>;
 
-/** A just-created voucher, read once per credential and uuid; a failure keeps the spinner. */
+/** A just-created voucher, read once per credential and uuid; a failed read leaves the card empty. */
 export function useVoucherDetails(uuid: string | undefined) {
   const walletToken = useAppSelector((state) => state.auth.walletToken);
   const [details, setDetails] = useState<Details>();
@@ -35,6 +35,7 @@ export function useVoucherDetails(uuid: string | undefined) {
     });
   }, [walletToken, uuid]);
 
-  const isLoading = askedFor !== undefined && settledFor !== askedFor;
-  return { voucher: details?.gift_voucher, isLoading: isLoading || !details };
+  // Without a credential or uuid nothing is read: the spinner stays until there is a voucher.
+  const isLoading = askedFor === undefined ? !details : settledFor !== askedFor;
+  return { voucher: details?.gift_voucher, isLoading };
 }
