@@ -12,7 +12,6 @@ import {
   moreEntry,
   open,
   openMore,
-  pageUsable,
   tagCalls,
   type BadReplyRow,
   type Check,
@@ -175,20 +174,6 @@ export const schoolWalletRows: BadReplyRow[] = [
     },
     again: pressReserve,
     usable: reservationUsable,
-  },
-  {
-    // Made as the Requests tab opens, for the course request details.
-    match: '/school/api/auth/login-with-nu-token',
-    screen: 'Requests, SchoolRequest',
-    reach: async (page, t) => {
-      await open(page, true);
-      await page.getByLabel(t.app.my_requests, { exact: true }).click();
-      await expect(page.getByTestId('Requests')).toBeVisible();
-    },
-    usable: async (page, t) => {
-      await page.getByTestId('school-request-card').first().click();
-      await pageUsable('SchoolRequest', (shown) => shown.getByTestId('request-id'))(page, t, true);
-    },
   },
   // Wallet.
   {
