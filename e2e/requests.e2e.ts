@@ -10,6 +10,7 @@ import {
   test,
   type AppLanguage,
 } from './fixtures';
+import { backToRequests, showRequestsTab } from './requestsSteps';
 import { textsFor } from './texts';
 
 const SARA_TOKEN = 'sandbox-token-sara';
@@ -20,8 +21,7 @@ async function openRequestsTab(page: Page, language: AppLanguage, token?: string
   if (token) items[STORAGE_KEYS.userData] = JSON.stringify({ token_info: { token, token_type: 'Bearer' } });
   await seedStorage(page, items);
   await openApp(page);
-  await page.getByLabel(textsFor(language).app.my_requests, { exact: true }).click();
-  await expect(page.getByTestId('Requests')).toBeVisible();
+  await showRequestsTab(page, language);
 }
 
 const shot = (page: Page, language: AppLanguage, name: string) =>
@@ -72,8 +72,7 @@ test.describe('the Requests tab', () => {
     await shot(page, language, 'support');
 
     // The details are alone in their stack: back returns to the tab.
-    await page.getByRole('link', { name: `${t.app.my_requests}, back` }).click();
-    await expect(page.getByTestId('request-area')).toBeVisible();
+    await backToRequests(page, language);
   });
 
   test('a customer without requests is shown the way to the offers', async ({ page, language }) => {
