@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deleteAfterBothQuestions } from './accountSteps';
+import { deleteAfterBothQuestions, greeting, openMoreTab, SARA, signInByCode } from './accountSteps';
 import {
   expect,
   INTRO_DONE,
@@ -13,9 +13,6 @@ import {
 } from './fixtures';
 import { textsFor } from './texts';
 
-const SARA = { mobile: '0500000001', name: 'Sara Al-Harbi', token: 'sandbox-token-sara' };
-const CODE = '1234';
-
 /** The app as a returning customer sees it; with a token, signed in already from a stored login. */
 async function start(page: Page, token?: string) {
   const items: Record<string, string> = { [STORAGE_KEYS.settings]: INTRO_DONE };
@@ -24,28 +21,10 @@ async function start(page: Page, token?: string) {
   await openApp(page);
 }
 
-async function openMoreTab(page: Page, language: AppLanguage) {
-  await page.getByLabel(textsFor(language).app.more, { exact: true }).click();
-  await expect(page.getByTestId('More')).toBeVisible();
-}
-
-const greeting = (language: AppLanguage, name: string) => `${textsFor(language).more.welcome} , ${name} !`;
-
 test.describe('the More tab and the account', () => {
   test('signing in by code from the More tab lands back on it, signed in', async ({ page, language }) => {
-    const t = textsFor(language);
     await start(page);
-    await openMoreTab(page, language);
-    await expect(page.getByTestId('more-entry-account')).toHaveCount(0);
-    await page.getByText(t.more.loginOrRegister.toUpperCase(), { exact: true }).click();
-
-    await page.getByTestId('identifier-mobile').fill(SARA.mobile);
-    await page.getByTestId('sign-in-main').click();
-    await page.getByTestId('otp-code').fill(CODE);
-
-    await expect(page.getByTestId('more-greeting')).toHaveText(greeting(language, SARA.name));
-    await expect(page.getByTestId('more-entry-account')).toBeVisible();
-    await expect(page.getByText(t.more.sign_out.toUpperCase(), { exact: true })).toBeVisible();
+    await signInByCode(page, language, SARA);
   });
 
   test('a new name saved on My Account greets the customer on the More tab', async ({ page, language }) => {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { HOME_NEWS } from '../sandbox/fixtures/homeContent';
-import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS } from './fixtures';
+import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, type AppLanguage } from './fixtures';
+import { textsFor } from './texts';
 
 // Steps on Home and its search sheets that several browser tests take.
 
@@ -28,6 +29,30 @@ export function firstOfferedMonday() {
   const date = new Date();
   return dayFromToday(((7 - date.getDay()) % 7) + 1 + 7);
 }
+
+/** A first start, opened already: every slide of the intro, then the tabs of Home. */
+export async function walkIntro(page: Page, language: AppLanguage) {
+  const t = textsFor(language);
+  await expect(page.getByTestId('intro-s0')).toBeVisible();
+  for (const slide of ['s1', 's2', 's3', 's4', 's5']) {
+    await page.getByText(t.app.next, { exact: true }).click();
+    await expect(page.getByTestId(`intro-${slide}`)).toBeVisible();
+  }
+  await page.getByText(t.app.start_now.toUpperCase()).click();
+  // In Arabic Home's strip title reads as the requirements tab does: look at the tab buttons.
+  for (const label of [t.app.home, t.app.my_requests, t.app.visa_requirements_title, t.app.more]) {
+    await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
+  }
+}
+
+/** From any tab: the Home tab. */
+export async function showHomeTab(page: Page, language: AppLanguage) {
+  await page.getByRole('tab', { name: textsFor(language).app.home, exact: true }).click();
+  await expect(page.getByTestId('Home')).toBeVisible();
+}
+
+/** The drop-down alert covers the header for a while: header buttons wait until it has gone. */
+export const noAlert = (page: Page) => expect(page.getByTestId('dropdown-alert')).toHaveCount(0);
 
 /** Home as the first screen of a second start: the intro is done, a stored login when given. */
 export async function openHome(page: Page, token?: string) {

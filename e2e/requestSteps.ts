@@ -14,14 +14,25 @@ export const PHOTO = Buffer.from(
   'base64',
 );
 
+/** From any tab: the Requests tab. */
+export async function showRequestsTab(page: Page, language: AppLanguage) {
+  await page.getByLabel(textsFor(language).app.my_requests, { exact: true }).click();
+  await expect(page.getByTestId('Requests')).toBeVisible();
+}
+
+/** From a request's details, alone in their stack: back to the tab's list. */
+export async function backToRequests(page: Page, language: AppLanguage) {
+  await page.getByRole('link', { name: `${textsFor(language).app.my_requests}, back` }).click();
+  await expect(page.getByTestId('request-area')).toBeVisible();
+}
+
 /** On the Requests tab, signed in from a stored login when a token is given. */
 export async function openRequestsTab(page: Page, language: AppLanguage, token?: string) {
   const items: Record<string, string> = { [STORAGE_KEYS.settings]: INTRO_DONE };
   if (token) items[STORAGE_KEYS.userData] = JSON.stringify({ token_info: { token, token_type: 'Bearer' } });
   await seedStorage(page, items);
   await openApp(page);
-  await page.getByLabel(textsFor(language).app.my_requests, { exact: true }).click();
-  await expect(page.getByTestId('Requests')).toBeVisible();
+  await showRequestsTab(page, language);
 }
 
 /** A customer (Sara unless told) opens one of their visa requests from the Requests tab. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, requestsSeen, test, type AppLanguage } from './fixtures';
-import { openRequestsTab, SARA_TOKEN } from './requestSteps';
+import { backToRequests, openRequestsTab, SARA_TOKEN } from './requestSteps';
 import { textsFor } from './texts';
 
 const shot = (page: Page, language: AppLanguage, name: string) =>
@@ -52,8 +52,7 @@ test.describe('the Requests tab', () => {
     await shot(page, language, 'support');
 
     // The details are alone in their stack: back returns to the tab.
-    await page.getByRole('link', { name: `${t.app.my_requests}, back` }).click();
-    await expect(page.getByTestId('request-area')).toBeVisible();
+    await backToRequests(page, language);
   });
 
   test('a customer without requests is shown the way to the offers', async ({ page, language }) => {

@@ -8,6 +8,7 @@ import {
   STORAGE_KEYS,
   test,
 } from './fixtures';
+import { walkIntro } from './homeSteps';
 import { textsFor } from './texts';
 
 test.describe('start-up', () => {
@@ -17,16 +18,7 @@ test.describe('start-up', () => {
   }) => {
     const t = textsFor(language);
     await openApp(page);
-    await expect(page.getByTestId('intro-s0')).toBeVisible();
-    for (const slide of ['s1', 's2', 's3', 's4', 's5']) {
-      await page.getByText(t.app.next, { exact: true }).click();
-      await expect(page.getByTestId(`intro-${slide}`)).toBeVisible();
-    }
-    await page.getByText(t.app.start_now.toUpperCase()).click();
-    // In Arabic Home's strip title reads as the requirements tab does: look at the tab buttons.
-    for (const label of [t.app.home, t.app.my_requests, t.app.visa_requirements_title, t.app.more]) {
-      await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
-    }
+    await walkIntro(page, language);
     await page.reload();
     await expect(page.getByText(t.app.my_requests, { exact: true })).toBeVisible();
     await expect(page.getByTestId('intro')).toHaveCount(0);

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { SECURE_CODE } from '../sandbox/services/paymentPage';
 import { expect, test, type AppLanguage } from './fixtures';
+import { paymentFrame, payWithCode } from './paymentSteps';
 import { textsFor } from './texts';
-import { headerBack as back, openFromMore } from './walletSteps';
+import { back, CURRENCY, expectToppedUp, openFromMore, startTopUp } from './walletSteps';
 
 const BRAND = 'rgb(252, 128, 4)';
-const CURRENCY: Record<AppLanguage, string> = { en: 'SAR', ar: 'ر.س' };
-const PAID: Record<AppLanguage, string> = {
-  en: 'Payment completed successfully',
-  ar: 'تمت عملية الدفع بنجاح',
-};
-const TOP_UP: Record<AppLanguage, string> = { en: 'Top-up by card', ar: 'شحن بالبطاقة' };
 const ADDED: Record<AppLanguage, string> = {
   en: '100.00 SAR were added to your credit.',
   ar: 'تمت إضافة 100.00 ر.س إلى رصيدك',
@@ -94,30 +88,15 @@ test.describe('the wallet', () => {
     page,
     language,
   }) => {
-    const sar = CURRENCY[language];
     await openWallet(page, language);
-    await page.getByTestId('balance-add').click();
-    await page.getByTestId('add-balance-amount').click();
-    await page.getByTestId('top-up-choice-200').click();
-    await page.getByTestId('top-up-continue').click();
-    await page.getByTestId('transfer-confirm').click();
+    await startTopUp(page);
 
-    const frame = page.getByTestId('payment-page').locator('iframe').contentFrame();
+    const frame = paymentFrame(page);
     await expect(frame.getByText('200 SAR')).toBeVisible();
     await expect(frame.locator('html')).toHaveAttribute('lang', language);
     await page.screenshot({ path: test.info().outputPath(`wallet-${language}-payment-page.png`) });
-    await frame.locator('#pay').click();
-    await frame.locator('#code').fill(SECURE_CODE);
-    await frame.locator('#confirm').click();
-
-    await expect(page.getByTestId('dropdown-alert')).toContainText(PAID[language]);
-    await expect(page.getByTestId('CreditCard')).toHaveCount(0);
-    await expect(page.getByTestId('TransferConfirmation')).toHaveCount(0);
-    await expect(page.getByTestId('balance-credit-amount')).toHaveText(`320.00 ${sar}`);
-    const newest = page.getByTestId('wallet-transaction').first();
-    await expect(newest).toContainText(TOP_UP[language]);
-    await expect(newest).toContainText('top-up-1');
-    await expect(page.getByTestId('wallet-transaction')).toHaveCount(4);
+    await payWithCode(page);
+    await expectToppedUp(page, language);
     await page.screenshot({ path: test.info().outputPath(`wallet-${language}-topped-up.png`) });
     // Back from the wallet leaves it: the payment screens are gone from the history.
     await back(page).click();

@@ -5,7 +5,7 @@ import { GIFT_VOUCHER_SEEDS } from '../../sandbox/fixtures/giftVouchers';
 import { SCHOOL_PAGES } from '../../sandbox/fixtures/schoolPages';
 import { expect } from '../fixtures';
 import { firstOfferedMonday, openSheet, searchSchoolFromSheet } from '../homeSteps';
-import { fillEmkanVoucher, fillGiftOrder, headerBack, type GiftOrderFields } from '../walletSteps';
+import { fillEmkanVoucher, fillGiftOrder, back, type GiftOrderFields } from '../walletSteps';
 import {
   expectReady,
   langOf,
@@ -132,7 +132,7 @@ export const schoolWalletRows: BadReplyRow[] = [
       await expect(page.getByTestId('search-strip')).toContainText(SCHOOL.name[lang].slice(0, 20));
       if (!failed) return expect(page.getByTestId('school-card')).toHaveCount(1);
       // Back on Home, the sheet still holds the search, ready to send again.
-      await headerBack(page).click();
+      await back(page).click();
       await expect(page.getByTestId('school-field')).toContainText(SCHOOL.name[lang]);
       await expect(page.getByTestId('school-date-field')).toContainText(firstOfferedMonday());
       await expect(page.getByTestId('school-weeks-field')).toContainText(String(WEEKS));

@@ -49,7 +49,7 @@ const myRequests = (lang = 'en') =>
   });
 
 /** Sara's Schengen request for two adults and a child, as the search sheet creates it. */
-function saraRequest() {
+function saraRequest(promoCode?: string) {
   const userId = sandbox.state.visa.issueUserId(1);
   const { visaReqId } = sandbox.state.visa.addRequest({
     customerId: 1,
@@ -61,6 +61,7 @@ function saraRequest() {
     children: 1,
     passports: 0,
     relation: '1',
+    ...(promoCode ? { promoCode } : {}),
     requestSource: 'app',
   });
   return { userId, visaReqId };
@@ -143,6 +144,69 @@ describe('what a payment on the hosted page sets off', () => {
     expect(reply.status).toBe(1);
     expect(await visaTrackNumbers()).toEqual([String(visaReqId), 'NV-24-10021', 'NV-24-10035']);
     expect(sandbox.state.visa.requests[0].isPaid).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'paid on the payment page',
+      'card',
+      undefined,
+      { payment_method: 2, payment_status: 2, total_cost: 750 },
+    ],
+    [
+      'recorded as a bank transfer',
+      'transfer',
+      undefined,
+      { payment_method: 8, payment_status: 1, total_cost: 750 },
+    ],
+    [
+      'paid with a capped percentage code',
+      'card',
+      'save10',
+      { payment_method: 2, payment_status: 2, total_cost: 700 },
+    ],
+    [
+      'paid with a fixed code',
+      'card',
+      'WELCOME100',
+      { payment_method: 2, payment_status: 2, total_cost: 650 },
+    ],
+    [
+      'paid with a refused code',
+      'card',
+      'EXPIRED',
+      { payment_method: 2, payment_status: 2, total_cost: 750 },
+    ],
+  ] as const)('a request %s has its details under its request id', async (_, way, promoCode, expected) => {
+    const { userId, visaReqId } = saraRequest(promoCode);
+    const details = () =>
+      visaCall('get-visa-requests', { lang: 'ar', user_id: userId, track_no: String(visaReqId) });
+    expect((await details()).data).toEqual([]);
+
+    if (way === 'card') await pay('visa', String(visaReqId), 'paid');
+    else
+      await visaCall('update-payment-details', {
+        lang: 'en',
+        user_id: userId,
+        visa_req_id: visaReqId,
+        payment_status: 1,
+        parent_payment_id: 8,
+        child_payment_id: 801,
+      });
+    const { data } = await details();
+    expect(data).toEqual([
+      expect.objectContaining({
+        visa_req_id: visaReqId,
+        track_no: String(visaReqId),
+        country_name: 'دول الشنغن',
+        visa_type_name: 'سياحة',
+        total_travellers: 3,
+        pending_docs: [],
+        downloadable_docs: [],
+        visa_status_log: [expect.objectContaining({ status_text: 'تم استلام الطلب' })],
+        ...expected,
+      }),
+    ]);
   });
 
   it('a voucher paid on the page becomes paid with a code, once; a declined one stays a draft', async () => {

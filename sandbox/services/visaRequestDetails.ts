@@ -12,6 +12,7 @@ import { BANKS } from '../fixtures/banks';
 import { FIRST_BANK_ID } from '../fixtures/visaPaymentMethods';
 import {
   BANK_TRANSFER,
+  RECEIVED,
   VISA_DETAILS,
   type PendingDocSeed,
   type StatusSeed,
@@ -48,6 +49,16 @@ export class VisaRequestDetailsState {
 
   find(customerId: number, match: (record: VisaDetailsSeed) => boolean) {
     return this.records.find((record) => record.customerId === customerId && match(record));
+  }
+
+  /** A request submitted in the sandbox: no documents yet, its receipt the only history entry. */
+  addSubmitted(record: Omit<VisaDetailsSeed, 'pendingDocs' | 'downloads' | 'statusLog'>) {
+    this.records.push({
+      ...record,
+      pendingDocs: [],
+      downloads: [],
+      statusLog: [{ text: RECEIVED, datetime: stamp(new Date()) }],
+    });
   }
 
   rememberLanguage(customerId: number, lang: Lang) {

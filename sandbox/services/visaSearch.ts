@@ -155,6 +155,38 @@ function unitPrice(country: VisaCountrySeed, price: number, city: VisaCitySeed |
   return country.pricesAsText ? amount.toFixed(2) : amount;
 }
 
+/** What a request comes to: its unit prices times its travellers, less the discount of an accepted code. */
+export function requestCost({
+  countryId,
+  visaTypeId,
+  cityId,
+  adults,
+  children,
+  passports,
+  promoCode,
+}: VisaRequestRecord) {
+  const country = findCountry(countryId)!;
+  const type = findType(country, visaTypeId)!;
+  const city = cityId === undefined ? undefined : findCity(country, cityId);
+  const units: [number, number][] = [
+    [type.prices.adult, adults],
+    [type.prices.child, children],
+    [type.prices.passport, passports],
+  ];
+  const full = units.reduce(
+    (sum, [price, count]) => sum + Number(unitPrice(country, price, city)) * count,
+    0,
+  );
+  const promo = promoCode ? judgeCoupon(promoCode, type, 'en') : undefined;
+  if (!promo || promo.status === 0) return full;
+  const value = Number(promo.value);
+  const discount =
+    promo.type === 'percentage'
+      ? Math.min((full * value) / 100, Number(promo.max_discount ?? Infinity))
+      : value;
+  return Math.max(0, full - discount);
+}
+
 /** The country, visa type and (for biometrics countries) city of a request, or why they do not fit. */
 function chosenVisa(fields: { country_id?: unknown; visa_type_id?: unknown; city_id?: unknown }, lang: Lang) {
   const country = findCountry(fields.country_id);

@@ -1,2 +1,7 @@
 // Browser build: CleverTap's React Native SDK does not run here; calls are recorded.
+import { exposeRecords } from '../appRecords';
+import { cleverTapRecording } from './recording';
+
+exposeRecords('cleverTap', cleverTapRecording);
+
 export { cleverTap } from './recording';
