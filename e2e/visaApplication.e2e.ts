@@ -1,53 +1,23 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 import { BIOMETRICS_OPTIONS } from '../sandbox/fixtures/biometricsOptions';
 import { SECURE_CODE } from '../sandbox/services/paymentPage';
 import { expect, test, type AppLanguage } from './fixtures';
-import { choose, openHome, openSheet } from './homeSteps';
 import { textsFor } from './texts';
-import { startRequest, visaCountry } from './visaSteps';
+import { attach, openHub, visaCountry } from './visaSteps';
 
-const TOKEN = 'sandbox-token-sara';
 const SCHENGEN = 13;
 /** The first request the sandbox creates after a reset. */
 const REQUEST_ID = '5001';
-/** A one-pixel PNG, enough for a document picture. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 const UNDER_REVIEW: Record<AppLanguage, string> = { en: 'Under review', ar: 'قيد المراجعة' };
 const DECLINED: Record<AppLanguage, string> = { en: 'Card declined', ar: 'تم رفض البطاقة' };
 
 const shot = (page: Page, language: AppLanguage, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}-${language}.png`) });
 
-/** Picks a picture for the document field of that label through the browser's file input, then confirms it. */
-async function attachPicture(screen: Locator, language: AppLanguage, label: string, file: string) {
-  const t = textsFor(language);
-  const page = screen.page();
-  await screen.getByText(label, { exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText(t.app.select_from_gallery.toUpperCase(), { exact: true }).click();
-  await (await chooser).setFiles({ name: file, mimeType: 'image/png', buffer: PICTURE });
-  await expect(page.getByTestId('picked-picture')).toBeVisible();
-  await page.getByTestId('confirm-row').getByText(t.app.confirm.toUpperCase(), { exact: true }).click();
-  await expect(page.getByText(file, { exact: true })).toBeVisible();
-}
-
 type Traveller = { first: string; family: string };
 const SARA: Traveller = { first: 'Sara', family: 'Al-Harbi' };
 const HIND: Traveller = { first: 'Hind', family: 'Al-Harbi' };
-
-/** From Home to the hub of a new Schengen request for that many adults, travelling as friends. */
-async function openSchengenHub(page: Page, language: AppLanguage, adults: number) {
-  await openHome(page, TOKEN);
-  await openSheet(page, 'visas');
-  await choose(page, 'visa-field-country', visaCountry(SCHENGEN).name[language]);
-  await startRequest(page, language, SCHENGEN, 'adults', adults);
-  await page.getByTestId('single-visa-start').click();
-  await expect(page.getByTestId('VisaRequest')).toBeVisible();
-}
 
 /** Each traveller's form, each guarantor's form and the biometrics choice, back on a ready hub. */
 async function completeHub(page: Page, language: AppLanguage, travellers: Traveller[]) {
@@ -61,8 +31,8 @@ async function completeHub(page: Page, language: AppLanguage, travellers: Travel
     await form.getByLabel(t.app.first_name, { exact: true }).fill(traveller.first);
     await form.getByLabel(t.app.family_name, { exact: true }).fill(traveller.family);
     await form.getByLabel(t.app.family_name, { exact: true }).blur();
-    await attachPicture(form, language, t.visa.passport, `passport-${i + 1}.png`);
-    await attachPicture(form, language, t.visa.national_id, `national-id-${i + 1}.png`);
+    await attach(page, t, form, t.visa.passport, `passport-${i + 1}`);
+    await attach(page, t, form, t.visa.national_id, `national-id-${i + 1}`);
     if (i === 0) await shot(page, language, 'traveller-form');
     // Confirm rests for two seconds after the last traveller's reply.
     await expect(page.getByTestId('traveller-confirm')).toHaveText(t.app.confirm.toUpperCase());
@@ -78,11 +48,12 @@ async function completeHub(page: Page, language: AppLanguage, travellers: Travel
     // Among friends, each traveller is offered as the owner of their own documents.
     await page.getByTestId('sponsor-owner').click();
     await page.getByTestId('owner-sheet').getByText(traveller.first, { exact: true }).click();
-    await attachPicture(
+    await attach(
+      page,
+      t,
       guarantors,
-      language,
       `${t.visa.account_statement} ${t.visa.account_statement_hint}`,
-      `statement-${i + 1}.png`,
+      `statement-${i + 1}`,
     );
     await page.getByTestId('prepare-later-jobLetter').click();
     if (i === 0) await shot(page, language, 'guarantors');
@@ -110,7 +81,7 @@ test.describe('a whole visa application', () => {
     language,
   }) => {
     const t = textsFor(language);
-    await openSchengenHub(page, language, 2);
+    await openHub(page, language, SCHENGEN, 'adults', 2);
     await completeHub(page, language, [SARA, HIND]);
     await page.getByTestId('hub-continue').click();
 
@@ -147,7 +118,7 @@ test.describe('a whole visa application', () => {
     language,
   }) => {
     const t = textsFor(language);
-    await openSchengenHub(page, language, 1);
+    await openHub(page, language, SCHENGEN, 'adults', 1);
     await completeHub(page, language, [SARA]);
     await page.getByTestId('hub-continue').click();
     await paymentFrame(page).locator('#decline').click();
