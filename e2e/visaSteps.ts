@@ -137,6 +137,14 @@ export async function chooseIn(page: Page, form: Locator, label: string, option:
   await expect(form.getByText(option, { exact: true }).last()).toBeVisible();
 }
 
+/** A traveller form's question about the destination: the two texts around its name. */
+export const aboutDestination = (before: string, country: string, after: string) =>
+  `${before} ${country} ${after}`;
+
+/** The relatives question, which ends in the question mark of the UI language. */
+export const relativesQuestion = (t: Texts, language: AppLanguage, country: string) =>
+  `${t.visa.relatives_in}${country}${language === 'ar' ? ' ؟' : '?'}`;
+
 /** Back in the hub with these travellers listed by name. */
 export async function expectHubWith(page: Page, names: string[]) {
   const lines = page.getByTestId('VisaRequest').getByTestId('hub-traveller-lines');

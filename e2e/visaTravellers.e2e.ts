@@ -5,12 +5,14 @@ import { expect, sandboxControl, test } from './fixtures';
 import { dayFromToday, noPickerOpen } from './homeSteps';
 import { textsFor } from './texts';
 import {
+  aboutDestination,
   attach,
   chooseIn,
   expectHubWith,
   fillMother,
   fillNames,
   openTravellerForm,
+  relativesQuestion,
   visaCountry,
 } from './visaSteps';
 
@@ -23,8 +25,6 @@ async function pickToday(page: Page, t: Texts, form: Locator, label: string) {
   await page.getByText(t.app.confirm.toUpperCase(), { exact: true }).last().click();
   await noPickerOpen(page);
 }
-
-const about = (before: string, country: string, after: string) => `${before} ${country} ${after}`;
 
 test.describe('the traveller forms', () => {
   // Each test goes from Home through the visa sheet and the hub before the form.
@@ -45,12 +45,16 @@ test.describe('the traveller forms', () => {
     await fillMother(form, t);
     await page.screenshot({ path: test.info().outputPath(`gb-form-${language}.png`), fullPage: true });
 
-    await form.getByLabel(about(t.visa.ever_visa_before_first, uk, t.visa.ever_visa_before_second)).click();
+    await form
+      .getByLabel(aboutDestination(t.visa.ever_visa_before_first, uk, t.visa.ever_visa_before_second))
+      .click();
     await form.getByRole('checkbox', { name: t.visa.unavailable_now }).click();
     await expect(form.getByText(t.visa.prev_visa, { exact: true })).toHaveCount(0);
     await chooseIn(page, form, t.visa.type_of_previous_visa, t.visa.visa_type_tourism);
     await form
-      .getByLabel(about(t.visa.ever_travelled_before_first, uk, t.visa.ever_travelled_before_second))
+      .getByLabel(
+        aboutDestination(t.visa.ever_travelled_before_first, uk, t.visa.ever_travelled_before_second),
+      )
       .click();
     await chooseIn(page, form, t.visa.stay_period, STAY_PERIODS[1].name[language]);
     await pickToday(page, t, form, t.visa.date_of_last_arrival);
@@ -79,7 +83,7 @@ test.describe('the traveller forms', () => {
     await attach(page, t, form, t.visa.passport, 'omar-passport');
     await attach(page, t, form, t.visa.personal_photo, 'omar-photo');
     await fillMother(form, t);
-    const relatives = `${t.visa.relatives_in}${us}${language === 'ar' ? ' ؟' : '?'}`;
+    const relatives = relativesQuestion(t, language, us);
     await expect(form.getByText(relatives, { exact: true })).toBeVisible();
     await form.getByLabel(relatives).click();
     await chooseIn(page, form, t.visa.relatives_type, RELATIVES_KINDS[1].name[language]);
