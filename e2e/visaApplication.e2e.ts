@@ -1,29 +1,20 @@
-import type { Page } from '@playwright/test';
-
 import { BIOMETRICS_OPTIONS } from '../sandbox/fixtures/biometricsOptions';
 import { expect, test, type AppLanguage } from './fixtures';
-import { openHome } from './homeSteps';
 import { paymentFrame } from './paymentSteps';
 import { textsFor } from './texts';
 import {
   completeHub,
   expectRequestListed,
   HIND,
+  openHub,
   payToReceipt,
   REQUEST_ID,
   SARA,
+  SCHENGEN,
   shot,
-  startSchengenRequest,
 } from './visaSteps';
 
-const TOKEN = 'sandbox-token-sara';
 const DECLINED: Record<AppLanguage, string> = { en: 'Card declined', ar: 'تم رفض البطاقة' };
-
-/** From Home to the hub of a new Schengen request for that many adults, travelling as friends. */
-async function openSchengenHub(page: Page, language: AppLanguage, adults: number) {
-  await openHome(page, TOKEN);
-  await startSchengenRequest(page, language, adults);
-}
 
 test.describe('a whole visa application', () => {
   // Every step of the walk waits on the sandbox; together they take longer than one screen's test.
@@ -34,7 +25,7 @@ test.describe('a whole visa application', () => {
     language,
   }) => {
     const t = textsFor(language);
-    await openSchengenHub(page, language, 2);
+    await openHub(page, language, SCHENGEN, 'adults', 2);
     await completeHub(page, language, [SARA, HIND]);
     await payToReceipt(page, language);
     const receipt = page.getByTestId('VisaReciet');
@@ -52,7 +43,7 @@ test.describe('a whole visa application', () => {
     language,
   }) => {
     const t = textsFor(language);
-    await openSchengenHub(page, language, 1);
+    await openHub(page, language, SCHENGEN, 'adults', 1);
     await completeHub(page, language, [SARA]);
     await page.getByTestId('hub-continue').click();
     await paymentFrame(page).locator('#decline').click();

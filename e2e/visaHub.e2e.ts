@@ -1,14 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { COUNTRIES } from '../sandbox/fixtures/countries';
 import { expect, test } from './fixtures';
 import { choose, dayFromToday, openHome, openSheet } from './homeSteps';
 import { textsFor } from './texts';
-import { startRequest, visaCountry } from './visaSteps';
+import { pressHeaderBack, startRequest, visaCountry } from './visaSteps';
 
 const TOKEN = 'sandbox-token-sara';
-/** The header's back arrow, named after the screen it returns to. */
-const pressHeaderBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).click();
 
 test.describe('the visa application hub', () => {
   test('from the Home visa sheet: the requirements, the hub, its checks and its leave guard', async ({

@@ -1,71 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { RELATIVES_KINDS, STAY_PERIODS } from '../sandbox/fixtures/travellerChoices';
-import { expect, sandboxControl, test, type AppLanguage } from './fixtures';
-import { choose, dayFromToday, noPickerOpen, openHome, openSheet } from './homeSteps';
+import { expect, sandboxControl, test } from './fixtures';
+import { dayFromToday, noPickerOpen } from './homeSteps';
 import { textsFor } from './texts';
-import { startRequest, visaCountry } from './visaSteps';
-
-const TOKEN = 'sandbox-token-sara';
-/** A one-pixel PNG: what the browser's file picker hands the document fields. */
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import {
+  aboutDestination,
+  attach,
+  chooseIn,
+  expectHubWith,
+  fillMother,
+  fillNames,
+  openTravellerForm,
+  relativesQuestion,
+  visaCountry,
+} from './visaSteps';
 
 type Texts = ReturnType<typeof textsFor>;
-
-/** From Home through the visa sheet and the single visa screen into the hub, then into the form. */
-async function openTravellerForm(
-  page: Page,
-  language: AppLanguage,
-  countryId: number,
-  travellers: 'passports' | 'adults',
-  count = 1,
-) {
-  await openHome(page, TOKEN);
-  await openSheet(page, 'visas');
-  await choose(page, 'visa-field-country', visaCountry(countryId).name[language]);
-  await startRequest(page, language, countryId, travellers, count, 'relation_family');
-  await page.getByTestId('single-visa-start').click();
-  await page.getByTestId('hub-enter-travellers').click();
-  const form = page.getByTestId('TravellerForm');
-  await expect(form).toBeVisible();
-  return form;
-}
-
-/** Picks a picture for the document field `name` through the web file picker, and confirms it. */
-async function attach(page: Page, t: Texts, form: Locator, name: string, file: string) {
-  await form.getByText(name, { exact: true }).click();
-  // Headless Chromium cancels a file dialog at once unless the test takes it.
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText(t.app.select_from_gallery.toUpperCase(), { exact: true }).click();
-  const input = (await chooser).element();
-  await input.setInputFiles({ name: `${file}.png`, mimeType: 'image/png', buffer: PIXEL });
-  await page.getByTestId('confirm-row').getByText(t.app.confirm.toUpperCase(), { exact: true }).click();
-  await noPickerOpen(page);
-  await expect(form.getByText(`${file}.png`)).toBeVisible();
-}
-
-async function fillNames(form: Locator, t: Texts, first: string, family: string, mother = false) {
-  const nth = mother ? 1 : 0;
-  await form.getByLabel(t.app.first_name, { exact: true }).nth(nth).fill(first);
-  await form.getByLabel(t.app.family_name, { exact: true }).nth(nth).fill(family);
-}
-
-async function fillMother(form: Locator, t: Texts) {
-  await fillNames(form, t, 'Hala', 'Saleh', true);
-  await form.getByLabel(t.visa.mothers_nationality, { exact: true }).fill('Saudi');
-}
-
-/** Opens the choice field labelled `label` and picks `option` in its sheet. */
-async function chooseIn(page: Page, form: Locator, label: string, option: string) {
-  await form.getByText(label, { exact: true }).first().click();
-  await page.getByText(option, { exact: true }).last().click();
-  await noPickerOpen(page);
-  // The field now shows the option (the request summary may name it too).
-  await expect(form.getByText(option, { exact: true }).last()).toBeVisible();
-}
 
 /** Picks today in the date field labelled `label`. */
 async function pickToday(page: Page, t: Texts, form: Locator, label: string) {
@@ -73,16 +24,6 @@ async function pickToday(page: Page, t: Texts, form: Locator, label: string) {
   await page.getByTestId(`past-date-calendar.day_${dayFromToday(0)}`).click();
   await page.getByText(t.app.confirm.toUpperCase(), { exact: true }).last().click();
   await noPickerOpen(page);
-}
-
-const about = (before: string, country: string, after: string) => `${before} ${country} ${after}`;
-
-/** Back in the hub with these travellers listed by name. */
-async function expectHubWith(page: Page, names: string[]) {
-  const lines = page.getByTestId('VisaRequest').getByTestId('hub-traveller-lines');
-  await expect(lines).toBeVisible();
-  for (const name of names) await expect(lines.getByText(name)).toBeVisible();
-  await expect(page.getByTestId('TravellerForm')).toHaveCount(0);
 }
 
 test.describe('the traveller forms', () => {
@@ -104,12 +45,16 @@ test.describe('the traveller forms', () => {
     await fillMother(form, t);
     await page.screenshot({ path: test.info().outputPath(`gb-form-${language}.png`), fullPage: true });
 
-    await form.getByLabel(about(t.visa.ever_visa_before_first, uk, t.visa.ever_visa_before_second)).click();
+    await form
+      .getByLabel(aboutDestination(t.visa.ever_visa_before_first, uk, t.visa.ever_visa_before_second))
+      .click();
     await form.getByRole('checkbox', { name: t.visa.unavailable_now }).click();
     await expect(form.getByText(t.visa.prev_visa, { exact: true })).toHaveCount(0);
     await chooseIn(page, form, t.visa.type_of_previous_visa, t.visa.visa_type_tourism);
     await form
-      .getByLabel(about(t.visa.ever_travelled_before_first, uk, t.visa.ever_travelled_before_second))
+      .getByLabel(
+        aboutDestination(t.visa.ever_travelled_before_first, uk, t.visa.ever_travelled_before_second),
+      )
       .click();
     await chooseIn(page, form, t.visa.stay_period, STAY_PERIODS[1].name[language]);
     await pickToday(page, t, form, t.visa.date_of_last_arrival);
@@ -138,7 +83,7 @@ test.describe('the traveller forms', () => {
     await attach(page, t, form, t.visa.passport, 'omar-passport');
     await attach(page, t, form, t.visa.personal_photo, 'omar-photo');
     await fillMother(form, t);
-    const relatives = `${t.visa.relatives_in}${us}${language === 'ar' ? ' ؟' : '?'}`;
+    const relatives = relativesQuestion(t, language, us);
     await expect(form.getByText(relatives, { exact: true })).toBeVisible();
     await form.getByLabel(relatives).click();
     await chooseIn(page, form, t.visa.relatives_type, RELATIVES_KINDS[1].name[language]);

@@ -53,7 +53,10 @@ export function Guarantors(props: ScreenProps<'VisaNav', 'Guarantors'>) {
               label={translate('visa.who_owns_account_statement')}
               value={form.owner?.name}
               placeholder={translate('visa.account_statement_owner')}
-              onPress={() => ownerSheet.current?.open()}
+              onPress={() => {
+                guarantors.ownersOpened();
+                ownerSheet.current?.open();
+              }}
               testID="sponsor-owner"
             />
             {isSomeoneElse(form.owner) ? (
@@ -62,7 +65,10 @@ export function Guarantors(props: ScreenProps<'VisaNav', 'Guarantors'>) {
                 <ChoiceField
                   label={translate('visa.someone_else_relation')}
                   value={form.relation?.text}
-                  onPress={() => relationSheet.current?.open()}
+                  onPress={() => {
+                    guarantors.relationsOpened();
+                    relationSheet.current?.open();
+                  }}
                   testID="sponsor-relation"
                 />
                 <SponsorDocumentField

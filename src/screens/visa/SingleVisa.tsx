@@ -10,6 +10,7 @@ import { useAppSelector } from '@/store';
 
 import { VisaRequirementsView } from './requirements/VisaRequirementsView';
 import { startedAnalytics } from './requirements/startedAnalytics';
+import { useStoredCountries } from './requirements/useStoredCountries';
 
 const BUTTON_SPACE = 76;
 
@@ -17,9 +18,7 @@ const BUTTON_SPACE = 76;
 export function SingleVisa({ navigation, route }: ScreenProps<'VisaNav', 'SingleVisa'>) {
   const { translate } = useTranslation();
   const { countryID, payload, clevertapPayload } = route.params;
-  const country = useAppSelector((state) =>
-    state.countries.availableCountries.find((entry) => isSameCountryId(entry.country_id, countryID)),
-  );
+  const country = useStoredCountries().find((entry) => isSameCountryId(entry.country_id, countryID));
   const hasVisaUser = useAppSelector(
     (state) => state.auth.userId !== null && state.auth.userId !== undefined,
   );

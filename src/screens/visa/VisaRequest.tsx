@@ -108,7 +108,10 @@ export function VisaRequest({ navigation, route }: ScreenProps<'VisaNav', 'VisaR
           <BiometricsCard
             chosenOption={biometrics.chosenOption}
             canChoose={canChooseBiometrics(progress)}
-            onChoose={() => biometricsSheet.current?.open()}
+            onChoose={() => {
+              biometrics.reloadIfFailed();
+              biometricsSheet.current?.open();
+            }}
           />
         ) : null}
       </ScrollView>

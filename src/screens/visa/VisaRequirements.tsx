@@ -6,12 +6,12 @@ import { CountrySearchSheet } from '@/components/CountrySearchSheet';
 import { GradientButton } from '@/components/GradientButton';
 import { useSheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
-import { useAppSelector } from '@/store';
 
 import { CountryStrip } from './requirements/CountryStrip';
 import { searchResults, shownSearchText } from './requirements/countrySearch';
 import { RequirementsTopBar } from './requirements/RequirementsTopBar';
 import { useChosenCountry } from './requirements/useChosenCountry';
+import { useStoredCountries } from './requirements/useStoredCountries';
 import { VisaRequirementsView } from './requirements/VisaRequirementsView';
 
 const BUTTON_SPACE = 76;
@@ -20,7 +20,7 @@ const SEARCH_SHEET_OFFSET = 50;
 /** The third tab: every visa country in a strip, the chosen one's requirements, and a way to apply. */
 export function VisaRequirements({ navigation, route }: ScreenProps<'HomeNav', 'VisaRequirements'>) {
   const { translate } = useTranslation();
-  const countries = useAppSelector((state) => state.countries.availableCountries);
+  const countries = useStoredCountries();
   const { position, setPosition, focusCount } = useChosenCountry(route.params);
   const [searchText, setSearchText] = useState('');
   const results = useMemo(() => searchResults(countries, searchText), [countries, searchText]);

@@ -89,7 +89,10 @@ export function VisaSearchSheet({
             countryPicker.current?.open();
           }}
           onVisaTypePress={() => typePicker.current?.open()}
-          onCityPress={() => cityPicker.current?.open()}
+          onCityPress={() => {
+            search.openCityPicker();
+            cityPicker.current?.open();
+          }}
           onDatePress={() => dateSheet.current?.open()}
           onTravellersPress={() => {
             if (search.canOpenTravellers()) travellersSheet.current?.open();

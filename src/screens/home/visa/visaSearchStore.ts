@@ -257,6 +257,12 @@ export function createVisaSearchStore(deps: VisaSearchDeps) {
       countryChanged(pressed);
     },
     selectVisaType: (visaType: VisaType) => patch({ visaType }),
+    /** As the city picker opens: cities that did not come are asked for again. */
+    openCityPicker() {
+      const { country, cities, pending } = state;
+      if (country && needsCity(country) && cities.length === 0 && pending.cities === 0)
+        void loadCities(country);
+    },
     selectCity: (city: VisaCity) => patch({ city }),
     selectRelation: (relation: TravellersRelation) => patch({ relation }),
 

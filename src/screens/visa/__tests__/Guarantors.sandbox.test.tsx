@@ -235,3 +235,28 @@ describe('the guarantor forms', () => {
     expect(sheet('owner-sheet').queryAllByRole('button')).toEqual([]);
   });
 });
+
+describe('a list that did not come', () => {
+  it.each([
+    ['owners', 'get-sponser-owner', [['sponsor-owner', 'owner-sheet', 'Abdullah Al-Otaibi']]],
+    [
+      'relations',
+      'get-sponsor-relations',
+      [
+        ['sponsor-owner', 'owner-sheet', 'Someone Else'],
+        ['sponsor-relation', 'relation-sheet', 'Father'],
+      ],
+    ],
+  ])('the %s are asked for again as their sheet opens, then offered', async (_name, path, picks) => {
+    loopback.faults([{ match: path, status: 500, body: '<html></html>', times: 1 }]);
+    const view = await openGuarantors(RELATIONS.family, 1);
+    const asked = () => loopback.sentPaths().filter((sent) => sent.endsWith(path));
+    expect(asked()).toHaveLength(1);
+    for (const [field, sheetID, choice] of picks) {
+      await view.user.press(screen.getByTestId(field));
+      await view.user.press(await sheet(sheetID).findByText(choice));
+      expect(within(screen.getByTestId(field)).getByText(choice)).toBeTruthy();
+    }
+    expect(asked()).toHaveLength(2);
+  });
+});

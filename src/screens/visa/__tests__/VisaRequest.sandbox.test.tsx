@@ -20,6 +20,8 @@ const UK = makeVisaCountry({
   sponsor_form: 'yes',
 });
 const JAPAN = makeVisaCountry({ country_id: 14, country_name: 'Japan', form_type: 'jp' });
+/** Biometrics without guarantors: the choice follows the travellers. */
+const CHINA = makeVisaCountry({ country_id: 15, country_name: 'China', form_type: 'cn', biometrics: 'yes' });
 const ANALYTICS = { country_id: 11, visa_req_id: 5001, visa_request_id: 5001 } as VisaAnalyticsPayload;
 const SIGNED_IN = { ...initialAuthState, token: { token: 'sandbox-token-sara' }, userId: 7001 };
 
@@ -366,6 +368,22 @@ describe('the biometrics choice', () => {
     expect(
       within(await screen.findByTestId('biometrics-sheet')).queryByText(/Morning/),
     ).not.toBeOnTheScreen();
+  });
+});
+
+describe('the biometrics options', () => {
+  it('are asked for again as the sheet opens after they did not come, and then offered', async () => {
+    services.faults([{ match: 'get-bio-option', status: 500, body: '<html></html>', times: 1 }]);
+    const view = await openHub({ country: CHINA, total_passports: 1, total_adults: 0, total_children: 0 });
+    await waitFor(() => expect(bodiesTo('get-bio-option')).toHaveLength(1));
+    await returnFromForms(view, 'cn_Travellers');
+    await view.user.press(await screen.findByTestId('hub-choose-biometrics'));
+    const sheet = within(await screen.findByTestId('biometrics-sheet'));
+    await view.user.press(await sheet.findByText('Morning (8 am - 12 pm)'));
+    expect(
+      await within(screen.getByTestId('hub-biometrics')).findByText('Morning (8 am - 12 pm)'),
+    ).toBeOnTheScreen();
+    expect(bodiesTo('get-bio-option')).toHaveLength(2);
   });
 });
 

@@ -93,7 +93,8 @@ describe('the requirements of the chosen country', () => {
     expect(screen.getAllByTestId('requirement')).toHaveLength(3);
   });
 
-  it('shows no country and no strip with an empty store list', async () => {
+  it('shows no country and no strip while the store list is empty and cannot be loaded', async () => {
+    services.faults([{ match: 'get-visa-requirements', body: { status: 0, message: 'Unavailable' } }]);
     const view = await renderVisaScreens(
       { tab: 'VisaRequirements' },
       { countries: { availableCountries: [] } },
@@ -103,6 +104,36 @@ describe('the requirements of the chosen country', () => {
     expect(screen.queryByTestId(/^strip-country-/)).not.toBeOnTheScreen();
     await view.user.press(screen.getByTestId('requirements-start'));
     expect(view.seen.Home.params).toEqual({ choosenCountry: undefined, updateTheModals: 1 });
+  });
+});
+
+describe("without Home's countries", () => {
+  const requirementsAsked = () =>
+    services.sentPaths().filter((path) => path.endsWith('get-visa-requirements'));
+
+  it('the tab asks for them as it comes into view, and again at its next visit after a failed load', async () => {
+    services.faults([{ match: 'get-visa-requirements', status: 500, body: '<html></html>', times: 1 }]);
+    const view = await renderVisaScreens(
+      { tab: 'VisaRequirements' },
+      { countries: { availableCountries: [] } },
+    );
+    await waitFor(() => expect(requirementsAsked()).toHaveLength(1));
+    expect(screen.queryByTestId(/^strip-country-/)).not.toBeOnTheScreen();
+
+    act(() => view.navigation.navigate('HomeNav', { screen: 'Home' }));
+    act(() => view.navigation.navigate('HomeNav', { screen: 'VisaRequirements' }));
+    expect(await shown().findByText('United Kingdom')).toBeOnTheScreen();
+    expect(screen.getByTestId('strip-country-11')).toBeOnTheScreen();
+    expect(requirementsAsked()).toHaveLength(2);
+  });
+
+  it('the single visa screen asks for them and shows the requested country', async () => {
+    await renderVisaScreens(
+      { visa: 'SingleVisa', params: { countryID: 14 } },
+      { countries: { availableCountries: [] } },
+    );
+    expect(await shown().findByText('Japan')).toBeOnTheScreen();
+    expect(requirementsAsked()).toHaveLength(1);
   });
 });
 

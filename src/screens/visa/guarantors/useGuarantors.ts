@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alertHolder } from '@/api/alertHolder';
 import { succeeded } from '@/api/types';
@@ -59,26 +59,46 @@ export function useGuarantors({ navigation, route }: GuarantorsScreen) {
     latest.current = { userId, recover };
   });
 
-  useEffect(() => {
-    let isShown = true;
-    fetchSponsorOwners({ lang, user_id: latest.current.userId, visa_req_id: visaReqId }).then((reply) => {
-      if (!isShown || !reply) return;
-      if (Number(reply.status) === 401) latest.current.recover();
-      else if (!succeeded.visa(reply)) showError(reply.message);
-      else {
-        const listed = relation === FRIENDS_RELATION || !Array.isArray(reply.data) ? [] : reply.data;
-        setOwners([...listed, someoneElse(translate('visa.other_person'))]);
-      }
-    });
-    fetchSponsorRelations({ lang }).then((reply) => {
-      if (!isShown || !reply) return;
+  const isShown = useRef(false);
+  // A list that did not come is asked for again when its sheet opens.
+  const hasFailed = useRef({ owners: false, relations: false });
+
+  const loadOwners = useCallback(() => {
+    hasFailed.current.owners = false;
+    void fetchSponsorOwners({ lang, user_id: latest.current.userId, visa_req_id: visaReqId }).then(
+      (reply) => {
+        if (!isShown.current) return;
+        hasFailed.current.owners = !reply || !succeeded.visa(reply);
+        if (!reply) return;
+        if (Number(reply.status) === 401) latest.current.recover();
+        else if (!succeeded.visa(reply)) showError(reply.message);
+        else {
+          const listed = relation === FRIENDS_RELATION || !Array.isArray(reply.data) ? [] : reply.data;
+          setOwners([...listed, someoneElse(translate('visa.other_person'))]);
+        }
+      },
+    );
+  }, [lang, visaReqId, relation]);
+
+  const loadRelations = useCallback(() => {
+    hasFailed.current.relations = false;
+    void fetchSponsorRelations({ lang }).then((reply) => {
+      if (!isShown.current) return;
+      hasFailed.current.relations = !reply || !succeeded.visa(reply);
+      if (!reply) return;
       if (succeeded.visa(reply)) setRelations(Array.isArray(reply.data) ? reply.data : []);
       else showError(reply.message);
     });
+  }, [lang]);
+
+  useEffect(() => {
+    isShown.current = true;
+    loadOwners();
+    loadRelations();
     return () => {
-      isShown = false;
+      isShown.current = false;
     };
-  }, [lang, visaReqId, relation]);
+  }, [loadOwners, loadRelations]);
 
   const activeForm = forms[activeNumber - 1];
   const update = (change: (form: SponsorForm) => SponsorForm) =>
@@ -122,6 +142,12 @@ export function useGuarantors({ navigation, route }: GuarantorsScreen) {
     relations,
     isBusy,
     showForm: setActiveNumber,
+    ownersOpened: () => {
+      if (hasFailed.current.owners) loadOwners();
+    },
+    relationsOpened: () => {
+      if (hasFailed.current.relations) loadRelations();
+    },
     chooseOwner: (owner: SponsorOwner) => update((form) => ({ ...form, owner })),
     chooseRelation: (chosen: SponsorRelation) => update((form) => ({ ...form, relation: chosen })),
     setPhoto: (document: SponsorDocument, image: PickedImage) =>

@@ -14,8 +14,9 @@ const showError = (message: string | undefined) =>
   alertHolder.alert('error', translate('validation.error'), message ?? '');
 
 /**
- * The biometrics appointments of the request and the one the service accepted. One update is sent
- * at a time; presses while it runs leave only the latest choice to send next.
+ * The biometrics appointments of the request and the one the service accepted. The list is asked for
+ * once, and again when it did not come. One update is sent at a time; presses while it runs leave
+ * only the latest choice to send next.
  */
 export function useBiometrics(visaReqId: number | string | undefined, openLogin: OpenLogin) {
   const store = useStore<RootState>();
@@ -27,18 +28,32 @@ export function useBiometrics(visaReqId: number | string | undefined, openLogin:
     latest.current = { visaReqId, openLogin };
   });
 
+  const hasListFailed = useRef(false);
+
+  const loadOptions = useCallback(() => {
+    hasListFailed.current = false;
+    void fetchBiometricsOptions({ lang: i18n.language }).then((reply) => {
+      if (!queue.current.isMounted) return;
+      const isListed = Boolean(reply && succeeded.visa(reply));
+      hasListFailed.current = !isListed;
+      if (isListed) setOptions(Array.isArray(reply?.data) ? reply.data : []);
+      else if (reply) showError(reply.message);
+    });
+  }, []);
+
   useEffect(() => {
     const state = queue.current;
     state.isMounted = true;
-    void fetchBiometricsOptions({ lang: i18n.language }).then((reply) => {
-      if (!reply || !state.isMounted) return;
-      if (succeeded.visa(reply)) setOptions(Array.isArray(reply.data) ? reply.data : []);
-      else showError(reply.message);
-    });
+    loadOptions();
     return () => {
       state.isMounted = false;
     };
-  }, []);
+  }, [loadOptions]);
+
+  /** As the sheet opens: options that did not come are asked for again. */
+  const reloadIfFailed = useCallback(() => {
+    if (hasListFailed.current) loadOptions();
+  }, [loadOptions]);
 
   const send = useCallback(
     async (option: BiometricsOption) => {
@@ -92,5 +107,5 @@ export function useBiometrics(visaReqId: number | string | undefined, openLogin:
 
   const clearChoice = useCallback(() => setChosenOption(null), []);
 
-  return { options, chosenOption, choose, clearChoice };
+  return { options, chosenOption, choose, clearChoice, reloadIfFailed };
 }

@@ -212,6 +212,24 @@ describe('picking countries', () => {
     expect(harness.search.getState().cities).toEqual([]);
   });
 
+  it('asks for the cities again as their picker opens after they did not come, and only then', async () => {
+    let refuse = true;
+    const harness = setup({
+      handlers: {
+        'get-city': () => (refuse ? { body: { status: 0, message: 'Busy' } } : ok([RIYADH, JEDDAH])),
+      },
+    });
+    const { search } = await withCountry(harness, UK);
+    expect(search.getState().cities).toEqual([]);
+    refuse = false;
+    search.openCityPicker();
+    await settle();
+    expect(search.getState().cities).toEqual([RIYADH, JEDDAH]);
+    search.openCityPicker();
+    await settle();
+    expect(harness.requests('get-city')).toHaveLength(2);
+  });
+
   it('keeps the lists and the search over a close, and forgets the choices', async () => {
     const { search } = await pricedSchengen();
     search.searchCountries('ja');
