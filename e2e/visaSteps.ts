@@ -242,7 +242,8 @@ export async function fillMother(form: Locator, t: Texts) {
 /** Opens the choice field labelled `label` and picks `option` in its sheet. */
 export async function chooseIn(page: Page, form: Locator, label: string, option: string) {
   await form.getByText(label, { exact: true }).first().click();
-  await page.getByText(option, { exact: true }).last().click();
+  // The request summary in the header may name the option too: press the sheet's button.
+  await page.getByRole('button', { name: option, exact: true }).last().click();
   await noPickerOpen(page);
   // The field now shows the option (the request summary may name it too).
   await expect(form.getByText(option, { exact: true }).last()).toBeVisible();

@@ -21,8 +21,9 @@ type Texts = ReturnType<typeof textsFor>;
 /** Picks today in the date field labelled `label`. */
 async function pickToday(page: Page, t: Texts, form: Locator, label: string) {
   await form.getByText(label, { exact: true }).click();
-  await page.getByTestId(`past-date-calendar.day_${dayFromToday(0)}`).click();
-  await page.getByText(t.app.confirm.toUpperCase(), { exact: true }).last().click();
+  const sheet = page.getByTestId('past-date-sheet');
+  await sheet.getByTestId(`past-date-calendar.day_${dayFromToday(0)}`).click();
+  await sheet.getByText(t.app.confirm.toUpperCase(), { exact: true }).click();
   await noPickerOpen(page);
 }
 

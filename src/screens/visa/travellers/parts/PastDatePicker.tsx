@@ -58,7 +58,7 @@ export function PastDatePicker({ label, date, onDateChange, style }: PastDatePic
       <Pressable accessibilityRole="button" onPress={() => sheet.current?.open()}>
         <PickerField iconic icon={selectDate} label={date || label} val={date} style={style} />
       </Pressable>
-      <BottomSheet modalName={sheet} modalTitle={label} modalTopOffset={150}>
+      <BottomSheet modalName={sheet} modalTitle={label} modalTopOffset={150} testID="past-date-sheet">
         <AppCalendar
           testID="past-date-calendar"
           current={pickedDay ?? today}
