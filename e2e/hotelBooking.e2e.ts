@@ -1,66 +1,35 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { PropertyRoomsData, PropertyRoomsRequest } from '../src/api/hotels/propertyTypes';
-import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
 import { SPECIAL_PROPERTIES } from '../sandbox/fixtures/hotelProperty';
 import type { Sandbox } from '../sandbox/server';
-import { SECURE_CODE } from '../sandbox/services/paymentPage';
 import { expect, test, type AppLanguage } from './fixtures';
-import { dayFromToday, openHome, pickDestination } from './homeSteps';
+import { openHome } from './homeSteps';
+import {
+  lastRooms,
+  openFeatured,
+  paymentFrame,
+  payWithCode,
+  searchRiyadhFromHome,
+  sentTo,
+} from './hotelSearch';
 import { textsFor } from './texts';
 
 const SARA_TOKEN = 'sandbox-token-sara';
 const SHOTS = 'e2e/.artifacts/hotelBooking';
 
-/** The bodies the app posted to a hotels endpoint, oldest first. */
-const sentTo = <T>(sandbox: Sandbox, endpoint: string) =>
-  sandbox.control
-    .requests()
-    .filter((request) => request.path.endsWith(`/hotels/api/v1/${endpoint}`))
-    .map((request) => JSON.parse(request.body) as T);
-
-/** The first rate block the sandbox offers in the property's first room, for the stay the app asked. */
-async function firstBlock(sandbox: Sandbox) {
-  const body = sentTo<PropertyRoomsRequest>(sandbox, 'getPropertyRooms').pop();
-  const reply = await fetch(`${sandbox.url}/hotels/api/v1/getPropertyRooms`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const { data } = (await reply.json()) as { data: PropertyRoomsData };
-  return data.rooms![0].blocks![0].meta!.id!;
-}
-
 /** From Home: a Riyadh search, its featured property, one room of its first rate, Book. */
 async function bookShowcaseRoom(page: Page, sandbox: Sandbox, language: AppLanguage) {
-  const riyadh = DESTINATIONS.find((destination) => destination.title.en === 'Riyadh')!;
   await openHome(page, SARA_TOKEN);
-  await page.getByTestId('service-tile-hotels').click();
-  await page.getByTestId('destination-field').click();
-  await pickDestination(page, riyadh.title[language]);
-  for (const day of [dayFromToday(2), dayFromToday(4)])
-    await page.getByTestId(`stay-calendar-list.item_${day.slice(0, 7)}.day_${day}`).click();
-  await page.getByTestId('stay-confirm').click();
-  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
-  await page.getByTestId('hotel-search-button').click();
-  await page.getByTestId('hotel-card-highlighted').getByTestId('hotel-card').click();
+  await searchRiyadhFromHome(page, language, 2, 2);
+  await openFeatured(page);
   await expect(page.getByTestId('room-card').first()).toBeVisible();
-  await page.getByTestId(`block-select-${await firstBlock(sandbox)}`).click();
+  const firstBlock = (await lastRooms(sandbox)).rooms![0].blocks![0].meta!.id!;
+  await page.getByTestId(`block-select-${firstBlock}`).click();
   await page.getByTestId('room-count-option-1').click();
   await expect(page.getByTestId('room-count-sheet')).toHaveCount(0);
   await page.getByTestId('cart-book').click();
   await expect(page.getByTestId('Guest')).toBeVisible();
   await expect(page.getByTestId('booking-summary-total')).toBeVisible();
-}
-
-const paymentFrame = (page: Page): FrameLocator =>
-  page.getByTestId('payment-page').locator('iframe').contentFrame();
-
-async function payWithCode(page: Page) {
-  const frame = paymentFrame(page);
-  await frame.locator('#pay').click();
-  await frame.locator('#code').fill(SECURE_CODE);
-  await frame.locator('#confirm').click();
 }
 
 /**
