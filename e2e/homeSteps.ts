@@ -95,12 +95,13 @@ export async function choose(page: Page, field: string, option: string) {
 
 /**
  * Picks `title` in the open hotel destination picker, once its list has stopped loading: the
- * progress bar above the list goes when the reply is in, and the rows move up with it.
+ * progress bar above the list goes when the reply is in, and the rows move up with it. A place
+ * picked before on this page is listed twice, first among the recent searches.
  */
 export async function pickDestination(page: Page, title: string) {
   const picker = page.getByTestId('destination-picker');
   await expect(picker.getByTestId('destination-progress')).toHaveCount(0);
-  await picker.getByText(title, { exact: true }).click();
+  await picker.getByText(title, { exact: true }).first().click();
   await expect(picker).toHaveCount(0);
 }
 

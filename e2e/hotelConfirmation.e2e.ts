@@ -1,28 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import type { HotelCardBookingRequest } from '../src/api/hotels/cardBooking';
-import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
 import { HOTELS } from '../sandbox/fixtures/hotels';
-import type { Sandbox } from '../sandbox/server';
 import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, test, type AppLanguage } from './fixtures';
+import {
+  bookFirstBlock,
+  CARD,
+  cardExpiry,
+  fillCard,
+  openFeatured,
+  searchRiyadhFromHome,
+  sentTo,
+} from './hotelSearch';
 import { textsFor } from './texts';
-import { pickDestination } from './homeSteps';
 import { openRequestsTab, SARA_TOKEN } from './requestSteps';
 
 const PROPERTY = 5101;
-
-function dayFromToday(days: number) {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-const sentTo = <T>(sandbox: Sandbox, endpoint: string) =>
-  sandbox.control
-    .requests()
-    .filter((request) => request.path.endsWith(`/hotels/api/v1/${endpoint}`))
-    .map((request) => JSON.parse(request.body) as T);
 
 const shot = (page: Page, language: AppLanguage, name: string) =>
   process.env.CONFIRMATION_SHOTS
@@ -31,26 +24,14 @@ const shot = (page: Page, language: AppLanguage, name: string) =>
 
 /** Signed out: search Riyadh, open the featured property, put one room in the cart, reach the guest screen. */
 async function reachGuest(page: Page, language: AppLanguage) {
-  const riyadh = DESTINATIONS.find((destination) => destination.title.en === 'Riyadh')!;
   await seedStorage(page, { [STORAGE_KEYS.settings]: INTRO_DONE });
   await openApp(page);
-  await page.getByTestId('service-tile-hotels').click();
-  await page.getByTestId('destination-field').click();
-  await pickDestination(page, riyadh.title[language]);
-  for (const day of [dayFromToday(3), dayFromToday(5)])
-    await page.getByTestId(`stay-calendar-list.item_${day.slice(0, 7)}.day_${day}`).click();
-  await page.getByTestId('stay-confirm').click();
-  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
-  await page.getByTestId('hotel-search-button').click();
-  await page.getByTestId('hotel-card-highlighted').getByTestId('hotel-card').click();
+  await searchRiyadhFromHome(page, language, 2, 3);
+  await openFeatured(page);
   await expect(page.getByTestId('property-title')).toHaveText(
     HOTELS.find((hotel) => hotel.id === PROPERTY)!.name[language],
   );
-  await expect(page.getByTestId('rooms-loading')).toHaveCount(0);
-  await page.locator('[data-testid^="block-select-"]').first().click();
-  await page.getByTestId('room-count-option-1').click();
-  await page.getByTestId('cart-book').click();
-  await expect(page.getByTestId('Guest')).toBeVisible();
+  await bookFirstBlock(page);
 }
 
 test.describe('hotel booking confirmation', () => {
@@ -87,21 +68,11 @@ test.describe('hotel booking confirmation', () => {
     await page.getByTestId('card-book-now').click();
     await expect(page.getByText(t.validation.expiry_month_required)).toBeVisible();
     await expect(page.getByTestId('card-cardHolderName-error')).toHaveText(t.validation.card_holder_name);
-    await page.getByTestId('card-cardHolderName').fill('Sara Alqahtani');
-    await page.getByTestId('card-cardNumber').fill('4111111111111111');
+    await fillCard(page, t);
     await expect(page.getByTestId('card-kind-visa')).toBeVisible();
-    await page.getByTestId('card-cvv').fill('123');
-    await expect(page.getByTestId('card-cardNumber')).toHaveValue('4111 1111 1111 1111');
-    // The year first: with this year, the month sheet starts at this month.
-    const confirm = page.getByText(t.app.confirm.toUpperCase(), { exact: true }).last();
-    await page.getByTestId('expiry-year').click();
-    await confirm.click();
-    await page.getByTestId('expiry-month').click();
-    await confirm.click();
-    await expect(page.getByTestId('expiry-month')).toContainText(
-      String(new Date().getMonth() + 1).padStart(2, '0'),
-    );
-    await expect(page.getByTestId('expiry-year')).toContainText(String(new Date().getFullYear()));
+    await expect(page.getByTestId('card-cardNumber')).toHaveValue(CARD.shown);
+    await expect(page.getByTestId('expiry-month')).toContainText(cardExpiry().month);
+    await expect(page.getByTestId('expiry-year')).toContainText(cardExpiry().year);
     await shot(page, language, 'card-step');
     await page.getByTestId('card-book-now').click();
 

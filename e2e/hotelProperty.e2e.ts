@@ -1,63 +1,12 @@
-import type { Page } from '@playwright/test';
-
-import type { CartEntry, PropertyRoomsData, PropertyRoomsRequest } from '../src/api/hotels/propertyTypes';
-import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
+import type { CartEntry, PropertyRoomsRequest } from '../src/api/hotels/propertyTypes';
 import { HOTELS } from '../sandbox/fixtures/hotels';
 import { SPECIAL_PROPERTIES } from '../sandbox/fixtures/hotelProperty';
-import type { Sandbox } from '../sandbox/server';
-import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, test, type AppLanguage } from './fixtures';
+import { expect, test } from './fixtures';
+import { dayFromToday } from './homeSteps';
+import { lastRooms, openFeatured, pickStay, searchRiyadh, sentTo } from './hotelSearch';
 import { textsFor } from './texts';
-import { pickDestination } from './homeSteps';
-
-/** A local calendar day `days` from today, "YYYY-MM-DD". */
-function dayFromToday(days: number) {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 const numeric = (day: string) => day.split('-').reverse().join('-');
-
-/** The calendar sheet lists months one under another: press the check-in, then the check-out. */
-async function pickStay(page: Page, checkIn: string, checkOut: string) {
-  for (const day of [checkIn, checkOut])
-    await page.getByTestId(`stay-calendar-list.item_${day.slice(0, 7)}.day_${day}`).click();
-  await page.getByTestId('stay-confirm').click();
-  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
-}
-
-/** Searches Riyadh from the Home tab and opens its featured property from the results. */
-async function openShowcase(page: Page, language: AppLanguage, checkIn: string, checkOut: string) {
-  const riyadh = DESTINATIONS.find((destination) => destination.title.en === 'Riyadh')!;
-  await seedStorage(page, { [STORAGE_KEYS.settings]: INTRO_DONE });
-  await openApp(page);
-  await page.getByTestId('service-tile-hotels').click();
-  await page.getByTestId('destination-field').click();
-  await pickDestination(page, riyadh.title[language]);
-  await pickStay(page, checkIn, checkOut);
-  await page.getByTestId('hotel-search-button').click();
-  await page.getByTestId('hotel-card-highlighted').getByTestId('hotel-card').click();
-  await expect(page.getByTestId('property-title')).toBeVisible();
-}
-
-/** The JSON bodies the app sent to an endpoint of the hotels service, oldest first. */
-const sentTo = <T>(sandbox: Sandbox, endpoint: string) =>
-  sandbox.control
-    .requests()
-    .filter((request) => request.path.endsWith(`/hotels/api/v1/${endpoint}`))
-    .map((request) => JSON.parse(request.body) as T);
-
-/** Asks the sandbox for the rooms the app was last given, to read the options it offered. */
-async function lastRooms(sandbox: Sandbox): Promise<PropertyRoomsData> {
-  const body = sentTo<PropertyRoomsRequest>(sandbox, 'getPropertyRooms').pop();
-  const reply = await fetch(`${sandbox.url}/hotels/api/v1/getPropertyRooms`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await reply.json()) as { data: PropertyRoomsData }).data;
-}
 
 const grouped = (amount: number) => String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
@@ -69,7 +18,8 @@ test.describe('Property page', () => {
   }) => {
     const t = textsFor(language);
     const showcase = HOTELS.find((hotel) => hotel.id === SPECIAL_PROPERTIES.showcase)!;
-    await openShowcase(page, language, dayFromToday(1), dayFromToday(4));
+    await searchRiyadh(page, language);
+    await openFeatured(page);
 
     // The opened property is the card that was pressed.
     await expect(page.getByTestId('property-title')).toHaveText(showcase.name[language]);

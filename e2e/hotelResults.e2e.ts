@@ -1,33 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
 import { HOTELS } from '../sandbox/fixtures/hotels';
-import { expect, INTRO_DONE, openApp, requestsSeen, seedStorage, STORAGE_KEYS, test } from './fixtures';
+import { expect, requestsSeen, test } from './fixtures';
+import { searchRiyadh } from './hotelSearch';
 import { textsFor } from './texts';
-import { pickDestination } from './homeSteps';
-
-/** A local calendar day `days` from today, "YYYY-MM-DD". */
-function dayFromToday(days: number) {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Home's hotel sheet: Riyadh for three nights from tomorrow, then the search. */
-async function searchRiyadh(page: Page, language: 'en' | 'ar') {
-  const riyadh = DESTINATIONS.find((destination) => destination.title.en === 'Riyadh')!;
-  await seedStorage(page, { [STORAGE_KEYS.settings]: INTRO_DONE });
-  await openApp(page);
-  await page.getByTestId('service-tile-hotels').click();
-  await page.getByTestId('destination-field').click();
-  await pickDestination(page, riyadh.title[language]);
-  for (const day of [dayFromToday(1), dayFromToday(4)])
-    await page.getByTestId(`stay-calendar-list.item_${day.slice(0, 7)}.day_${day}`).click();
-  await page.getByTestId('stay-confirm').click();
-  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
-  await page.getByTestId('hotel-search-button').click();
-}
 
 const lastPoll = async (sandbox: Parameters<typeof requestsSeen>[0]) =>
   (await requestsSeen(sandbox)).filter((request) => request.path.endsWith('getProperties')).length;

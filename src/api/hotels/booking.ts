@@ -13,6 +13,7 @@ import type {
   PropertyCartRequest,
 } from './bookingTypes';
 import type { Outcome } from './results';
+import { replyMessage } from './replyMessage';
 
 export type * from './bookingTypes';
 
@@ -22,8 +23,14 @@ export async function fetchPropertyCart(
 ): Promise<Outcome<{ cart: PropertyCartData }>> {
   const reply = await apiRequest<PropertyCartReply>(`${Constants.hotelsURL}propertyCart`, body);
   if (!reply) return undefined;
-  return succeeded.hotels(reply) && reply.data ? { cart: reply.data } : { failed: reply.message ?? '' };
+  return succeeded.hotels(reply) && reply.data
+    ? { cart: reply.data }
+    : { failed: replyMessage(reply.message) };
 }
+
+/** The hotels service (in `status`) or the gateway in front of it (HTTP 401) refused the bearer credential. */
+export const isRefusedCredential = (reply: { status?: unknown; theStatusCode?: number }) =>
+  Number(reply.status) === 401 || reply.theStatusCode === 401;
 
 /** `credentialRefused`: the hotels service did not accept the bearer credential. */
 export type BookingOutcome = Outcome<{ booking: ProcessBookingData } | { credentialRefused: true }>;
@@ -45,8 +52,10 @@ export async function processBooking(
     { sendOnce: true },
   );
   if (!reply) return undefined;
-  if (Number(reply.status) === 401) return { credentialRefused: true };
-  return succeeded.hotels(reply) && reply.data ? { booking: reply.data } : { failed: reply.message ?? '' };
+  if (isRefusedCredential(reply)) return { credentialRefused: true };
+  return succeeded.hotels(reply) && reply.data
+    ? { booking: reply.data }
+    : { failed: replyMessage(reply.message) };
 }
 
 /** Asks the hotels service to confirm an online payment; its `data` says whether it did. */
@@ -60,5 +69,5 @@ export async function confirmReservationPayment(
   if (!reply) return undefined;
   return succeeded.hotels(reply) && reply.data
     ? { confirmation: reply.data }
-    : { failed: reply.message ?? '' };
+    : { failed: replyMessage(reply.message) };
 }

@@ -2,7 +2,8 @@ import { apiRequest, JSON_TYPE } from '../apiRequest';
 import { Constants } from '../constants';
 import { succeeded } from '../types';
 import type { HotelClientInfo, ProcessBookingData, ProcessBookingReply } from './bookingTypes';
-import type { BookingOutcome } from './booking';
+import { isRefusedCredential, type BookingOutcome } from './booking';
+import { replyMessage } from './replyMessage';
 
 /** The card that guarantees a booking paid at the property, ahead of the guest's fields. */
 export type HotelCardBookingRequest = {
@@ -18,7 +19,9 @@ type CardBookingReply = Omit<ProcessBookingReply, 'data'> & { data?: ProcessBook
 
 /** A refused card booking lists its reasons in `data`; the first one is shown. */
 const firstReason = (reply: CardBookingReply) =>
-  Array.isArray(reply.data) && typeof reply.data[0] === 'string' ? reply.data[0] : (reply.message ?? '');
+  Array.isArray(reply.data) && typeof reply.data[0] === 'string'
+    ? reply.data[0]
+    : replyMessage(reply.message);
 
 /**
  * Books the cart with its guarantee card. Sent once and never retried, and the body is never
@@ -37,7 +40,7 @@ export async function processCardBooking(
     { sendOnce: true },
   );
   if (!reply || typeof reply !== 'object') return undefined;
-  if (Number(reply.status) === 401) return { credentialRefused: true };
+  if (isRefusedCredential(reply)) return { credentialRefused: true };
   const data = reply.data;
   return succeeded.hotels(reply) && data && !Array.isArray(data)
     ? { booking: data }

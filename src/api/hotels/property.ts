@@ -16,17 +16,18 @@ import type {
   PropertyRoomsRequest,
 } from './propertyTypes';
 import type { Outcome } from './results';
+import { replyMessage } from './replyMessage';
 
 export type * from './propertyTypes';
 
 /** The reply's `data` (with its message) when it succeeded, its message when refused, undefined without a reply. */
 function outcomeOf<T>(
-  reply: { data?: T; status?: unknown; message?: string } | undefined,
+  reply: { data?: T; status?: unknown; message?: unknown } | undefined,
 ): Outcome<{ data: T; message?: string }> {
   if (!reply) return undefined;
   return succeeded.hotels(reply) && reply.data
-    ? { data: reply.data, message: reply.message }
-    : { failed: reply.message ?? '' };
+    ? { data: reply.data, message: replyMessage(reply.message) }
+    : { failed: replyMessage(reply.message) };
 }
 
 /** One property of a search, with the stay as the service has it. */

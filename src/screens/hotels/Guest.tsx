@@ -84,7 +84,11 @@ export function Guest({ navigation, route }: ScreenProps<'HotelNav', 'Guest'>) {
           contentContainerStyle={{ paddingBottom: isSignedOut ? 30 : BOOK_BAR_ROOM }}
           testID="guest-scroll"
         >
-          <BookingSummary hotel={cart.hotel} bookingDetails={cart.bookingDetails} />
+          <BookingSummary
+            hotel={cart.hotel}
+            bookingDetails={cart.bookingDetails}
+            onRetry={cart.isFailed ? cart.reload : undefined}
+          />
           <ContactCard
             form={booker.form}
             onInputChange={booker.onInputChange}

@@ -3,6 +3,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } 
 
 import { colors } from '@/api/constants';
 import type { ScreenProps } from '@/app/navigation/types';
+import { GradientButton } from '@/components/GradientButton';
+import { RegularText } from '@/components/RegularText';
+import { useTranslation } from '@/i18n';
 import { WebView } from '@/platform/webView';
 import type { NavigationReport, WebViewHandle } from '@/platform/webView/types';
 import { BookingSummary } from '@/screens/hotels/summary/BookingSummary';
@@ -15,6 +18,7 @@ const FRAME_ALLOWANCE = 110;
 
 /** A service's hosted payment page; the addresses it moves to decide where the customer goes next. */
 export function CreditCard({ navigation, route }: ScreenProps<'VisaNav', 'CreditCard'>) {
+  const { translate } = useTranslation();
   const [isLoading, setLoading] = useState(true);
   const webView = useRef<WebViewHandle>(null);
   const { height } = useWindowDimensions();
@@ -38,6 +42,16 @@ export function CreditCard({ navigation, route }: ScreenProps<'VisaNav', 'Credit
     >
       {source === 'hotel' && hotel && bookingDetails ? (
         <BookingSummary hotel={hotel} bookingDetails={bookingDetails} bordered />
+      ) : null}
+      {hotelPayment.isUnconfirmed ? (
+        <View style={styles.confirmAgain} testID="payment-unconfirmed">
+          <RegularText style={styles.confirmText}>{translate('validation.error_occured')}</RegularText>
+          <GradientButton
+            btnTitle={translate('app.try_again')}
+            btnPress={() => void hotelPayment.onHotelPaid()}
+            testID="payment-confirm-again"
+          />
+        </View>
       ) : null}
       <View style={{ height: height - FRAME_ALLOWANCE }}>
         <WebView
@@ -69,4 +83,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spinner: { transform: [{ scale: 1.2 }] },
+  confirmAgain: { padding: 15, gap: 10 },
+  confirmText: { textAlign: 'center' },
 });

@@ -237,6 +237,26 @@ describe('stopping and superseding', () => {
     expect(sent.map((request) => (request.body as { order: string }).order)).toEqual(['', 'price_asc']);
   });
 
+  it.each([
+    ['stopped by a new search', () => RESET_STATES()],
+    ['superseded by a new order', () => getProperties({ ...listParams, order: 'price_asc' }, jest.fn())],
+  ])('a polling %s before its stored reply is told never tells it', async (_, next) => {
+    const { store, onStored, slice } = setUp([page(3, true), page(5, true)]);
+    store.dispatch(getProperties(listParams, onStored));
+    await tick();
+    expect(slice().setProperties).toHaveLength(3);
+    store.dispatch(next());
+    await jest.advanceTimersByTimeAsync(5 * POLL_INTERVAL_MS);
+    expect(onStored).not.toHaveBeenCalled();
+    // The newest polling tells its own.
+    const onNewStored = jest.fn();
+    store.dispatch(getProperties(listParams, onNewStored));
+    await tick();
+    await tick();
+    expect(onNewStored).toHaveBeenCalledTimes(1);
+    expect(onStored).not.toHaveBeenCalled();
+  });
+
   it('RESET_STATE stops a running polling at its next tick', async () => {
     const { sent, store, onStored } = setUp([page(3), page(4)]);
     store.dispatch(getProperties(listParams, onStored));

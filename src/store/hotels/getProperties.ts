@@ -89,8 +89,9 @@ function storeReply(dispatch: AppDispatch, getState: () => RootState, data: Prop
 
 /**
  * Polls "getProperties" every 1500 ms until a reply says the search is complete. One request is in
- * flight at a time; the stop flag and the polling's currency are checked on every tick and reply.
- * `onFailed` hears only of a polling that could not be started.
+ * flight at a time; the stop flag and the polling's currency are checked on every tick and reply,
+ * and again before `onStored` hears of a stored reply. `onFailed` hears only of a polling that could
+ * not be started.
  */
 export const getProperties =
   (params: PropertySearchParams, onStored: () => void, onFailed?: (error: Error) => void): AppThunk<void> =>
@@ -147,6 +148,8 @@ function startPolling(
       }
     }
     setTimeout(() => {
+      // A polling stopped or superseded meanwhile no longer speaks for the screen's list.
+      if (!isLive()) return;
       onStored();
       dispatch(FILTERATION_LOADING(false));
     }, POLL_INTERVAL_MS);

@@ -234,6 +234,21 @@ describe('the guest screen', () => {
     expect(view.focusedRoutes()).toEqual(['HotelNav', 'Guest']);
   });
 
+  it('offers to load a cart that did not come again instead of waiting, and its press loads it', async () => {
+    const { data } = await sandboxCart(loopback.sandbox().url, 5103);
+    loopback.faults([
+      { match: 'propertyCart', status: 500, body: '<html><body>500</body></html>', times: 1 },
+    ]);
+    const view = await renderGuest({ data, clevertapPayload: FLOW });
+    await screen.findByTestId('booking-summary-retry');
+    expect(screen.queryByTestId('booking-summary-loading')).toBeNull();
+    expect(sentTo('propertyCart')).toHaveLength(1);
+    await view.user.press(screen.getByTestId('booking-summary'));
+    await screen.findByTestId('booking-summary-total');
+    expect(screen.queryByTestId('booking-summary-retry')).toBeNull();
+    expect(sentTo('propertyCart')).toHaveLength(2);
+  });
+
   it('says so when the cart is refused, and Book then reports a payment error instead of doing nothing', async () => {
     const { data } = await sandboxCart(loopback.sandbox().url, 5103);
     const view = await renderGuest({ data: { ...data, session_id: 'gone' }, clevertapPayload: FLOW });
@@ -246,7 +261,8 @@ describe('the guest screen', () => {
         },
       ]),
     );
-    expect(screen.getByTestId('booking-summary-loading')).toBeTruthy();
+    expect(screen.getByTestId('booking-summary-retry')).toBeTruthy();
+    expect(screen.queryByTestId('booking-summary-loading')).toBeNull();
     await book(view.user);
     expect(view.alerts.pop()?.message).toBe('Payment Error occured');
     expect(view.cleverTapEvents()).toEqual([{ name: 'HOTEL_payment_step', properties: FLOW }]);

@@ -19,7 +19,7 @@ export type CartSession = { sid: string; sessionId: string };
 /**
  * The cart of the booking, loaded when the screen opens and again for a new cart parameter. Until
  * it answers, the property and the booking are undefined; the cart's session replaces the one the
- * screen started with.
+ * screen started with. `isFailed` once a load got no cart; `reload` asks again.
  */
 export function useGuestCart(data: HotelCartData, clevertapPayload: HotelAnalyticsPayload) {
   const { translate, language } = useTranslation();
@@ -28,6 +28,8 @@ export function useGuestCart(data: HotelCartData, clevertapPayload: HotelAnalyti
   /** The session the cart answered for a `data` parameter. */
   const [answered, setAnswered] = useState<{ data: HotelCartData; session: CartSession }>();
   const [rooms, setRooms] = useState<GuestRoomEntry[]>([]);
+  const [isFailed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   /** The analytics record the screen's events carry. */
   const payload = useRef<HotelAnalyticsPayload>({ ...clevertapPayload });
 
@@ -35,15 +37,17 @@ export function useGuestCart(data: HotelCartData, clevertapPayload: HotelAnalyti
     let isCurrent = true;
     (async () => {
       const outcome = await fetchPropertyCart({ sid: data.sid, session_id: data.session_id, lang: language });
-      if (!isCurrent || !outcome) return;
-      if ('failed' in outcome) {
-        alertHolder.alert('error', translate('validation.error'), outcome.failed);
+      if (!isCurrent) return;
+      if (!outcome || 'failed' in outcome) {
+        if (outcome) alertHolder.alert('error', translate('validation.error'), outcome.failed);
+        setFailed(true);
         return;
       }
       const { property_detail: property, booking_detail: booking, cart } = outcome.cart;
       const cartRooms = booking?.selection?.rooms ?? [];
       payload.current = guestFillingPayload(clevertapPayload, cartRooms);
       cleverTap.recordEvent('HOTEL_guest_filling_step', payload.current);
+      setFailed(false);
       setHotel(property);
       setBookingDetails(booking);
       setRooms(roomEntriesOf(cartRooms));
@@ -53,11 +57,16 @@ export function useGuestCart(data: HotelCartData, clevertapPayload: HotelAnalyti
     return () => {
       isCurrent = false;
     };
-  }, [data, clevertapPayload, language, translate]);
+  }, [data, clevertapPayload, language, translate, attempt]);
+
+  const reload = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const session = answered?.data === data ? answered.session : { sid: data.sid, sessionId: data.session_id };
   const setPayload = useCallback((next: HotelAnalyticsPayload) => {
     payload.current = next;
   }, []);
-  return { hotel, bookingDetails, session, rooms, setRooms, payload, setPayload };
+  return { hotel, bookingDetails, session, rooms, setRooms, payload, setPayload, isFailed, reload };
 }

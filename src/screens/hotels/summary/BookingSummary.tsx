@@ -20,12 +20,14 @@ export type BookingSummaryProps = {
   bookingDetails: HotelBookingDetails | undefined;
   /** A line along the bottom edge of the bar. */
   bordered?: boolean;
+  /** The cart could not be loaded: the bar offers to load it again instead of waiting. */
+  onRetry?: () => void;
 };
 
 const SHEET_TOP = 70;
 
 /** The cart's total in the customer's currency; a press opens the pricing breakdown. */
-export function BookingSummary({ hotel, bookingDetails, bordered = false }: BookingSummaryProps) {
+export function BookingSummary({ hotel, bookingDetails, bordered = false, onRetry }: BookingSummaryProps) {
   const { translate, language } = useTranslation();
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle();
@@ -38,12 +40,17 @@ export function BookingSummary({ hotel, bookingDetails, bordered = false }: Book
     <>
       <Pressable
         accessibilityRole="button"
-        onPress={() => (isReady ? sheet.current?.open() : undefined)}
+        onPress={() => (isReady ? sheet.current?.open() : onRetry?.())}
         style={[sharedStyles.shadow, styles.bar, bordered && styles.bordered]}
         testID="booking-summary"
       >
         <View style={styles.start}>
-          {!isReady ? (
+          {!isReady && onRetry ? (
+            <View style={styles.retry} testID="booking-summary-retry">
+              <MaterialIcons name="refresh" size={22} color={colors.primary} />
+              <RegularText style={styles.retryText}>{translate('app.try_again')}</RegularText>
+            </View>
+          ) : !isReady ? (
             <ActivityIndicator size="large" color={colors.primary} testID="booking-summary-loading" />
           ) : total ? (
             <>
@@ -112,6 +119,8 @@ const styles = StyleSheet.create({
   totalTitle: { color: '#8E8E93', fontSize: 11, lineHeight: 16 },
   total: { color: colors.primary, fontSize: 17, lineHeight: 24 },
   link: { flexDirection: 'row', alignItems: 'center' },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  retryText: { color: colors.primary, fontSize: 15 },
   linkText: { fontSize: 13 },
   sheet: { backgroundColor: '#F7F7F7' },
   sheetContent: { justifyContent: 'flex-start' },

@@ -4,7 +4,7 @@ import type { CreditCardParams } from '@/app/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import type { DialogButton } from '@/platform/dialogs/types';
 import { webViewRecording } from '@/platform/webView/recording';
-import { bodiesTo, fakeServices, type FakeReply } from '@/testing/fakeServices';
+import { bodiesTo, fakeServices, inTurn, type FakeReply } from '@/testing/fakeServices';
 import { makeBookingDetails, makeCartProperty } from '@/testing/hotelBookingFactories';
 import { renderVisaPaymentScreen, type VisaPaymentRender } from '@/testing/visaPaymentScreens';
 import { makeVisaApplicationPayload } from '@/testing/visaFactories';
@@ -258,6 +258,23 @@ describe('a hotel payment', () => {
     act(() => lastButtons()[0].onPress?.());
     await waitFor(() => expect(view.focusedRoutes()).toEqual(['VisaNav', 'CreditCard']));
     expect(view.focusedParams()).toMatchObject({ URL: HOTEL_PARAMS.URL, conId: 'C-9', source: 'hotel' });
+  });
+
+  it('offers to ask again when a paid booking got no confirmation, and then opens the booking confirmation', async () => {
+    const sent = fakeServices({
+      confirmReservationPayment: inTurn({ status: 500, body: '<html>' }, confirmed(true)),
+    });
+    const view = await openPayment(HOTEL_PARAMS, { overHub: false });
+    report(HOTEL_PAID, false);
+    await screen.findByTestId('payment-confirm-again');
+    expect(screen.getByTestId('payment-unconfirmed')).toHaveTextContent(/An Error Occurred!/);
+    expect(isCovered()).toBe(false);
+    expect(view.focusedRoutes()).toEqual(['VisaNav', 'CreditCard']);
+
+    await view.user.press(screen.getByTestId('payment-confirm-again'));
+    await waitFor(() => expect(view.focusedRoutes()).toEqual(['HotelNav']));
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ screen: 'BookingConfirmation' });
+    expect(bodiesTo(sent, 'confirmReservationPayment')).toHaveLength(2);
   });
 
   it('shows the service’s message when it cannot confirm, and asks again when the customer leaves', async () => {

@@ -16,11 +16,13 @@ type Confirmation = 'open' | 'asking' | 'settled';
 /**
  * Confirms a hotel payment to the hotels service: on the page's success address, and whenever the
  * screen is left before an answer settled it. The booking counts as confirmed, for the analytics
- * and the booking confirmation, only once the service says so.
+ * and the booking confirmation, only once the service says so. `isUnconfirmed`: the page said paid
+ * but no answer settled it; `onHotelPaid` asks again.
  */
 export function useHotelPaymentConfirmation(params: CreditCardParams, navigation: Navigation) {
   const confirmation = useRef<Confirmation>('open');
   const [isConfirming, setConfirming] = useState(false);
+  const [isUnconfirmed, setUnconfirmed] = useState(false);
 
   const confirm = useCallback(
     async (onConfirmed?: () => void) => {
@@ -70,6 +72,7 @@ export function useHotelPaymentConfirmation(params: CreditCardParams, navigation
   /** The page reached the hotel's success address: confirm, then go on to the booking confirmation. */
   const onHotelPaid = useCallback(async () => {
     setConfirming(true);
+    setUnconfirmed(false);
     await confirm(() => {
       cleverTap.recordEvent('VISA_request_confirmed', {
         ...params.clevertapPayload,
@@ -81,7 +84,8 @@ export function useHotelPaymentConfirmation(params: CreditCardParams, navigation
       });
     });
     setConfirming(false);
+    setUnconfirmed(confirmation.current === 'open');
   }, [confirm, navigation, params]);
 
-  return { onHotelPaid, isConfirming };
+  return { onHotelPaid, isConfirming, isUnconfirmed };
 }

@@ -42,6 +42,25 @@ describe('the booking summary bar', () => {
     expect(screen.queryByTestId('pricing-breakdown')).toBeNull();
   });
 
+  it('offers to load a cart that could not be loaded again: a press asks for it and opens nothing', async () => {
+    const onRetry = jest.fn();
+    const user = renderSummary({ hotel: undefined, bookingDetails: undefined, onRetry });
+    expect(within(screen.getByTestId('booking-summary-retry')).getByText('Try Again')).toBeTruthy();
+    expect(screen.queryByTestId('booking-summary-loading')).toBeNull();
+    await user.press(screen.getByTestId('booking-summary'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('pricing-breakdown')).toBeNull();
+  });
+
+  it('opens the breakdown of a cart that is there, whatever the retry', async () => {
+    const onRetry = jest.fn();
+    const user = renderSummary({ hotel: makeCartProperty(), bookingDetails: makeBookingDetails(), onRetry });
+    expect(screen.queryByTestId('booking-summary-retry')).toBeNull();
+    await user.press(screen.getByTestId('booking-summary'));
+    expect(await screen.findByTestId('pricing-breakdown')).toBeTruthy();
+    expect(onRetry).not.toHaveBeenCalled();
+  });
+
   it('shows the total in the customer’s currency and the orange link once the cart is there', () => {
     renderSummary({ hotel: makeCartProperty(), bookingDetails: makeBookingDetails() });
     expect(screen.getByTestId('booking-summary-total')).toHaveTextContent('2,670 SAR');
