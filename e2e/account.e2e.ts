@@ -8,6 +8,7 @@ import {
   requestsSeen,
   seedStorage,
   STORAGE_KEYS,
+  storedLoginFor,
   test,
   type AppLanguage,
 } from './fixtures';
@@ -16,7 +17,7 @@ import { textsFor } from './texts';
 /** The app as a returning customer sees it; with a token, signed in already from a stored login. */
 async function start(page: Page, token?: string) {
   const items: Record<string, string> = { [STORAGE_KEYS.settings]: INTRO_DONE };
-  if (token) items[STORAGE_KEYS.userData] = JSON.stringify({ token_info: { token, token_type: 'Bearer' } });
+  if (token) items[STORAGE_KEYS.userData] = storedLoginFor(token);
   await seedStorage(page, items);
   await openApp(page);
 }

@@ -80,6 +80,19 @@ export const STORAGE_KEYS = { settings: 'settings', userData: 'nuvaro.secure.use
 
 export const INTRO_DONE = JSON.stringify({ intro_done: true, app_lang: 'en' });
 
+/** The fixed account token of Sara, the sample customer most tests act as. */
+export const SARA_TOKEN = 'sandbox-token-sara';
+
+/** The stored login the app keeps after a sign-in with `token`. */
+export const storedLoginFor = (token: string) =>
+  JSON.stringify({ token_info: { token, token_type: 'Bearer' } });
+
+/** A one-pixel PNG: a document picture that the browser's file picker hands the app. */
+export const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 export async function requestsSeen(sandbox: Sandbox) {
   return (await (await fetch(`${sandbox.url}/_sandbox/requests`)).json()) as {
     method: string;

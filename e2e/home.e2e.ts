@@ -4,7 +4,7 @@ import { HOME_SCHOOLS, PACKAGE_TAGS, SALES_SERVICES } from '../sandbox/fixtures/
 import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
 import { SCHOOL_SUGGESTIONS } from '../sandbox/fixtures/schoolSuggestions';
 import { VISA_COUNTRIES } from '../sandbox/fixtures/visaCountries';
-import { expect, test } from './fixtures';
+import { expect, SARA_TOKEN, test } from './fixtures';
 import {
   choose,
   dayFromToday,
@@ -78,7 +78,7 @@ test.describe('Home', () => {
     const schengen = VISA_COUNTRIES.find((country) => country.id === 13)!;
     const tourism = schengen.types.find((type) => type.id === 131)!;
     const jeddah = schengen.cities.find((city) => city.id === 1302)!;
-    await openHome(page, 'sandbox-token-sara');
+    await openHome(page, SARA_TOKEN);
 
     await openSheet(page, 'visas');
     await choose(page, 'visa-field-country', schengen.name[language]);

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import type { HotelCardBookingRequest } from '../src/api/hotels/cardBooking';
 import { HOTELS } from '../sandbox/fixtures/hotels';
-import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, test, type AppLanguage } from './fixtures';
+import {
+  expect,
+  INTRO_DONE,
+  openApp,
+  SARA_TOKEN,
+  seedStorage,
+  STORAGE_KEYS,
+  test,
+  type AppLanguage,
+} from './fixtures';
 import {
   bookFirstBlock,
   CARD,
@@ -13,7 +22,7 @@ import {
   sentTo,
 } from './hotelSearch';
 import { textsFor } from './texts';
-import { openRequestsTab, SARA_TOKEN } from './requestSteps';
+import { openRequestsTab } from './requestSteps';
 
 const PROPERTY = 5101;
 

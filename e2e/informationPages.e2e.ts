@@ -1,15 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, test } from './fixtures';
+import {
+  expect,
+  INTRO_DONE,
+  openApp,
+  SARA_TOKEN,
+  seedStorage,
+  STORAGE_KEYS,
+  storedLoginFor,
+  test,
+} from './fixtures';
 import { textsFor } from './texts';
-
-const SARA_TOKEN = 'sandbox-token-sara';
 
 /** A signed-in customer on the More tab, so every entry opens its page. */
 async function openMoreTab(page: Page, language: 'en' | 'ar') {
   await seedStorage(page, {
     [STORAGE_KEYS.settings]: INTRO_DONE,
-    [STORAGE_KEYS.userData]: JSON.stringify({ token_info: { token: SARA_TOKEN, token_type: 'Bearer' } }),
+    [STORAGE_KEYS.userData]: storedLoginFor(SARA_TOKEN),
   });
   await openApp(page);
   await page.getByLabel(textsFor(language).app.more, { exact: true }).click();

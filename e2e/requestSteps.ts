@@ -1,18 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, type AppLanguage } from './fixtures';
+import {
+  expect,
+  INTRO_DONE,
+  openApp,
+  PIXEL_PNG,
+  SARA_TOKEN,
+  seedStorage,
+  STORAGE_KEYS,
+  storedLoginFor,
+  type AppLanguage,
+} from './fixtures';
 import { textsFor } from './texts';
 
 // Steps in the Requests tab and its request details that several browser tests take.
 
-export const SARA_TOKEN = 'sandbox-token-sara';
 export const ABDULLAH_TOKEN = 'sandbox-token-abdullah';
-
-// A 1x1 PNG, as a photo of a document.
-export const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** From any tab: the Requests tab. */
 export async function showRequestsTab(page: Page, language: AppLanguage) {
@@ -29,7 +32,7 @@ export async function backToRequests(page: Page, language: AppLanguage) {
 /** On the Requests tab, signed in from a stored login when a token is given. */
 export async function openRequestsTab(page: Page, language: AppLanguage, token?: string) {
   const items: Record<string, string> = { [STORAGE_KEYS.settings]: INTRO_DONE };
-  if (token) items[STORAGE_KEYS.userData] = JSON.stringify({ token_info: { token, token_type: 'Bearer' } });
+  if (token) items[STORAGE_KEYS.userData] = storedLoginFor(token);
   await seedStorage(page, items);
   await openApp(page);
   await showRequestsTab(page, language);
@@ -59,7 +62,7 @@ export async function attachPhoto(page: Page, language: AppLanguage, pendingDoc:
   await page.locator('input[type=file]').setInputFiles({
     name: 'passport.png',
     mimeType: 'image/png',
-    buffer: PHOTO,
+    buffer: PIXEL_PNG,
   });
 }
 

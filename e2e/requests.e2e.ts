@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requestsSeen, test, type AppLanguage } from './fixtures';
-import { backToRequests, openRequestsTab, SARA_TOKEN } from './requestSteps';
+import { expect, requestsSeen, SARA_TOKEN, test, type AppLanguage } from './fixtures';
+import { backToRequests, openRequestsTab } from './requestSteps';
 import { textsFor } from './texts';
 
 const shot = (page: Page, language: AppLanguage, name: string) =>

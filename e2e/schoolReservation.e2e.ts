@@ -2,9 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { PACKAGE_TAGS } from '../sandbox/fixtures/homeContent';
 import { SARA } from './accountSteps';
-import { expect, openApp, requestsSeen, seedStorage, STORAGE_KEYS, INTRO_DONE, test } from './fixtures';
 import {
-  openRequestsTab,
+  expect,
+  openApp,
+  requestsSeen,
+  seedStorage,
+  STORAGE_KEYS,
+  storedLoginFor,
+  INTRO_DONE,
+  test,
+} from './fixtures';
+import {
+  requestsFromReceipt,
   openSchoolRequest,
   ORDER_NO,
   reserveFromSheet,
@@ -20,9 +29,7 @@ const PACKAGE = PACKAGE_TAGS[0].packages[0];
 async function openHomeSignedIn(page: Page) {
   await seedStorage(page, {
     [STORAGE_KEYS.settings]: INTRO_DONE,
-    [STORAGE_KEYS.userData]: JSON.stringify({
-      token_info: { token: SARA.token, token_type: 'Bearer' },
-    }),
+    [STORAGE_KEYS.userData]: storedLoginFor(SARA.token),
   });
   await openApp(page);
 }
@@ -43,7 +50,7 @@ test.describe('Seat reservations', () => {
     const sent = (await requestsSeen(sandbox)).filter((request) => request.path.endsWith('registerSchool'));
     expect(sent).toHaveLength(1);
 
-    await openRequestsTab(page, language);
+    await requestsFromReceipt(page, language);
     await openSchoolRequest(page, language);
     await shot(page, language, 'school-request');
   });
@@ -64,7 +71,7 @@ test.describe('Seat reservations', () => {
     await expect(page.getByTestId('cost-packag')).toContainText(PACKAGE.name[language]);
     await shot(page, language, 'package-receipt');
 
-    await openRequestsTab(page, language);
+    await requestsFromReceipt(page, language);
     await expect(page.getByTestId('package-request-card').first()).toContainText(
       `PK-${PACKAGE.code}-${ORDER_NO}`,
     );

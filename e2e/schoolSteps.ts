@@ -41,7 +41,7 @@ export async function reserveSchool(page: Page, language: AppLanguage) {
 }
 
 /** From a receipt: closed back to Home, then the Requests tab. */
-export async function openRequestsTab(page: Page, language: AppLanguage) {
+export async function requestsFromReceipt(page: Page, language: AppLanguage) {
   await page.getByTestId('close-header').click();
   await expect(page.getByTestId('home-package-card').first()).toBeVisible();
   await showRequestsTab(page, language);

@@ -1,10 +1,8 @@
 import { COUNTRIES } from '../sandbox/fixtures/countries';
-import { expect, test } from './fixtures';
+import { expect, SARA_TOKEN, test } from './fixtures';
 import { choose, dayFromToday, openHome, openSheet } from './homeSteps';
 import { textsFor } from './texts';
 import { pressHeaderBack, startRequest, visaCountry } from './visaSteps';
-
-const TOKEN = 'sandbox-token-sara';
 
 test.describe('the visa application hub', () => {
   test('from the Home visa sheet: the requirements, the hub, its checks and its leave guard', async ({
@@ -13,7 +11,7 @@ test.describe('the visa application hub', () => {
   }) => {
     const t = textsFor(language);
     const uk = visaCountry(11);
-    await openHome(page, TOKEN);
+    await openHome(page, SARA_TOKEN);
     await openSheet(page, 'visas');
     await choose(page, 'visa-field-country', uk.name[language]);
     await startRequest(page, language, 11, 'passports');
@@ -61,7 +59,7 @@ test.describe('the visa application hub', () => {
   }) => {
     const t = textsFor(language);
     const japan = COUNTRIES.find((country) => country.id === 14)!;
-    await openHome(page, TOKEN);
+    await openHome(page, SARA_TOKEN);
     await page.getByLabel(t.app.visa_requirements_title, { exact: true }).click();
     const tab = page.getByTestId('VisaRequirements');
     // The first country shows at first.

@@ -2,14 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { BANKS } from '../sandbox/fixtures/banks';
 import { TRANSFER_BANK_IDS } from '../sandbox/services/visaRequestDetails';
-import { expect, requestsSeen, sandboxControl, test, type AppLanguage } from './fixtures';
+import { expect, PIXEL_PNG, requestsSeen, sandboxControl, test, type AppLanguage } from './fixtures';
 import { dayFromToday } from './homeSteps';
 import {
   attachPhoto,
   chooseTransferBank,
   confirmTransferDay,
   openVisaRequest,
-  PHOTO,
   pressTransferDay,
 } from './requestSteps';
 import { textsFor } from './texts';
@@ -44,7 +43,7 @@ test.describe('the visa request details', () => {
     );
     await expect(page.getByTestId('pending-doc')).toHaveCount(1);
     await expect(page.getByTestId('pending-doc')).toContainText(ar ? 'كشف حساب بنكي' : 'Bank statement');
-    expect(sandbox.state.visaRequestDetails.received.get('4021/2/passport_copy')).toBe(PHOTO.length);
+    expect(sandbox.state.visaRequestDetails.received.get('4021/2/passport_copy')).toBe(PIXEL_PNG.length);
 
     // The report stops at its first missing part.
     await page.getByText(t.visa.report_bank.toUpperCase()).click();

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { BIOMETRICS_OPTIONS } from '../sandbox/fixtures/biometricsOptions';
 import { VISA_COUNTRIES } from '../sandbox/fixtures/visaCountries';
 import { SECURE_CODE } from '../sandbox/services/paymentPage';
-import { expect, test, type AppLanguage } from './fixtures';
+import { expect, PIXEL_PNG, SARA_TOKEN, test, type AppLanguage } from './fixtures';
 import { choose, dayFromToday, noPickerOpen, openHome, openSheet, pressCalendarDay } from './homeSteps';
 import { paymentFrame } from './paymentSteps';
 import { textsFor } from './texts';
@@ -13,13 +13,6 @@ import { textsFor } from './texts';
 type Texts = ReturnType<typeof textsFor>;
 export type TravellerKind = 'passports' | 'adults';
 type Relation = 'relation_friends' | 'relation_family';
-
-const TOKEN = 'sandbox-token-sara';
-/** A one-pixel PNG: what the browser's file picker hands the document fields. */
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 export const visaCountry = (id: number) => VISA_COUNTRIES.find((country) => country.id === id)!;
 
@@ -31,7 +24,7 @@ export const pressHeaderBack = (page: Page) => page.getByRole('link', { name: /,
 
 /** Home with a stored login, its visa sheet open at `countryId`. */
 export async function openVisaSheetAt(page: Page, language: AppLanguage, countryId: number) {
-  await openHome(page, TOKEN);
+  await openHome(page, SARA_TOKEN);
   await openSheet(page, 'visas');
   await choose(page, 'visa-field-country', visaCountry(countryId).name[language]);
 }
@@ -218,7 +211,7 @@ export async function attach(page: Page, t: Texts, screen: Locator, name: string
   // Headless Chromium cancels a file dialog at once unless the test takes it.
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(t.app.select_from_gallery.toUpperCase(), { exact: true }).click();
-  await (await chooser).setFiles({ name: `${file}.png`, mimeType: 'image/png', buffer: PIXEL });
+  await (await chooser).setFiles({ name: `${file}.png`, mimeType: 'image/png', buffer: PIXEL_PNG });
   await expect(page.getByTestId('picked-picture')).toBeVisible();
   await page.getByTestId('confirm-row').getByText(t.app.confirm.toUpperCase(), { exact: true }).click();
   await noPickerOpen(page);

@@ -1,11 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import type { EmkanVoucherSeed } from '../sandbox/fixtures/emkanVouchers';
-import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, test, type AppLanguage } from './fixtures';
+import {
+  expect,
+  INTRO_DONE,
+  openApp,
+  SARA_TOKEN,
+  seedStorage,
+  STORAGE_KEYS,
+  storedLoginFor,
+  test,
+  type AppLanguage,
+} from './fixtures';
 import { payWithCode } from './paymentSteps';
 import { textsFor } from './texts';
-
-export const SARA_TOKEN = 'sandbox-token-sara';
 
 export const CURRENCY: Record<AppLanguage, string> = { en: 'SAR', ar: 'ر.س' };
 /** What the wallet's payment result says of a card payment that went through. */
@@ -34,7 +42,7 @@ export async function openMoreEntry(page: Page, language: AppLanguage, entry: st
 export async function openFromMore(page: Page, language: AppLanguage, entry: string, screen: string) {
   await seedStorage(page, {
     [STORAGE_KEYS.settings]: INTRO_DONE,
-    [STORAGE_KEYS.userData]: JSON.stringify({ token_info: { token: SARA_TOKEN, token_type: 'Bearer' } }),
+    [STORAGE_KEYS.userData]: storedLoginFor(SARA_TOKEN),
   });
   await openApp(page);
   await openMoreEntry(page, language, entry, screen);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { BANKS } from '../../sandbox/fixtures/banks';
-import { expect } from '../fixtures';
+import { expect, SARA_TOKEN } from '../fixtures';
 import { dayFromToday } from '../homeSteps';
 import {
   ABDULLAH_TOKEN,
@@ -11,7 +11,6 @@ import {
   openRequestsTab,
   openVisaRequest,
   pressTransferDay,
-  SARA_TOKEN,
 } from '../requestSteps';
 import { langOf, type BadReplyRow, type Check, type Step, type Texts } from './steps';
 

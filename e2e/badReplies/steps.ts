@@ -1,6 +1,14 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS } from '../fixtures';
+import {
+  expect,
+  INTRO_DONE,
+  openApp,
+  SARA_TOKEN,
+  seedStorage,
+  STORAGE_KEYS,
+  storedLoginFor,
+} from '../fixtures';
 import { openSheet } from '../homeSteps';
 import { textsFor } from '../texts';
 
@@ -27,7 +35,6 @@ export type BadReplyRow = {
   config?: Record<string, unknown>;
 };
 
-export const SARA_TOKEN = 'sandbox-token-sara';
 export const langOf = (t: Texts) => (t === textsFor('ar') ? 'ar' : 'en');
 
 /** Starts the app after the intro; signed in: Sara's stored login, or that of the token given. */
@@ -35,13 +42,7 @@ export async function launch(page: Page, signedIn: boolean | string = false) {
   const token = signedIn === true ? SARA_TOKEN : signedIn;
   await seedStorage(page, {
     [STORAGE_KEYS.settings]: INTRO_DONE,
-    ...(token
-      ? {
-          [STORAGE_KEYS.userData]: JSON.stringify({
-            token_info: { token, token_type: 'Bearer' },
-          }),
-        }
-      : {}),
+    ...(token ? { [STORAGE_KEYS.userData]: storedLoginFor(token) } : {}),
   });
   await openApp(page);
 }

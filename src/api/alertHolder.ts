@@ -1,3 +1,5 @@
+import { messageText } from './messageText';
+
 export type AlertType = 'error' | 'success' | 'info' | (string & {});
 
 /** What the app needs of the drop-down alert component. */
@@ -8,13 +10,6 @@ export type DropDownAlert = {
 
 let dropDown: DropDownAlert | null = null;
 
-/** Replies' types are trusted, not checked: a `{ type, text }` record can arrive where a text was expected. */
-function shownText(message: unknown): string {
-  if (typeof message === 'string') return message;
-  const text = (message as { text?: unknown } | null)?.text;
-  return typeof text === 'string' ? text : '';
-}
-
 /** The app-wide entry to the drop-down alert that the application container places. */
 export const alertHolder = {
   setDropDownAlert(alert: DropDownAlert | null) {
@@ -23,7 +18,7 @@ export const alertHolder = {
   /** Shows `message` (the title is never displayed); alerts never queue behind each other. */
   alert(type: AlertType, title: string, message: string) {
     if (!dropDown) return;
-    dropDown.alertWithType(type, title, shownText(message));
+    dropDown.alertWithType(type, title, messageText(message));
     dropDown.clearQueue();
   },
 };

@@ -13,7 +13,7 @@ import type {
   PropertyCartRequest,
 } from './bookingTypes';
 import type { Outcome } from './results';
-import { replyMessage } from './replyMessage';
+import { messageText } from '../messageText';
 
 export type * from './bookingTypes';
 
@@ -25,7 +25,7 @@ export async function fetchPropertyCart(
   if (!reply) return undefined;
   return succeeded.hotels(reply) && reply.data
     ? { cart: reply.data }
-    : { failed: replyMessage(reply.message) };
+    : { failed: messageText(reply.message) };
 }
 
 /** The hotels service (in `status`) or the gateway in front of it (HTTP 401) refused the bearer credential. */
@@ -55,7 +55,7 @@ export async function processBooking(
   if (isRefusedCredential(reply)) return { credentialRefused: true };
   return succeeded.hotels(reply) && reply.data
     ? { booking: reply.data }
-    : { failed: replyMessage(reply.message) };
+    : { failed: messageText(reply.message) };
 }
 
 /** Asks the hotels service to confirm an online payment; its `data` says whether it did. */
@@ -69,5 +69,5 @@ export async function confirmReservationPayment(
   if (!reply) return undefined;
   return succeeded.hotels(reply) && reply.data
     ? { confirmation: reply.data }
-    : { failed: replyMessage(reply.message) };
+    : { failed: messageText(reply.message) };
 }

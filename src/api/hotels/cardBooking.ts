@@ -3,7 +3,7 @@ import { Constants } from '../constants';
 import { succeeded } from '../types';
 import type { HotelClientInfo, ProcessBookingData, ProcessBookingReply } from './bookingTypes';
 import { isRefusedCredential, type BookingOutcome } from './booking';
-import { replyMessage } from './replyMessage';
+import { messageText } from '../messageText';
 
 /** The card that guarantees a booking paid at the property, ahead of the guest's fields. */
 export type HotelCardBookingRequest = {
@@ -19,9 +19,7 @@ type CardBookingReply = Omit<ProcessBookingReply, 'data'> & { data?: ProcessBook
 
 /** A refused card booking lists its reasons in `data`; the first one is shown. */
 const firstReason = (reply: CardBookingReply) =>
-  Array.isArray(reply.data) && typeof reply.data[0] === 'string'
-    ? reply.data[0]
-    : replyMessage(reply.message);
+  Array.isArray(reply.data) && typeof reply.data[0] === 'string' ? reply.data[0] : messageText(reply.message);
 
 /**
  * Books the cart with its guarantee card. Sent once and never retried, and the body is never

@@ -16,7 +16,7 @@ import type {
   PropertyRoomsRequest,
 } from './propertyTypes';
 import type { Outcome } from './results';
-import { replyMessage } from './replyMessage';
+import { messageText } from '../messageText';
 
 export type * from './propertyTypes';
 
@@ -26,8 +26,8 @@ function outcomeOf<T>(
 ): Outcome<{ data: T; message?: string }> {
   if (!reply) return undefined;
   return succeeded.hotels(reply) && reply.data
-    ? { data: reply.data, message: replyMessage(reply.message) }
-    : { failed: replyMessage(reply.message) };
+    ? { data: reply.data, message: messageText(reply.message) }
+    : { failed: messageText(reply.message) };
 }
 
 /** One property of a search, with the stay as the service has it. */

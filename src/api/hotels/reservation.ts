@@ -3,7 +3,7 @@ import { Constants } from '../constants';
 import { succeeded } from '../types';
 import type { HotelReservation, ReservationDetailReply, ReservationDetailRequest } from './reservationTypes';
 import type { Outcome } from './results';
-import { replyMessage } from './replyMessage';
+import { messageText } from '../messageText';
 
 export type * from './reservationTypes';
 
@@ -22,5 +22,5 @@ export async function fetchReservationDetail(
   if (!reply || typeof reply !== 'object') return undefined;
   return succeeded.hotels(reply) && reply.data
     ? { reservation: reply.data }
-    : { failed: replyMessage(reply.message) };
+    : { failed: messageText(reply.message) };
 }

@@ -1,7 +1,7 @@
 import { apiRequest } from '../apiRequest';
 import { Constants } from '../constants';
 import { succeeded } from '../types';
-import { replyMessage } from './replyMessage';
+import { messageText } from '../messageText';
 import type {
   FilterGroup,
   FilterGroupsReply,
@@ -55,7 +55,7 @@ export async function searchHotels(body: HotelSearchBody): Promise<Outcome<{ sea
   });
   if (!reply) return undefined;
   const searchId = reply.data?.search?.id;
-  return succeeded.hotels(reply) && searchId ? { searchId } : { failed: replyMessage(reply.message) };
+  return succeeded.hotels(reply) && searchId ? { searchId } : { failed: messageText(reply.message) };
 }
 
 /** The filter groups of a search; an empty list counts as a refusal without a message. */
@@ -68,5 +68,5 @@ export async function fetchFilterGroups(searchId: string): Promise<Outcome<{ gro
   );
   if (!reply) return undefined;
   if (Array.isArray(reply)) return reply.length ? { groups: reply } : { failed: '' };
-  return { failed: replyMessage(reply.message) };
+  return { failed: messageText(reply.message) };
 }

@@ -8,7 +8,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { RegularText } from '@/components/RegularText';
 import { i18n, useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
-import { messageText } from '@/store/auth/actions';
+import { messageText } from '@/api/messageText';
 
 import { useBusyGuard } from './shared/useBusyGuard';
 import { isValidTopUpAmount, topUpBody } from './topUp/topUpAmount';

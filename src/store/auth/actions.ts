@@ -7,6 +7,7 @@ import {
 } from '@/api/account';
 import type { LoginReply, LoginReplyData, OldLoginRequest, SignInMeta } from '@/api/account/types';
 import { alertHolder } from '@/api/alertHolder';
+import { messageText } from '@/api/messageText';
 import type { ApiReply } from '@/api/apiRequest';
 import { exchangeHotelsCredential } from '@/api/hotels';
 import { exchangeCourseCredential } from '@/api/school';
@@ -34,10 +35,6 @@ import {
 import { removeStoredLogin } from './storedLogin';
 
 const successTitle = () => (i18n.language === 'ar' ? 'تم بنجاح' : 'Success');
-
-/** The text of a message that is either a sentence or a `{type, text}` record. */
-export const messageText = (message: unknown): string =>
-  typeof message === 'string' ? message : ((message as ServiceMessage | undefined)?.text ?? '');
 
 function alertServiceMessage(message: ServiceMessage | undefined, title = message?.type ?? '') {
   alertHolder.alert(message?.type ?? 'error', title, message?.text ?? '');

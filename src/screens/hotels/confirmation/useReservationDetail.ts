@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
+import { messageText } from '@/api/messageText';
 import { fetchReservationDetail, type HotelReservation } from '@/api/hotels';
 import { i18n, translate } from '@/i18n';
 import { useAppDispatch, type RootState } from '@/store';
-import { getHotelsToken, messageText } from '@/store/auth/actions';
+import { getHotelsToken } from '@/store/auth/actions';
 
 /** The pause between an answer that is not final and the next request. */
 export const RESERVATION_POLL_PAUSE_MS = 1500;

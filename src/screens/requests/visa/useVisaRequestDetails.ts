@@ -6,9 +6,10 @@ import { succeeded } from '@/api/types';
 import { fetchVisaRequests, sendPendingDocument } from '@/api/visa';
 import type { VisaRequestRecord } from '@/api/visa/requestDetailsTypes';
 import type { VisaReply } from '@/api/types';
+import { messageText } from '@/api/messageText';
 import { i18n, translate } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
-import { getVisaUserID, messageText } from '@/store/auth/actions';
+import { getVisaUserID } from '@/store/auth/actions';
 import { recoverServiceCredential, type OpenLogin } from '@/store/auth/recoverCredential';
 
 import { isBlank } from './detailsRules';

@@ -13,9 +13,10 @@ import type {
 } from '@/api/wallet/balanceTypes';
 import { i18n, translate } from '@/i18n';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { getWalletUserID, messageText } from '@/store/auth/actions';
+import { getWalletUserID } from '@/store/auth/actions';
 
 import { FIRST_PERIOD } from '../shared/periods';
+import { replyText } from '../shared/replyText';
 
 export type StatementFetch = (request: StatementRequest) => Promise<ApiReply<StatementReply> | undefined>;
 
@@ -56,12 +57,8 @@ export function useWalletStatement({ fetch, isMainScreen }: Options) {
   useFocusEffect(reload);
 
   /** Ends the loading view of a load that brought no statement, and says so. */
-  const fail = useCallback((message: string | undefined) => {
-    alertHolder.alert(
-      'error',
-      translate('validation.error'),
-      message || translate('validation.error_occured'),
-    );
+  const fail = useCallback((message: unknown) => {
+    alertHolder.alert('error', translate('validation.error'), replyText(message));
     setFailed(true);
     setRefreshing(false);
   }, []);
@@ -87,7 +84,7 @@ export function useWalletStatement({ fetch, isMainScreen }: Options) {
     const id = ++latest.current;
     void fetch({ filter: period, lang: i18n.language, token: walletToken }).then((reply) => {
       if (!isMounted.current || id !== latest.current) return;
-      if (!reply || !walletSucceeded.statusOrSuccess(reply)) return fail(messageText(reply?.message));
+      if (!reply || !walletSucceeded.statusOrSuccess(reply)) return fail(reply?.message);
       setStatement(reply.data);
       setFailed(false);
       setRefreshing(false);

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store';
 
 import { useBusyGuard } from '../shared/useBusyGuard';
 import { EMPTY_ORDER_FORM, giftVoucherBody, orderCheckFailure, type GiftOrderForm } from './giftOrder';
-import { replyText } from './replyText';
+import { replyText } from '../shared/replyText';
 
 type Options = {
   /** The gift type on which the carousel rests. */

@@ -7,7 +7,7 @@ import type { GiftType, GiftVoucher } from '@/api/wallet/giftVouchers';
 import { i18n, translate } from '@/i18n';
 
 import { useWalletCredential } from '../shared/useWalletCredential';
-import { replyText } from './replyText';
+import { replyText } from '../shared/replyText';
 
 /**
  * The gift types and sent vouchers: loaded when the screen shows, when the credential arrives and on

@@ -6,7 +6,7 @@ import type { GiftVoucherReply } from '@/api/wallet/giftVouchers';
 import { i18n, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 
-import { replyText } from './replyText';
+import { replyText } from '../shared/replyText';
 
 type Details = NonNullable<GiftVoucherReply['data']>;
 

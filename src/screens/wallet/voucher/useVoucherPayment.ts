@@ -6,7 +6,7 @@ import { i18n, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 
 import { useBusyGuard } from '../shared/useBusyGuard';
-import { replyText } from './replyText';
+import { replyText } from '../shared/replyText';
 
 export type VoucherNavigation = ScreenProps<'VoucherNav', 'VoucherDetails' | 'CheckData'>['navigation'];
 
