@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { i18n, translate } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { alertHolder } from './alertHolder';
@@ -113,7 +113,9 @@ export async function apiRequest<T = Record<string, unknown>>(
       return withStatus(parsed, response.status) as ApiReply<T>;
     } catch (error) {
       if (!(error instanceof ConnectionFailure)) {
+        // An unreadable reply (an HTML page, broken JSON): said once here, never retried or reported.
         console.warn(`request failed: ${verb} ${url.split('?')[0]}: ${(error as Error).message}`);
+        alertHolder.alert('error', translate('validation.error'), translate('validation.error_occured'));
         return undefined;
       }
       if (attempt < retries) await sleep(RETRY_DELAY_MS);

@@ -1,19 +1,20 @@
 import { alertHolder } from '@/api/alertHolder';
-import type { ServiceMessage } from '@/api/types';
+import type { Failure } from '@/api/outcome';
 import { translate } from '@/i18n';
 
-type FailedReply = { message?: string | ServiceMessage } | undefined;
+const failureText = (refusal: Failure) => refusal.failed || translate('validation.error_occured');
 
 /**
- * What a page shows in place of its content when a service refused (its message, shown in the
- * alert too) or gave no reply (logged as `what`; the client has told the customer already).
+ * The one way a screen shows a failed call: a refusal shows the service's message, or the general
+ * error text when it gave none. No reply (undefined) shows nothing more: the client has told the
+ * customer already, and a second alert would replace that message.
  */
-export function failureMessage(reply: FailedReply, what: string): string {
-  if (!reply) {
-    console.warn(`${what}: no reply`);
-    return translate('validation.error_occured');
-  }
-  const message = (typeof reply.message === 'string' ? reply.message : reply.message?.text) ?? '';
-  alertHolder.alert('error', translate('validation.error'), message);
-  return message || translate('validation.error_occured');
+export function showFailure(refusal: Failure | undefined): void {
+  if (refusal) alertHolder.alert('error', translate('validation.error'), failureText(refusal));
+}
+
+/** What a page shows in place of its content after a failed load; a refusal is shown in the alert too. */
+export function failureMessage(refusal: Failure | undefined): string {
+  showFailure(refusal);
+  return refusal ? failureText(refusal) : translate('validation.error_occured');
 }

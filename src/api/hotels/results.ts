@@ -2,6 +2,7 @@ import { apiRequest } from '../apiRequest';
 import { Constants } from '../constants';
 import { succeeded } from '../types';
 import { messageText } from '../messageText';
+import type { Outcome } from '../outcome';
 import type {
   FilterGroup,
   FilterGroupsReply,
@@ -44,7 +45,7 @@ export function hotelSearchBody(fields: HotelSearchFields, language: string): Ho
   };
 }
 
-export type Outcome<T> = T | { failed: string } | undefined;
+export type { Outcome } from '../outcome';
 
 /** Starts a search: its id, the service's message when it refused, undefined without a reply. */
 export async function searchHotels(body: HotelSearchBody): Promise<Outcome<{ searchId: string }>> {

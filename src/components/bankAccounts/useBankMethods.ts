@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { fetchBankPaymentMethods } from '@/api/payments';
 import type { BankMethod } from '@/api/payments/types';
+import { failure } from '@/api/outcome';
 import { succeeded } from '@/api/types';
 import { i18n } from '@/i18n';
 
@@ -23,7 +24,7 @@ export function useBankMethods(): BankMethodsState {
       setState(
         reply && succeeded.payments(reply)
           ? { phase: 'ready', methods: reply.data as BankMethod[] }
-          : { phase: 'failed', message: failureMessage(reply, 'bank payment methods') },
+          : { phase: 'failed', message: failureMessage(reply ? failure(reply) : undefined) },
       );
     });
     return () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { failure } from '@/api/outcome';
 import { succeeded } from '@/api/types';
 import { fetchFaqPage } from '@/api/visa/information';
 import type { FaqCategory } from '@/api/visa/informationTypes';
@@ -22,7 +23,7 @@ export function useFaq(): FaqState {
       setState(
         reply && succeeded.visa(reply)
           ? { phase: 'ready', categories: Array.isArray(reply.data) ? reply.data : [] }
-          : { phase: 'failed', message: failureMessage(reply, 'questions') },
+          : { phase: 'failed', message: failureMessage(reply ? failure(reply) : undefined) },
       );
     });
     return () => {

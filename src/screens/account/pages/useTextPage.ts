@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { ApiReply } from '@/api/apiRequest';
+import { failure } from '@/api/outcome';
 import { succeeded } from '@/api/types';
 import type { PageBodyReply } from '@/api/visa/informationTypes';
 import type { LangRequest } from '@/api/visa/types';
@@ -27,7 +28,7 @@ export function useTextPage(request: PageRequest, options: { lineHeight?: number
     request({ lang: i18n.language }).then((reply) => {
       if (!isLive) return;
       if (!reply || !succeeded.visa(reply)) {
-        setState({ phase: 'failed', message: failureMessage(reply, 'page text') });
+        setState({ phase: 'failed', message: failureMessage(reply ? failure(reply) : undefined) });
         return;
       }
       const body = Array.isArray(reply.data) ? reply.data[0]?.body : undefined;

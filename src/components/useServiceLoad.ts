@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isFailure, type Failure, type Outcome } from '@/api/outcome';
+
+import { failureMessage } from './serviceFailure';
+
+/**
+ * The one way to drop a reply that comes after the screen moved on: `begin()` starts a request and
+ * hands back `isCurrent`, true while it is the latest one begun and the component is still mounted.
+ */
+export function useLatestReply() {
+  const latest = useRef(0);
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+  return useCallback(() => {
+    latest.current += 1;
+    const mine = latest.current;
+    return () => mine === latest.current;
+  }, []);
+}
+
+export type LoadState<T> =
+  | { phase: 'loading' }
+  | { phase: 'ready'; data: T }
+  /** `message`: what stands in place of the content. */
+  | { phase: 'failed'; message: string };
+
+/**
+ * Loads a screen's data when it mounts and again whenever `key` changes (a text or number naming what
+ * is loaded: the language, an id); `reload` asks again. A refusal or no reply ends in a message (the
+ * refusal also in the alert), never in waiting; a reply for an older key or after unmount is dropped.
+ */
+export function useServiceLoad<T>(load: () => Promise<Outcome<T>>, key: string | number = '') {
+  const [round, setRound] = useState(0);
+  const [result, setResult] = useState<{ key: string | number; round: number; state: LoadState<T> }>();
+
+  useEffect(() => {
+    let isCurrent = true;
+    load().then((outcome) => {
+      if (!isCurrent) return;
+      const state: LoadState<T> =
+        outcome !== undefined && !isFailure(outcome)
+          ? { phase: 'ready', data: outcome as T }
+          : { phase: 'failed', message: failureMessage(outcome as Failure | undefined) };
+      setResult({ key, round, state });
+    });
+    return () => {
+      isCurrent = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` names what `load` fetches
+  }, [key, round]);
+
+  const reload = useCallback(() => setRound((before) => before + 1), []);
+  const state: LoadState<T> =
+    result && result.key === key && result.round === round ? result.state : { phase: 'loading' };
+  return { state, reload };
+}
