@@ -12,8 +12,14 @@ import { SectionPicture } from './SectionPicture';
 
 const DOCUMENTS_ICON = require('../../../../assets/images/checklist.png');
 
+type RequiredDocumentsProps = {
+  /** Entries are the country's own: another country's start closed. */
+  countryId?: number | string;
+  requirements: RequirementSection[];
+};
+
 /** The documents heading and one closed section per required document. */
-export function RequiredDocuments({ requirements }: { requirements: RequirementSection[] }) {
+export function RequiredDocuments({ countryId, requirements }: RequiredDocumentsProps) {
   const { translate } = useTranslation();
   return (
     <View>
@@ -23,7 +29,7 @@ export function RequiredDocuments({ requirements }: { requirements: RequirementS
       </View>
       {requirements.map((requirement, position) => (
         <CollapsibleSection
-          key={`${position}-${requirement.title}`}
+          key={`${countryId ?? ''}-${position}-${requirement.title}`}
           title={requirement.title}
           style={styles.card}
           testID="requirement"

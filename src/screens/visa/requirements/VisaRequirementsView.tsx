@@ -47,7 +47,7 @@ export function VisaRequirementsView({
     >
       <CountryHeading country={country} payload={payload} />
       {note ? <HintBox hint={note} icon="info" danger style={styles.note} /> : null}
-      <RequiredDocuments requirements={country?.requirements ?? []} />
+      <RequiredDocuments countryId={country?.country_id} requirements={country?.requirements ?? []} />
       {country ? <InformationSections informations={country.informations} /> : null}
     </ScrollView>
   );
