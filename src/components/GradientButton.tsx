@@ -53,6 +53,44 @@ export function gradientStops({
   return ['#FC8004', '#FDAA58'];
 }
 
+/** Style keys that place the button among its siblings; they belong on the pressable, not the face. */
+const PLACEMENT_KEYS = new Set<string>([
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'start',
+  'end',
+  'zIndex',
+  'width',
+  'minWidth',
+  'maxWidth',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+  'marginHorizontal',
+  'marginVertical',
+]);
+
+/** The caller's style split between the pressable (placement) and the gradient face (the rest). */
+export function splitButtonStyle(style: StyleProp<ViewStyle>) {
+  const placement: Record<string, unknown> = {};
+  const face: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {}))
+    (PLACEMENT_KEYS.has(key) ? placement : face)[key] = value;
+  return { placement: placement as ViewStyle, face: face as ViewStyle };
+}
+
 export function GradientButton(props: GradientButtonProps) {
   const {
     btnTitle,
@@ -70,6 +108,7 @@ export function GradientButton(props: GradientButtonProps) {
   const borderColor = greyBtn ? GREY : secondary ? colors.primary : 'transparent';
   const titleColor = greyBtn ? GREY : secondary ? colors.primary : '#fff';
   const iconColor = greyBtn ? GREY : whiteIcon ? '#fff' : colors.primary;
+  const { placement, face } = splitButtonStyle(props.style);
 
   return (
     <Pressable
@@ -79,12 +118,13 @@ export function GradientButton(props: GradientButtonProps) {
       onPress={() => {
         if (!isLoading && !preventPress) btnPress?.();
       }}
+      style={placement}
     >
       <LinearGradient
         colors={gradientStops(props)}
         start={{ x: 0, y: 0 }}
         end={{ x: 1.8, y: 0 }}
-        style={[styles.button, secondary && styles.secondary, props.style, { borderColor }]}
+        style={[styles.button, secondary && styles.secondary, face, { borderColor }]}
       >
         {isLoading ? (
           <ActivityIndicator color={secondary ? colors.primary : '#fff'} />

@@ -64,6 +64,24 @@ describe('GradientButton', () => {
   });
 });
 
+describe('GradientButton placement', () => {
+  const faceOf = () => StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style);
+  const pressableOf = () => StyleSheet.flatten(screen.getByTestId('button').props.style) ?? {};
+
+  it.each([
+    // Two buttons sharing a row: the pressable grows, the face keeps its 50 points.
+    [{ flex: 1 }, { flex: 1 }, { height: 50 }],
+    [{ marginBottom: 34, alignSelf: 'stretch' }, { marginBottom: 34, alignSelf: 'stretch' }, { height: 50 }],
+    [{ width: 120, height: 40 }, { width: 120 }, { height: 40 }],
+    [{ minWidth: 200, paddingHorizontal: 24 }, { minWidth: 200 }, { paddingHorizontal: 24, height: 50 }],
+  ] as const)('style %j puts %j on the pressable and %j on the face', (style, onPressable, onFace) => {
+    render(<GradientButton btnTitle="Search again" style={style} testID="button" />);
+    expect(pressableOf()).toMatchObject(onPressable);
+    expect(faceOf()).toMatchObject(onFace);
+    for (const key of Object.keys(onPressable)) expect(faceOf()).not.toHaveProperty(key);
+  });
+});
+
 describe('GradientButton colours', () => {
   it.each([
     [{ disabledBtn: true, secondary: true }, '#fc8004', '#fc8004'],
