@@ -40,11 +40,14 @@ function alertServiceMessage(message: ServiceMessage | undefined, title = messag
   alertHolder.alert(message?.type ?? 'error', title, message?.text ?? '');
 }
 
-const { modelId, osName, osVersion, appVersion } = device.info;
-/** Sent with password sign-in and sign-up; the closing brace belongs to the device id. */
+const { modelId, model, osName, osVersion, appVersion } = device.info;
+/**
+ * Sent with password sign-in and sign-up; the closing brace belongs to the device id. Android and
+ * the browser report no model identifier, only the model.
+ */
 export const signInMeta: SignInMeta = {
   appVersion: `APP ${appVersion}`,
-  deviceID: `${modelId}}`,
+  deviceID: `${modelId || model}}`,
   systemVersion: `${osName} ${osVersion}`,
 };
 
