@@ -26,8 +26,8 @@ export type LoginRequest = {
   identifier: string;
   otp_code: string | null;
   password: string | null;
-  /** Absent for a password sign-in. */
-  resend_otp?: boolean;
+  /** Absent for a password sign-in; null where the booking's sign-in is not resending. */
+  resend_otp?: boolean | null;
   push_token: string | null;
 };
 

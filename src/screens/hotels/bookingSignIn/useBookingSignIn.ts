@@ -97,7 +97,7 @@ export function useBookingSignIn({ readContact, clearPassword, onPasswordInput }
         identifier,
         otp_code: otpCode,
         password,
-        resend_otp: resendOtp ?? undefined,
+        resend_otp: resendOtp,
         push_token: pushId,
       });
       if (!reply) return;

@@ -32,6 +32,9 @@ async function openSheet() {
 describe('voucher-code sheet', () => {
   it('asks for a code only while the field is empty after a press, and sends nothing for it', async () => {
     const { user } = await openSheet();
+    // The ordinary keyboard: no shift to capitals, no other keyboard type.
+    const { autoCapitalize, keyboardType } = screen.getByTestId('redeem-voucher-code').props;
+    expect([autoCapitalize, keyboardType]).toEqual([undefined, undefined]);
     await user.press(screen.getByTestId('redeem-voucher-continue'));
     expect(messageLine()).toBe('Please, Enter the Voucher code');
     await user.type(screen.getByTestId('redeem-voucher-code'), 'A');

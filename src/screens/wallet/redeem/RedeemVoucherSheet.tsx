@@ -51,7 +51,6 @@ export function RedeemVoucherSheet({ navigation }: { navigation: HostNavigation 
             placeholder={translate('balance.enter_the_code')}
             returnKeyType="next"
             onSubmitEditing={() => Keyboard.dismiss()}
-            autoCapitalize="characters"
             style={panelFieldStyle}
             testID="redeem-voucher-code"
           />

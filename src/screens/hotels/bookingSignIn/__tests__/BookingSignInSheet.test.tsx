@@ -124,7 +124,7 @@ describe('sign-in inside the booking', () => {
       password: null,
       lang: 'en',
     });
-    expect(sentBodies()[0].resend_otp).toBeUndefined();
+    expect(sentBodies()[0]).toHaveProperty('resend_otp', null);
     expect(await screen.findByTestId('booking-code-section')).toBeOnTheScreen();
     expect(screen.getByTestId('booking-countdown')).toHaveTextContent(/60/);
     expect(alertHolder.alert).toHaveBeenCalledWith('success', 'success', 'Code sent');
