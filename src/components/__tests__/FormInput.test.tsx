@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
@@ -218,6 +219,7 @@ describe('FormInput prefix', () => {
       />,
     );
     expect(screen.getByText('+966')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(require('../../../assets/images/ic_sa.png'));
     await user.type(screen.getByLabelText('Mobile'), '551234567');
     expect(onInputChange).toHaveBeenLastCalledWith('mobile', '551234567', true);
   });

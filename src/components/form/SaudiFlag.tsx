@@ -1,27 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
-/** A small drawn flag for the +966 prefix: green field, a line of script and the sword below it. */
+const SAUDI_FLAG = require('../../../assets/images/ic_sa.png');
+
+/** The Saudi flag before the +966 prefix, the picture the currency list shows too. */
 export function SaudiFlag() {
-  return (
-    <View style={styles.flag} aria-hidden>
-      <View style={styles.script} />
-      <View style={styles.sword} />
-    </View>
-  );
+  return <Image source={SAUDI_FLAG} style={styles.flag} contentFit="cover" aria-hidden />;
 }
 
-const GREEN = '#006C35';
-
-const styles = StyleSheet.create({
-  flag: {
-    width: 24,
-    height: 16,
-    borderRadius: 3,
-    backgroundColor: GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 2,
-  },
-  script: { width: 12, height: 2, borderRadius: 1, backgroundColor: '#fff' },
-  sword: { width: 14, height: 1, backgroundColor: '#fff' },
-});
+const styles = StyleSheet.create({ flag: { width: 24, height: 16, borderRadius: 3 } });

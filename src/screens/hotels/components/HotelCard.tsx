@@ -94,7 +94,7 @@ function CardBody({ property, isSRP, inMap }: Pick<HotelCardProps, 'property' | 
         <BoldText style={styles.amount}>{pricing?.amount?.title}</BoldText>
         {charge ? (
           <BoldText style={styles.charge} lines={1} testID="hotel-card-taxes">
-            {` + ${charge} ${pricing?.currency} ${translate('hotels.taxes_and_charges')}`}
+            {` + ${charge}${pricing?.currency ?? ''} ${translate('hotels.taxes_and_charges')}`}
           </BoldText>
         ) : null}
       </View>

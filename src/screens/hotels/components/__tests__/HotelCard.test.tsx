@@ -71,7 +71,8 @@ describe('HotelCard', () => {
 
   it.each([
     ['0.00', null],
-    ['120.50', ' + 120.50 SAR Taxes and Charges'],
+    // The total and the currency side by side, as the rooms' taxes line has them.
+    ['120.50', ' + 120.50SAR Taxes and Charges'],
   ])('extra charges of %p show the taxes line %p', (total, line) => {
     drawCard(
       makeProperty(1, {
