@@ -71,7 +71,7 @@ async function bookWithCard(bearer: string) {
     },
     bearer,
   );
-  return booked.data.id as number;
+  return { id: booked.data.id as number, roomName: cart.booking_detail!.selection!.rooms![0].title };
 }
 
 describe('reservation details', () => {
@@ -95,7 +95,7 @@ describe('reservation details', () => {
 
   it('details a booking made in the sandbox, without its card', async () => {
     const bearer = await credentialOf('sandbox-token-sara');
-    const id = await bookWithCard(bearer);
+    const { id, roomName } = await bookWithCard(bearer);
     const reply = await detail(id, bearer);
     expect(reply.status).toBe(true);
     expect(reply.data).toMatchObject({
@@ -103,6 +103,9 @@ describe('reservation details', () => {
       booker: { first_name: 'Sara' },
       stop_polling: false,
     });
+    // The room card names the booked room, not the cart entry's price line.
+    expect(roomName).toMatch(/\p{L}/u);
+    expect(reply.data?.hotel?.rooms?.map((room) => [room.title, room.count])).toEqual([[roomName, 1]]);
     expect(JSON.stringify(reply.data)).not.toContain('4111111111111111');
   });
 

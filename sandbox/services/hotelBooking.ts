@@ -176,7 +176,8 @@ function dateText(day: string, lang: Lang) {
 }
 
 /** The room of a block id "<property>-<room number>-<kind>", counted from 0. */
-const roomIndexOf = (blockId: string | number) => Number(String(blockId).split('-')[1]) - 1;
+/** Block ids read `<property>-<room number>-<kind>`. */
+export const roomIndexOf = (blockId: string | number) => Number(String(blockId).split('-')[1]) - 1;
 
 const hotelOf = (cart: StoredCart) => HOTELS.find((hotel) => hotel.id === cart.propertyId);
 

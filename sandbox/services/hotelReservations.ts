@@ -15,7 +15,7 @@ import { CITIES, HOTELS } from '../fixtures/hotels';
 import { SERVICE_PREFIXES } from '../remoteConfig';
 import type { SandboxState } from '../state';
 import type { Route, SandboxReply, SandboxRequest } from '../types';
-import type { StoredBooking } from './hotelBooking';
+import { roomIndexOf, type StoredBooking } from './hotelBooking';
 import { PARTNER_PREFIX } from './partnerPages';
 import { bearerToken, fieldsOf, langOf, text, textTable, type Lang } from './request';
 
@@ -92,7 +92,8 @@ function fromBooking(booking: StoredBooking, state: SandboxState): ReservationSo
     checkOut: session?.checkOut ?? '',
     nights: session?.nights ?? 1,
     rooms: booking.cart.blocks.map((entry, index) => ({
-      name: entry.title ? { en: entry.title, ar: entry.title } : names[index % names.length],
+      // The entry's own title is its price line; the name is that of the block's room.
+      name: names[roomIndexOf(entry.block_id)] ?? names[index % names.length],
       count: entry.count,
     })),
     booker: {
