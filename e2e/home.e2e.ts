@@ -4,6 +4,7 @@ import { HOME_SCHOOLS, PACKAGE_TAGS, SALES_SERVICES } from '../sandbox/fixtures/
 import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
 import { SCHOOL_SUGGESTIONS } from '../sandbox/fixtures/schoolSuggestions';
 import { VISA_COUNTRIES } from '../sandbox/fixtures/visaCountries';
+import { defaultAppConfig } from '../sandbox/remoteConfig';
 import { expect, SARA_TOKEN, test } from './fixtures';
 import {
   choose,
@@ -31,7 +32,9 @@ test.describe('Home', () => {
       (tile, i) => [tile, [t.app.visas, t.hotels.hotels, t.app.schools][i]] as const,
     ))
       await expect(tile).toContainText(label);
-    await expect(page.getByTestId('service-badge-visas')).toHaveText('Fast');
+    await expect(page.getByTestId('service-badge-visas')).toHaveText(
+      defaultAppConfig(language).main_tag!.nuvaro_visa!.text!,
+    );
     await expect(tiles[0].locator('img')).toHaveAttribute('src', /\/cdn\/h\/v\.svg$/);
     const [visas, schools] = [await tiles[0].boundingBox(), await tiles[2].boundingBox()];
     if (language === 'ar') expect(visas!.x).toBeGreaterThan(schools!.x);

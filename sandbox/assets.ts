@@ -102,6 +102,11 @@ const ICON_GLYPHS: Record<string, string> = {
     '<rect x="13" y="15" width="22" height="19" rx="2" fill="none" stroke="#fff" stroke-width="3"/><path d="M13 21h22" stroke="#fff" stroke-width="3"/>',
   fingerprint:
     '<path d="M16 30c0-10 16-10 16 0M20 30c0-5 8-5 8 0M24 30v-3" stroke="#fff" stroke-width="3" fill="none"/>',
+  check: '<path d="M14 25l7 7 13-14" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round"/>',
+  school:
+    '<path d="M8 21l16-8 16 8-16 8Z" fill="#fff"/><path d="M15 25v7c5 4 13 4 18 0v-7" fill="none" stroke="#fff" stroke-width="3"/>',
+  hotel:
+    '<path d="M11 34V15M11 27h26v7M11 22h8a4 4 0 0 1 4 4" stroke="#fff" stroke-width="3" fill="none"/><rect x="24" y="20" width="13" height="6" rx="2" fill="#fff"/>',
 };
 
 /** A payment method's 4:1 logo: its name on its colour. */

@@ -1,4 +1,5 @@
 import type { RemoteAppConfig } from '../src/api/config/types';
+import type { Lang } from './services/request';
 import type { SandboxState } from './state';
 import type { Route } from './types';
 
@@ -45,7 +46,10 @@ const PICTURES: Record<string, string> = {
 const picture = (name: keyof typeof PICTURES) => `${MORE_PICTURES_PREFIX}${name}.svg`;
 
 /** The seed's awards (configured out of order), footprints, social links and the Emkan switch. */
-export function moreTabConfig(): Pick<RemoteAppConfig, 'awards' | 'footprints' | 'social_media' | 'emkan'> {
+export function moreTabConfig(
+  lang: Lang = 'en',
+): Pick<RemoteAppConfig, 'awards' | 'footprints' | 'social_media' | 'emkan'> {
+  const isArabic = lang === 'ar';
   return {
     awards: [
       { list_order: 3, link: 'https://awards.example.com/app-of-the-year', logo: picture('award-app') },
@@ -54,9 +58,9 @@ export function moreTabConfig(): Pick<RemoteAppConfig, 'awards' | 'footprints' |
       { list_order: 2, link: 'https://awards.example.com/customer-service', logo: picture('award-service') },
     ],
     footprints: [
-      { title: 'Branches', text: '12' },
-      { title: 'Visas issued', text: '250,000' },
-      { title: 'Schools', text: '650' },
+      { title: isArabic ? 'الفروع' : 'Branches', text: '12' },
+      { title: isArabic ? 'تأشيرات صدرت' : 'Visas issued', text: '250,000' },
+      { title: isArabic ? 'المدارس' : 'Schools', text: '650' },
     ],
     social_media: [
       { link: 'https://photos.example.com/nuvaro', icon: picture('social-photos') },
@@ -79,6 +83,17 @@ export function withPictureOrigin(app: RemoteAppConfig, origin: string): RemoteA
     }),
     ...(app.social_media && {
       social_media: app.social_media.map((item) => ({ ...item, icon: absolute(item.icon, origin) })),
+    }),
+    ...(app.features && {
+      features: Object.fromEntries(
+        Object.entries(app.features).map(([key, feature]) => [
+          key,
+          feature && {
+            ...feature,
+            data: feature.data?.map((line) => ({ ...line, icon: line.icon && absolute(line.icon, origin) })),
+          },
+        ]),
+      ),
     }),
   };
 }

@@ -1,5 +1,7 @@
 import type { RemoteAppConfig, RemoteConfig } from '../src/api/config/types';
+import { ASSET_PREFIX } from './assets';
 import { moreTabConfig, withPictureOrigin } from './moreTabContent';
+import type { Lang, LocalText } from './services/request';
 
 /** Service prefixes: each base address is `<origin><prefix>`. */
 export const SERVICE_PREFIXES = {
@@ -13,53 +15,105 @@ export const SERVICE_PREFIXES = {
   config: '/config/',
 } as const;
 
-/** The `app` record both configuration sources serve until a test changes it. */
-export function defaultAppConfig(): RemoteAppConfig {
+/** A feature line's picture, on the sandbox's own picture host; the reply makes it absolute. */
+const featureIcon = (name: string) => `${ASSET_PREFIX}icon-${name}.svg`;
+
+const TEXTS = {
+  update: { en: 'Update the app', ar: 'حدّث التطبيق' },
+  maintenanceTitle: { en: 'Under maintenance', ar: 'التطبيق تحت الصيانة' },
+  maintenanceText: { en: 'We will be back shortly.', ar: 'سنعود إليكم قريبًا.' },
+  reviewsNote: {
+    en: 'Reviews come from guests who stayed at the property.',
+    ar: 'التقييمات من نزلاء أقاموا في مكان الإقامة.',
+  },
+  fast: { en: 'Fast', ar: 'سريع' },
+  new: { en: 'New', ar: 'جديد' },
+  offer: { en: 'Offer', ar: 'عرض' },
+  visaTitle: { en: 'Why apply with us', ar: 'لماذا تقدم معنا' },
+  appointments: { en: 'Appointments booked for you', ar: 'نحجز لك مواعيدك' },
+  documents: { en: 'Documents checked by experts', ar: 'يراجع خبراؤنا مستنداتك' },
+  courseTitle: { en: 'Study abroad', ar: 'الدراسة في الخارج' },
+  bestPrice: { en: 'Best price guarantee', ar: 'ضمان أفضل سعر' },
+  hotelsTitle: { en: 'Hotels', ar: 'الفنادق' },
+  payAtProperty: { en: 'Pay at the property', ar: 'ادفع في مكان الإقامة' },
+} satisfies Record<string, LocalText>;
+
+/** The `app` record both configuration sources serve until a test changes it, in one language. */
+export function defaultAppConfig(lang: Lang = 'en'): RemoteAppConfig {
+  const say = (key: keyof typeof TEXTS) => TEXTS[key][lang];
   return {
     auth_with_otp: true,
     android: {
       version: '3.9.0',
       version_enforce: false,
-      update_sentence: 'Update the app',
+      update_sentence: say('update'),
       show_update_btn: false,
     },
     ios: {
       version: '3.9.0',
       version_enforce: false,
-      update_sentence: 'Update the app',
+      update_sentence: say('update'),
       show_update_btn: false,
     },
-    maintenance: { status: false, title: 'Under maintenance', message: 'We will be back shortly.' },
+    maintenance: { status: false, title: say('maintenanceTitle'), message: say('maintenanceText') },
     adjust_is_prod: false,
     hotel_reviews: true,
-    hotels_reviews_disclaimer: 'Reviews come from guests who stayed at the property.',
+    hotels_reviews_disclaimer: say('reviewsNote'),
     main_tag: {
-      nuvaro_visa: { active: true, color: 'green', text: 'Fast' },
-      nuvaro_hotels: { active: false, color: 'blue', text: 'New' },
-      nuvaro_course: { active: false, color: 'red', text: 'Offer' },
+      nuvaro_visa: { active: true, color: 'green', text: say('fast') },
+      nuvaro_hotels: { active: false, color: 'blue', text: say('new') },
+      nuvaro_course: { active: false, color: 'red', text: say('offer') },
     },
     features: {
       nuvaro_visa: {
         active: true,
-        title: 'Why apply with us',
+        title: say('visaTitle'),
         data: [
-          { text: 'Appointments booked for you', icon: 'event' },
-          { text: 'Documents checked by experts', icon: 'done' },
+          { text: say('appointments'), icon: featureIcon('calendar') },
+          { text: say('documents'), icon: featureIcon('check') },
         ],
       },
       nuvaro_course: {
         active: true,
-        title: 'Study abroad',
-        data: [{ text: 'Best price guarantee', icon: 'school' }],
+        title: say('courseTitle'),
+        data: [{ text: say('bestPrice'), icon: featureIcon('school') }],
       },
       nuvaro_hotels: {
         active: true,
-        title: 'Hotels',
-        data: [{ text: 'Pay at the property', icon: 'hotel' }],
+        title: say('hotelsTitle'),
+        data: [{ text: say('payAtProperty'), icon: featureIcon('hotel') }],
       },
     },
-    ...moreTabConfig(),
+    ...moreTabConfig(lang),
   };
+}
+
+/**
+ * The record in the request's language: every text that still reads as the English seed has it
+ * takes the seed's text in that language; texts a test set stay as it set them.
+ */
+export function inLanguage(app: RemoteAppConfig, lang: Lang): RemoteAppConfig {
+  if (lang === 'en') return app;
+  const swap = (value: unknown, english: unknown, other: unknown): unknown => {
+    if (typeof value === 'string') return value === english && typeof other === 'string' ? other : value;
+    if (Array.isArray(value))
+      return value.map((item, i) =>
+        swap(
+          item,
+          Array.isArray(english) ? english[i] : undefined,
+          Array.isArray(other) ? other[i] : undefined,
+        ),
+      );
+    if (value && typeof value === 'object') {
+      const pick = (record: unknown, key: string) =>
+        record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+      return Object.fromEntries(
+        Object.entries(value).map(([key, item]) => [key, swap(item, pick(english, key), pick(other, key))]),
+      );
+    }
+    return value;
+  };
+  return swap(app, defaultAppConfig('en'), defaultAppConfig(lang)) as RemoteAppConfig;
 }
 
 /** Hosts that point every service back at the sandbox the client reached. */
@@ -76,9 +130,12 @@ export function sandboxHosts(origin: string) {
   };
 }
 
-export function remoteConfigFor(app: RemoteAppConfig, origin: string): RemoteConfig {
+export function remoteConfigFor(app: RemoteAppConfig, origin: string, lang: Lang = 'en'): RemoteConfig {
   return {
-    app: { ...withPictureOrigin(app, origin), hosts: { ...sandboxHosts(origin), ...app.hosts } },
+    app: {
+      ...withPictureOrigin(inLanguage(app, lang), origin),
+      hosts: { ...sandboxHosts(origin), ...app.hosts },
+    },
     apple_demo_login: { active: false },
   };
 }

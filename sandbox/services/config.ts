@@ -1,12 +1,14 @@
-import type { RemoteConfigReply } from '../../src/api/config/types';
+import type { RemoteConfigReply, RemoteConfigRequest } from '../../src/api/config/types';
 import { remoteConfigFor, SERVICE_PREFIXES } from '../remoteConfig';
 import type { SandboxState } from '../state';
-import type { Route } from '../types';
+import type { Route, SandboxRequest } from '../types';
+import { fieldsOf, langOf } from './request';
 
-function configReply(origin: string, state: SandboxState): RemoteConfigReply {
+/** The record's texts in the request's language. */
+function configReply(req: SandboxRequest, state: SandboxState): RemoteConfigReply {
   return {
     success: true,
-    data: remoteConfigFor(state.appConfig, origin),
+    data: remoteConfigFor(state.appConfig, req.origin, langOf(fieldsOf<RemoteConfigRequest>(req).lang)),
     message: { type: 'success', text: 'OK' },
   };
 }
@@ -16,11 +18,11 @@ export const configRoutes: Route<SandboxState>[] = [
   {
     method: 'POST',
     path: SERVICE_PREFIXES.config,
-    handler: (req, state) => ({ body: configReply(req.origin, state) }),
+    handler: (req, state) => ({ body: configReply(req, state) }),
   },
   {
     method: 'POST',
     path: `${SERVICE_PREFIXES.account}remote-config`,
-    handler: (req, state) => ({ body: configReply(req.origin, state) }),
+    handler: (req, state) => ({ body: configReply(req, state) }),
   },
 ];
