@@ -102,11 +102,17 @@ const ICON_GLYPHS: Record<string, string> = {
     '<rect x="13" y="15" width="22" height="19" rx="2" fill="none" stroke="#fff" stroke-width="3"/><path d="M13 21h22" stroke="#fff" stroke-width="3"/>',
   fingerprint:
     '<path d="M16 30c0-10 16-10 16 0M20 30c0-5 8-5 8 0M24 30v-3" stroke="#fff" stroke-width="3" fill="none"/>',
-  check: '<path d="M14 25l7 7 13-14" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round"/>',
+};
+
+/** The configured feature lines' glyphs, black on a clear ground: the app tints them. */
+const LINE_GLYPHS: Record<string, string> = {
+  calendar:
+    '<rect x="7" y="10" width="34" height="30" rx="4" fill="none" stroke="#000" stroke-width="4"/><path d="M7 19h34M16 6v8M32 6v8" stroke="#000" stroke-width="4"/><rect x="26" y="26" width="8" height="8" fill="#000"/>',
+  check: '<path d="M9 25l10 10 20-21" fill="none" stroke="#000" stroke-width="5" stroke-linecap="round"/>',
   school:
-    '<path d="M8 21l16-8 16 8-16 8Z" fill="#fff"/><path d="M15 25v7c5 4 13 4 18 0v-7" fill="none" stroke="#fff" stroke-width="3"/>',
+    '<path d="M2 19l22-11 22 11-22 11Z" fill="#000"/><path d="M12 25v10c7 6 17 6 24 0V25M42 21v12" fill="none" stroke="#000" stroke-width="4"/>',
   hotel:
-    '<path d="M11 34V15M11 27h26v7M11 22h8a4 4 0 0 1 4 4" stroke="#fff" stroke-width="3" fill="none"/><rect x="24" y="20" width="13" height="6" rx="2" fill="#fff"/>',
+    '<path d="M6 40V9M6 31h36v9M6 24h11a6 6 0 0 1 6 6" fill="none" stroke="#000" stroke-width="4"/><rect x="25" y="21" width="17" height="8" rx="3" fill="#000"/>',
 };
 
 /** A payment method's 4:1 logo: its name on its colour. */
@@ -152,6 +158,9 @@ const PICTURES = new Map<string, () => string>([
   ...Array.from({ length: 6 }, (_, n) => [`avatar-${n}`, () => avatar(n)] as const),
   ...GIFT_TYPES.map((type) => [type.picture, () => giftPicture(type)] as const),
   ...Object.entries(ICON_GLYPHS).map(([name, glyph]) => [`icon-${name}`, () => icon(glyph)] as const),
+  ...Object.entries(LINE_GLYPHS).map(
+    ([name, glyph]) => [`icon-${name}-line`, () => svg(48, 48, glyph)] as const,
+  ),
   [
     'req-passport',
     () =>

@@ -16,7 +16,7 @@ export const SERVICE_PREFIXES = {
 } as const;
 
 /** A feature line's picture, on the sandbox's own picture host; the reply makes it absolute. */
-const featureIcon = (name: string) => `${ASSET_PREFIX}icon-${name}.svg`;
+const featureIcon = (name: string) => `${ASSET_PREFIX}icon-${name}-line.svg`;
 
 const TEXTS = {
   update: { en: 'Update the app', ar: 'حدّث التطبيق' },

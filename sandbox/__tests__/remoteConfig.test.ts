@@ -57,7 +57,7 @@ describe('remote configuration', () => {
     );
     expect(icons).toHaveLength(4);
     for (const icon of icons) {
-      expect(icon).toMatch(new RegExp(`^${sandbox.url}/sandbox-assets/icon-[a-z]+\\.svg$`));
+      expect(icon).toMatch(new RegExp(`^${sandbox.url}/sandbox-assets/icon-[a-z]+-line\\.svg$`));
       const picture = await fetch(icon!);
       expect([icon, picture.status, picture.headers.get('content-type')]).toEqual([
         icon,

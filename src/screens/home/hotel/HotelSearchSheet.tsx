@@ -321,6 +321,9 @@ export function HotelSearchSheet(props: HotelSearchSheetProps) {
       ? `${summaryStart} - ${summaryEnd} ( ${summaryNights} ${nightWord} )`
       : undefined;
 
+  // Home: the tab bar covers the sheet's foot, so keep the bottom inset plus 60 points clear.
+  const bottomRoom = isHome ? Math.max(bottom, 16) + 60 : 16 + bottom;
+
   return (
     <>
       <MainSheetFrame
@@ -331,7 +334,7 @@ export function HotelSearchSheet(props: HotelSearchSheetProps) {
         onOverlayPress={close}
         testID="hotel-search-sheet"
       >
-        <View style={[styles.body, { paddingBottom: 16 + bottom }, isHome && styles.fill]}>
+        <View style={[styles.body, { paddingBottom: bottomRoom }, isHome && styles.fill]}>
           <View style={styles.fields}>
             {hasLocation ? (
               <Pressable

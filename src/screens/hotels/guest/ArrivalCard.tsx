@@ -18,6 +18,9 @@ type ArrivalCardProps = {
   onChoose: (option: ArrivalTimeOption) => void;
 };
 
+/** An hour range reads "12:00 AM – 1:00 AM" in both languages, on the card and in the sheet. */
+const clockStyle = (option: ArrivalTimeOption) => (option.time === null ? null : styles.clock);
+
 /** The expected arrival hour, chosen in a sheet; optional. */
 export function ArrivalCard({ arrivalTime, options, chosen, onChoose }: ArrivalCardProps) {
   const { translate, language } = useTranslation();
@@ -33,10 +36,7 @@ export function ArrivalCard({ arrivalTime, options, chosen, onChoose }: ArrivalC
         testID="arrival-choice"
       >
         <RegularText
-          style={[
-            { color: chosen.time === null ? colors.accent : colors.primary },
-            chosen.time === null ? null : styles.clock,
-          ]}
+          style={[{ color: chosen.time === null ? colors.accent : colors.primary }, clockStyle(chosen)]}
         >
           {chosen.title}
         </RegularText>
@@ -69,6 +69,7 @@ export function ArrivalCard({ arrivalTime, options, chosen, onChoose }: ArrivalC
               style={[
                 styles.optionText,
                 { color: option.time === chosen.time ? colors.primary : colors.accent },
+                clockStyle(option),
               ]}
             >
               {option.title}
@@ -95,6 +96,5 @@ const styles = StyleSheet.create({
   zone: { color: '#8E8E93', fontSize: 12, lineHeight: 18 },
   option: { paddingVertical: 8 },
   optionText: { textAlign: 'center', fontSize: 15 },
-  // Clock times read left to right in both languages.
   clock: { writingDirection: 'ltr' },
 });

@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   iconGap: { marginEnd: 10 },
   name: { fontSize: 14 },
-  card: { marginStart: 8 },
+  // Card digits read left to right in Arabic too.
+  card: { marginStart: 8, writingDirection: 'ltr' },
   check: { marginStart: 8 },
   edit: { marginStart: 'auto' },
   editText: { color: colors.primary, fontSize: 13 },
