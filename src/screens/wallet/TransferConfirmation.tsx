@@ -10,7 +10,7 @@ import { i18n, useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { messageText } from '@/api/messageText';
 
-import { useBusyGuard } from './shared/useBusyGuard';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { isValidTopUpAmount, topUpBody } from './topUp/topUpAmount';
 
 export function TransferConfirmation({
@@ -20,7 +20,7 @@ export function TransferConfirmation({
   const { translate } = useTranslation();
   const amount = route.params?.amount;
   const walletToken = useAppSelector((state) => state.auth.walletToken);
-  const busy = useBusyGuard();
+  const busy = usePressGuard({ holdMs: PRESS_HOLD_MS });
 
   const confirm = async () => {
     // This screen never obtains the credential itself: the balance screen did.

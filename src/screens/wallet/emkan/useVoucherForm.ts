@@ -13,7 +13,7 @@ import { setAllowOTP } from '@/store/smallSlices';
 import { useWalletCredential } from '../shared/useWalletCredential';
 import { EMPTY_VOUCHER_FORM, emkanVoucherSchema, preRedeemBody } from './emkanForms';
 import { showServiceMessage } from './serviceMessage';
-import { useBusyGuard } from '../shared/useBusyGuard';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 
 type VoucherNavigation = ScreenProps<'BalanceNav', 'EmkanVoucher'>['navigation'];
 
@@ -32,7 +32,7 @@ export function useVoucherForm(navigation: VoucherNavigation) {
     defaultValues: EMPTY_VOUCHER_FORM,
   });
   const [hasOverlay, setOverlay] = useState(false);
-  const loading = useBusyGuard();
+  const loading = usePressGuard({ holdMs: PRESS_HOLD_MS });
   const [focusCount, setFocusCount] = useState(0);
 
   useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));

@@ -5,7 +5,7 @@ import { redeemVoucherCode, walletSucceeded } from '@/api/wallet';
 import { i18n } from '@/i18n';
 import { useAppSelector } from '@/store';
 
-import { useBusyGuard } from '../shared/useBusyGuard';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 
 type Options = {
   /** After an accepted code: close the sheet and return to the balance. */
@@ -18,7 +18,7 @@ export function useVoucherRedemption({ onRedeemed }: Options) {
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState<string>();
   const [hasAttempted, setAttempted] = useState(false);
-  const { isBusy, start, finish, release } = useBusyGuard();
+  const { isBusy, start, finish, release } = usePressGuard({ holdMs: PRESS_HOLD_MS });
 
   const reset = useCallback(() => {
     setCode('');
