@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 /** How long a button that holds stays busy after its call has ended. */
 export const PRESS_HOLD_MS = 2000;
@@ -55,7 +55,10 @@ export function createPressGuard(
 
 export type PressGuard = ReturnType<typeof createPressGuard>;
 
-/** `createPressGuard` for a component: `isBusy` drives the spinner; unmounting clears the hold. */
+/**
+ * `createPressGuard` for a component: `isBusy` drives the spinner; unmounting clears the hold. The
+ * functions keep one identity; the object changes with `isBusy` only.
+ */
 export function usePressGuard(options?: PressGuardOptions) {
   const [isBusy, setBusy] = useState(false);
   const [guard] = useState(() => createPressGuard(setBusy, options));
@@ -63,11 +66,14 @@ export function usePressGuard(options?: PressGuardOptions) {
     guard.resume();
     return guard.stop;
   }, [guard]);
-  return {
-    isBusy,
-    isHeld: guard.isHeld,
-    start: guard.start,
-    finish: guard.finish,
-    release: guard.release,
-  };
+  return useMemo(
+    () => ({
+      isBusy,
+      isHeld: guard.isHeld,
+      start: guard.start,
+      finish: guard.finish,
+      release: guard.release,
+    }),
+    [isBusy, guard],
+  );
 }
