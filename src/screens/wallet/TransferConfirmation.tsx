@@ -6,11 +6,11 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { BoldText } from '@/components/BoldText';
 import { GradientButton } from '@/components/GradientButton';
 import { RegularText } from '@/components/RegularText';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { i18n, useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { messageText } from '@/api/messageText';
 
-import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { isValidTopUpAmount, topUpBody } from './topUp/topUpAmount';
 
 export function TransferConfirmation({

@@ -6,6 +6,7 @@ import { alertHolder } from '@/api/alertHolder';
 import { preRedeemEmkanVoucher, redeemEmkanVoucher } from '@/api/wallet';
 import { navigateBack } from '@/app/navigation/navigateBack';
 import type { ScreenProps } from '@/app/navigation/types';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { useResendCountdown } from '@/components/useResendCountdown';
 import { i18n, translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -13,7 +14,6 @@ import { setAllowOTP } from '@/store/smallSlices';
 
 import { EMPTY_PIN_FORM, emkanPinSchema, preRedeemBody, type EmkanPinValues } from './emkanForms';
 import { showServiceMessage } from './serviceMessage';
-import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 
 export const RESEND_SECONDS = 60;
 

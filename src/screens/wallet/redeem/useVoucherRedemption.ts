@@ -2,10 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { alertHolder } from '@/api/alertHolder';
 import { redeemVoucherCode, walletSucceeded } from '@/api/wallet';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { i18n } from '@/i18n';
 import { useAppSelector } from '@/store';
-
-import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 
 type Options = {
   /** After an accepted code: close the sheet and return to the balance. */

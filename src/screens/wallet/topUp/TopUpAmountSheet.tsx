@@ -8,9 +8,9 @@ import { GradientButton } from '@/components/GradientButton';
 import { RegularText } from '@/components/RegularText';
 import type { SheetHandle } from '@/components/sheetHandle';
 import { SheetTextInput } from '@/components/SheetTextInput';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { useTranslation } from '@/i18n';
 
-import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { TOP_UP_CHOICES, isChoiceHighlighted, isValidTopUpAmount, type TopUpAmount } from './topUpAmount';
 
 type TopUpAmountSheetProps = {

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { alertHolder } from '@/api/alertHolder';
 import { createGiftVoucher, walletSucceeded } from '@/api/wallet';
 import type { GiftType, GiftVoucherCreationReply } from '@/api/wallet/giftVouchers';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 
-import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { EMPTY_ORDER_FORM, giftVoucherBody, orderCheckFailure, type GiftOrderForm } from './giftOrder';
 import { replyText } from '../shared/replyText';
 

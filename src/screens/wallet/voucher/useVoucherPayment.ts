@@ -2,10 +2,10 @@ import { alertHolder } from '@/api/alertHolder';
 import { requestGiftVoucherPayment, walletSucceeded } from '@/api/wallet';
 import type { GiftVoucher } from '@/api/wallet/giftVouchers';
 import type { ScreenProps } from '@/app/navigation/types';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 
-import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { replyText } from '../shared/replyText';
 
 export type VoucherNavigation = ScreenProps<'VoucherNav', 'VoucherDetails' | 'CheckData'>['navigation'];
