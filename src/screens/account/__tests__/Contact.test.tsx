@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PRESS_HOLD_MS } from '@/components/usePressGuard';
 import { fakeServices, type FakeReply } from '@/testing/fakeServices';
 import { renderInfoScreen } from '@/testing/infoScreen';
-
-import { SEND_GUARD_MS } from '../contact/useContactForm';
 
 const SUBJECTS = [
   { id: 7, name: 'Visa application' },
@@ -56,7 +55,7 @@ describe('sending an enquiry', () => {
     // From the reply on, without any timer moving.
     await act(async () => answer({ body: { status: 1, message: 'Thanks, we will reply soon.' } }));
     expect(view.alerts.at(-1)?.type).toBe('success');
-    act(() => jest.advanceTimersByTime(SEND_GUARD_MS - 1));
+    act(() => jest.advanceTimersByTime(PRESS_HOLD_MS - 1));
     fireEvent.press(sendButton());
     expect(sendButton()).toBeBusy();
     act(() => jest.advanceTimersByTime(1));
@@ -107,7 +106,7 @@ describe('sending an enquiry', () => {
     else await waitFor(() => expect(warn).toHaveBeenCalledWith('contact enquiry: no reply'));
     expect(sendButton()).toBeBusy();
 
-    act(() => jest.advanceTimersByTime(SEND_GUARD_MS));
+    act(() => jest.advanceTimersByTime(PRESS_HOLD_MS));
     expect(sendButton()).not.toBeBusy();
     expect(screen.getByPlaceholderText('Full Name')).toHaveDisplayValue('Sara Al-Harbi');
     expect(screen.getByPlaceholderText('Your Message')).toHaveDisplayValue('Can I change my dates?');

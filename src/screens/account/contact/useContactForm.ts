@@ -3,26 +3,21 @@ import { useEffect, useRef, useState } from 'react';
 import { alertHolder } from '@/api/alertHolder';
 import { succeeded } from '@/api/types';
 import { sendContactEnquiry } from '@/api/visa/information';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 
 import { emptyContactForm, firstContactError, type ContactForm } from './contactChecks';
 
-/** How long the send button stays busy after a send has ended, so that a second press sends nothing. */
-export const SEND_GUARD_MS = 2000;
-
 /** The enquiry form's values and its send; values stay as typed and are kept on every failure. */
 export function useContactForm() {
   const [form, setForm] = useState<ContactForm>(emptyContactForm);
-  const [isSending, setSending] = useState(false);
-  // Read by a press that comes before the spinner is drawn.
-  const isBusy = useRef(false);
-  const guard = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Held for a while after each send, so that a second press sends nothing.
+  const sending = usePressGuard({ holdMs: PRESS_HOLD_MS });
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
     return () => {
       isMounted.current = false;
-      clearTimeout(guard.current);
     };
   }, []);
 
@@ -30,14 +25,13 @@ export function useContactForm() {
     setForm((current) => ({ ...current, [field]: value }));
 
   const send = async () => {
-    if (isBusy.current) return;
+    if (sending.isHeld()) return;
     const error = firstContactError(form);
     if (error) {
       alertHolder.alert('error', translate('validation.error'), translate(error));
       return;
     }
-    isBusy.current = true;
-    setSending(true);
+    sending.start();
     const reply = await sendContactEnquiry({
       lang: i18n.language,
       name: form.name,
@@ -56,11 +50,8 @@ export function useContactForm() {
       console.warn('contact enquiry: no reply');
     }
     // Also after no reply at all: the button never stays busy for good.
-    guard.current = setTimeout(() => {
-      isBusy.current = false;
-      setSending(false);
-    }, SEND_GUARD_MS);
+    sending.finish();
   };
 
-  return { form, change, send, isSending };
+  return { form, change, send, isSending: sending.isBusy };
 }

@@ -4,6 +4,7 @@ import { fetchVisaCities, fetchVisaCountries, requestVisaPrice, sendVisaRequest 
 import type { VisaCity, VisaCountry, VisaPriceRequest, VisaType } from '@/api/visa/types';
 import type { TravellersRelation } from '@/app/navigation/records';
 import type { SingleVisaParams } from '@/app/navigation/types';
+import { createPressGuard, PRESS_HOLD_MS } from '@/components/usePressGuard';
 import { i18n, translate, type TextKey } from '@/i18n';
 import { cleverTap } from '@/platform/cleverTap';
 import type { AppDispatch, RootState } from '@/store';
@@ -51,9 +52,6 @@ export type VisaSearchNavigator = {
   openLogin: () => void;
 };
 
-/** How long the start button stays busy after a request was handed over. */
-export const START_SETTLE_MS = 2000;
-
 const showError = (message: string | undefined) =>
   alertHolder.alert('error', translate('validation.error'), message ?? '');
 const showErrorKey = (key: TextKey) => showError(translate(key));
@@ -87,11 +85,12 @@ const hasPricingChange = (before: VisaSearchState, after: VisaSearchState) => {
 export function createVisaSearchStore(deps: VisaSearchDeps) {
   const today = deps.today ?? localToday;
   let state = initialVisaSearchState(today());
-  let settleTimer: ReturnType<typeof setTimeout> | undefined;
   let navigator: VisaSearchNavigator | undefined;
   const listeners = new Set<() => void>();
 
   const emit = () => listeners.forEach((listener) => listener());
+  // The start button stays busy for a while after a request was handed over.
+  const starting = createPressGuard((isStarting) => patch({ isStarting }), { holdMs: PRESS_HOLD_MS });
 
   /** Takes the new state; a change of country, type, city, coupon or confirmed count reprices. */
   function update(next: VisaSearchState) {
@@ -175,13 +174,13 @@ export function createVisaSearchStore(deps: VisaSearchDeps) {
   }
 
   async function startVisaRequest() {
-    if (state.isStarting) return;
+    if (starting.isHeld()) return;
     const failure = firstFailedStartCheck(state);
     if (failure) return showErrorKey(failure);
     const sent = state;
     if (!canRequestPrice(sent) || !sent.travelDate) return;
     const chosen = { ...sent, travelDate: sent.travelDate };
-    patch({ isStarting: true });
+    starting.start();
     const reply = await sendVisaRequest(
       visaRequestBody(chosen, { lang: i18n.language, userId: deps.getState().auth.userId, ...requestSource }),
     );
@@ -189,7 +188,7 @@ export function createVisaSearchStore(deps: VisaSearchDeps) {
     const clevertapPayload = analyticsPayload(payload);
     cleverTap.recordEvent('VISA_ready_to_start', clevertapPayload);
     if (!reply || !succeeded.visa(reply)) {
-      patch({ isStarting: false });
+      starting.release();
       if (reply && Number(reply.status) === 401) {
         const { token } = deps.getState().auth;
         await recoverServiceCredential(deps.dispatch, token?.token, getVisaUserID, () =>
@@ -199,7 +198,7 @@ export function createVisaSearchStore(deps: VisaSearchDeps) {
       return;
     }
     navigator?.handOver({ countryID: chosen.country.country_id, payload, clevertapPayload });
-    settleTimer = setTimeout(() => patch({ isStarting: false }), START_SETTLE_MS);
+    starting.finish();
   }
 
   return {
@@ -211,7 +210,7 @@ export function createVisaSearchStore(deps: VisaSearchDeps) {
       };
     },
     dispose() {
-      clearTimeout(settleTimer);
+      starting.stop();
     },
     setNavigator(next: VisaSearchNavigator) {
       navigator = next;

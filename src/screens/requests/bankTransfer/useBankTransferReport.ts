@@ -7,6 +7,7 @@ import { fetchChildPaymentMethods, reportBankTransfer } from '@/api/visa';
 import type { TransferBank } from '@/api/visa/requestDetailsTypes';
 import { formInputUpdate, formReducer, initialFormState } from '@/components/form/formReducer';
 import { useSheetHandle } from '@/components/sheetHandle';
+import { usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 import type { RootState } from '@/store';
 
@@ -48,8 +49,8 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
   const [reportRequestId, setReportRequestId] = useState<number | string | null>(null);
   const [errors, setErrors] = useState<ReportErrors>(NO_REPORT_ERRORS);
   const [form, dispatchForm] = useReducer(formReducer, REPORT_FORM_IDS, initialFormState);
-  const [isSending, setIsSending] = useState(false);
-  const life = useRef({ isMounted: true, isSending: false });
+  const sending = usePressGuard();
+  const life = useRef({ isMounted: true });
   const host = useRef({ recoverCredential, reload });
   useEffect(() => {
     host.current = { recoverCredential, reload };
@@ -118,7 +119,7 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
 
   const sendBankTransferReport = useCallback(async () => {
     const state = life.current;
-    if (state.isSending) return;
+    if (sending.isHeld()) return;
     const failed = firstFailingCheck({
       bank: chosenBank,
       transferDate,
@@ -128,8 +129,7 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
       setErrors((shown) => ({ ...shown, [failed]: true }));
       return;
     }
-    state.isSending = true;
-    setIsSending(true);
+    sending.start();
     const reply = await reportBankTransfer({
       visa_req_id: reportRequestId ?? '',
       user_id: store.getState().auth.userId,
@@ -138,9 +138,8 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
       transfer_account: trimmed(form.inputValues[ACCOUNT_OWNER]),
       transfer_amount: trimmed(form.inputValues[TRANSFER_AMOUNT]),
     });
-    state.isSending = false;
+    sending.finish();
     if (!state.isMounted) return;
-    setIsSending(false);
     if (!reply) return;
     if (isRefusedCredential(reply)) {
       await host.current.recoverCredential(reply.message);
@@ -152,7 +151,7 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
     } else {
       alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
     }
-  }, [chosenBank, form, reportRequestId, reportSheet, resetReport, store, transferDate]);
+  }, [chosenBank, form, reportRequestId, reportSheet, resetReport, sending, store, transferDate]);
 
   return {
     sheets: { report: reportSheet, bank: bankSheet, date: dateSheet },
@@ -162,7 +161,7 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
     transferDate,
     errors,
     form,
-    isSending,
+    isSending: sending.isBusy,
     openReport,
     openBankSheet,
     openDateSheet: () => dateSheet.current?.open(),

@@ -11,6 +11,7 @@ import {
 } from '@/api/visa/guarantors';
 import { navigateBack } from '@/app/navigation/navigateBack';
 import type { ScreenProps } from '@/app/navigation/types';
+import { usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 import type { PickedImage } from '@/platform/imagePicker/types';
 import { useAppSelector } from '@/store';
@@ -46,8 +47,7 @@ export function useGuarantors({ navigation, route }: GuarantorsScreen) {
   const [accepted, setAccepted] = useState<ReadonlySet<number>>(() => new Set());
   const [owners, setOwners] = useState<SponsorOwner[]>([]);
   const [relations, setRelations] = useState<SponsorRelation[]>([]);
-  const [isBusy, setBusy] = useState(false);
-  const isSending = useRef(false);
+  const sending = usePressGuard();
   const userId = useAppSelector((state) => state.auth.userId);
   const recover = useVisaCredentialRecovery(navigation);
   // The language the screen opened in goes with every form.
@@ -105,14 +105,13 @@ export function useGuarantors({ navigation, route }: GuarantorsScreen) {
     setForms((now) => now.map((form) => (form.number === activeNumber ? change(form) : form)));
 
   const confirm = async () => {
-    if (isSending.current || !activeForm) return;
+    if (sending.isHeld() || !activeForm) return;
     const error = firstSponsorError(activeForm);
     if (error) {
       showError(translate(error));
       return;
     }
-    isSending.current = true;
-    setBusy(true);
+    sending.start();
     try {
       const reply = await submitSponsor(sponsorDetails(activeForm, { lang, visaReqId, userId }));
       if (!reply) return;
@@ -127,8 +126,7 @@ export function useGuarantors({ navigation, route }: GuarantorsScreen) {
         else setActiveNumber(next);
       }
     } finally {
-      isSending.current = false;
-      setBusy(false);
+      sending.finish();
     }
   };
 
@@ -140,7 +138,7 @@ export function useGuarantors({ navigation, route }: GuarantorsScreen) {
     activeTraveller: travellers[activeNumber - 1],
     owners,
     relations,
-    isBusy,
+    isBusy: sending.isBusy,
     showForm: setActiveNumber,
     ownersOpened: () => {
       if (hasFailed.current.owners) loadOwners();

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
-
 import { alertHolder } from '@/api/alertHolder';
 import { visaServicePage } from '@/api/payments/hostedPages';
 import { succeeded } from '@/api/types';
 import { updatePaymentDetails } from '@/api/visa/paymentMethods';
 import type { ScreenProps } from '@/app/navigation/types';
+import { usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 
@@ -18,12 +17,10 @@ export function useConfirmPayment({ navigation, route }: PaymentScreen, choice: 
   const { payload } = route.params;
   const userId = useAppSelector((state) => state.auth.userId);
   const recover = useVisaCredentialRecovery(navigation);
-  const [isBusy, setBusy] = useState(false);
-  // Read by a second press that comes before the spinner is drawn.
-  const isSending = useRef(false);
+  const sending = usePressGuard();
 
   const confirm = async () => {
-    if (isSending.current) return;
+    if (sending.isHeld()) return;
     const step = confirmStep(choice);
     if (step.kind === 'refuse') {
       alertHolder.alert('error', translate('validation.error'), translate(step.message));
@@ -33,8 +30,7 @@ export function useConfirmPayment({ navigation, route }: PaymentScreen, choice: 
       navigation.navigate('CreditCard', { URL: visaServicePage('ipay', payload.visa_req_id, i18n.language) });
       return;
     }
-    isSending.current = true;
-    setBusy(true);
+    sending.start();
     try {
       const reply = await updatePaymentDetails({
         lang: i18n.language,
@@ -57,10 +53,9 @@ export function useConfirmPayment({ navigation, route }: PaymentScreen, choice: 
         navigation.navigate('VisaReciet', { payload: reply.data, country: payload.country });
       }
     } finally {
-      isSending.current = false;
-      setBusy(false);
+      sending.finish();
     }
   };
 
-  return { confirm, isBusy };
+  return { confirm, isBusy: sending.isBusy };
 }
