@@ -4,6 +4,7 @@ import {
   type HomePackageItem,
   type HomeSchoolItem,
 } from '@/api/school/home';
+import { isFailure } from '@/api/outcome';
 import { fetchSalesServices } from '@/api/support';
 import type { SalesService } from '@/api/support/types';
 import { succeeded } from '@/api/types';
@@ -28,11 +29,10 @@ function unreadable<T>(strip: string): StripLoad<T> {
 const nothing = <T>(): StripLoad<T> => ({ items: [] });
 
 export async function loadServices(lang: string): Promise<StripLoad<SalesService>> {
-  const reply = await fetchSalesServices(lang);
-  if (!reply) return nothing();
-  if (!succeeded.support(reply)) return { items: [], alert: messageOf(reply) };
-  const more = reply.data?.more;
-  return Array.isArray(more) ? { items: more } : unreadable('services');
+  const outcome = await fetchSalesServices(lang);
+  if (!outcome) return nothing();
+  if (isFailure(outcome)) return { items: [], alert: outcome.failed };
+  return Array.isArray(outcome.more) ? { items: outcome.more } : unreadable('services');
 }
 
 export async function loadSchools(lang: string, currency: string): Promise<StripLoad<HomeSchoolItem>> {
