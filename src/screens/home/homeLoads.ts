@@ -56,9 +56,8 @@ export async function loadPackages(lang: string, currency: string): Promise<Stri
 }
 
 export async function loadNews(lang: string): Promise<StripLoad<HomeNewsItem>> {
-  const reply = await fetchHomeNews({ lang });
-  if (!reply) return nothing();
-  if (!succeeded.visa(reply)) return { items: [], alert: messageOf(reply) };
-  if (reply.data === undefined || reply.data === null) return nothing();
-  return Array.isArray(reply.data) ? { items: reply.data } : unreadable('news');
+  const outcome = await fetchHomeNews({ lang });
+  if (!outcome) return nothing();
+  if (isFailure(outcome)) return { items: [], alert: outcome.failed };
+  return Array.isArray(outcome) ? { items: outcome } : unreadable('news');
 }

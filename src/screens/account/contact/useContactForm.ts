@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { alertHolder } from '@/api/alertHolder';
-import { succeeded } from '@/api/types';
+import { isFailure } from '@/api/outcome';
 import { sendContactEnquiry } from '@/api/visa/information';
+import { showFailure } from '@/components/serviceFailure';
+import { useLatestReply } from '@/components/useServiceLoad';
 import { i18n, translate } from '@/i18n';
 
 import { emptyContactForm, firstContactError, type ContactForm } from './contactChecks';
@@ -17,14 +19,8 @@ export function useContactForm() {
   // Read by a press that comes before the spinner is drawn.
   const isBusy = useRef(false);
   const guard = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      clearTimeout(guard.current);
-    };
-  }, []);
+  const begin = useLatestReply();
+  useEffect(() => () => clearTimeout(guard.current), []);
 
   const change = <Field extends keyof ContactForm>(field: Field, value: ContactForm[Field]) =>
     setForm((current) => ({ ...current, [field]: value }));
@@ -38,7 +34,8 @@ export function useContactForm() {
     }
     isBusy.current = true;
     setSending(true);
-    const reply = await sendContactEnquiry({
+    const isCurrent = begin();
+    const outcome = await sendContactEnquiry({
       lang: i18n.language,
       name: form.name,
       email: form.email,
@@ -46,14 +43,13 @@ export function useContactForm() {
       subject_id: form.subject?.id ?? '',
       message: form.message,
     });
-    if (!isMounted.current) return;
-    if (reply && succeeded.visa(reply)) {
-      alertHolder.alert('success', translate('validation.success'), reply.message ?? '');
+    if (!isCurrent()) return;
+    if (outcome && !isFailure(outcome)) {
+      alertHolder.alert('success', translate('validation.success'), outcome.message);
       setForm(emptyContactForm);
-    } else if (reply) {
-      alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
     } else {
-      console.warn('contact enquiry: no reply');
+      if (!outcome) console.warn('contact enquiry: no reply');
+      showFailure(outcome);
     }
     // Also after no reply at all: the button never stays busy for good.
     guard.current = setTimeout(() => {

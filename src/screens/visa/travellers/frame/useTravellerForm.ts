@@ -2,9 +2,12 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
-import { succeeded } from '@/api/types';
+import { isFailure } from '@/api/outcome';
+import { isCredentialRefused } from '@/api/visa/outcome';
 import type { Traveller, VisaApplicationPayload } from '@/app/navigation/records';
 import { formInputUpdate, formReducer, initialFormState } from '@/components/form/formReducer';
+import { showFailure } from '@/components/serviceFailure';
+import { useLatestReply } from '@/components/useServiceLoad';
 import type { PickedImage } from '@/platform/imagePicker/types';
 import { i18n, translate } from '@/i18n';
 import { useAppDispatch, type RootState } from '@/store';
@@ -59,14 +62,8 @@ export function useTravellerForm<D extends FormDetails, V extends object>(
   const shown = useRef(1);
   const isBusy = useRef(false);
   const guard = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      clearTimeout(guard.current);
-    };
-  }, []);
+  const begin = useLatestReply();
+  useEffect(() => () => clearTimeout(guard.current), []);
 
   const changeShown = useCallback(
     (change: (record: TravellerFormRecord<D, V>) => TravellerFormRecord<D, V>) => {
@@ -140,20 +137,20 @@ export function useTravellerForm<D extends FormDetails, V extends object>(
     isBusy.current = true;
     setLoading(true);
     const { userId, token } = store.getState().auth;
-    const reply = await form.submit(record.details, { user_id: userId });
-    if (!isMounted.current) return;
+    const isCurrent = begin();
+    const outcome = await form.submit(record.details, { user_id: userId });
+    if (!isCurrent()) return;
     release();
-    if (!reply) return;
-    if (Number(reply.status) === 401) {
+    if (isCredentialRefused(outcome)) {
       await recoverServiceCredential(dispatch, token?.token, getVisaUserID, routes.openLogin);
       return;
     }
-    if (!succeeded.visa(reply)) {
-      alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
+    if (!outcome || isFailure(outcome)) {
+      showFailure(outcome);
       return;
     }
-    alertHolder.alert('success', translate('validation.success'), reply.message ?? '');
-    const marked = markDone(entries, position, record.details, reply.data?.record_id);
+    alertHolder.alert('success', translate('validation.success'), outcome.message);
+    const marked = markDone(entries, position, record.details, outcome.recordId);
     setEntries(marked);
     const next = firstNotDone(marked);
     if (next === undefined) routes.returnToHub(marked);
