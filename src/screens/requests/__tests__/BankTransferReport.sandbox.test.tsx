@@ -199,7 +199,7 @@ describe('sending the report', () => {
     ['the client’s one message', { status: 500, body: '<html>500</html>' }, 'An Error Occurred!'],
   ])('a report that fails shows %s and keeps the sheet as it was filled', async (_, fault, message) => {
     services.faults([{ match: 'update-have-done-payment', ...fault }]);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = await openReport();
     await fillReport(view, 'Sara', '775');
     await pressSend(view);
@@ -209,6 +209,7 @@ describe('sending the report', () => {
     // Send is free again once the request has ended, just after its message.
     await waitFor(() => expect(reportSheet().getByTestId('send-bank-transfer')).not.toBeBusy());
     expect(formsTo('get-visa-requests')).toHaveLength(1);
+    warn.mockRestore();
   });
 
   it('a refused visa user id is exchanged again and the page reloads without the sheet', async () => {
