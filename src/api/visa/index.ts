@@ -1,7 +1,7 @@
 import { apiRequest, FORM_TYPE } from '../apiRequest';
 import { Constants } from '../constants';
 import { failure, type Outcome } from '../outcome';
-import { listOf, listReply, visaOutcome, visaUserOutcome, type CredentialRefused } from './outcome';
+import { listOf, listReply, visaOutcome, visaUserOutcome, type CredentialRefused, postVisa } from './outcome';
 import type {
   BranchEntry,
   BranchesReply,
@@ -26,16 +26,14 @@ import type {
 
 /** The countries with their requirements; the status is not tested, a list in `data` is the success. */
 export const fetchVisaRequirements = async (body: LangRequest): Promise<Outcome<VisaRequirementsCountry[]>> =>
-  listReply(
-    await apiRequest<VisaRequirementsReply>(`${Constants.visaURL}get-visa-requirements`, body, FORM_TYPE),
-  );
+  listReply(await postVisa<VisaRequirementsReply>('get-visa-requirements', body));
 
 /**
  * The branches, a list or a record's entries in their order; the status is not tested. A reply
  * without `data` is a failure.
  */
 export async function fetchBranchList(body: LangRequest): Promise<Outcome<BranchEntry[]>> {
-  const reply = await apiRequest<BranchesReply>(`${Constants.visaURL}get-branch`, body, FORM_TYPE);
+  const reply = await postVisa<BranchesReply>('get-branch', body);
   if (!reply) return undefined;
   return reply.data ? Object.values(reply.data) : failure(reply);
 }
@@ -45,24 +43,18 @@ export const exchangeVisaCredential = (body: VisaTokenRequest) =>
 
 /** The destination countries a visa can be applied for, with their visa types and price notes. */
 export const fetchVisaCountries = async (body: LangRequest): Promise<Outcome<VisaCountry[]>> =>
-  visaOutcome(
-    await apiRequest<VisaCountriesReply>(`${Constants.visaURL}get-countries`, body, FORM_TYPE),
-    listOf,
-  );
+  visaOutcome(await postVisa<VisaCountriesReply>('get-countries', body), listOf);
 
 /** The biometrics cities of a country. */
 export const fetchVisaCities = async (body: VisaCitiesRequest): Promise<Outcome<VisaCity[]>> =>
-  visaOutcome(await apiRequest<VisaCitiesReply>(`${Constants.visaURL}get-city`, body, FORM_TYPE), listOf);
+  visaOutcome(await postVisa<VisaCitiesReply>('get-city', body), listOf);
 
 /**
  * Unit prices of a country, visa type and city, with the verdict on a coupon code when one is sent;
  * null when the reply held none.
  */
 export const requestVisaPrice = async (body: VisaPriceRequest): Promise<Outcome<VisaPriceQuote | null>> =>
-  visaOutcome(
-    await apiRequest<VisaPriceReply>(`${Constants.visaURL}get-visa-price`, body, FORM_TYPE),
-    (quote) => quote ?? null,
-  );
+  visaOutcome(await postVisa<VisaPriceReply>('get-visa-price', body), (quote) => quote ?? null);
 
 export type VisaApplication = NonNullable<VisaApplicationReply['data']>;
 
@@ -70,10 +62,7 @@ export type VisaApplication = NonNullable<VisaApplicationReply['data']>;
 export const sendVisaRequest = async (
   body: VisaApplicationRequest,
 ): Promise<Outcome<VisaApplication | CredentialRefused>> =>
-  visaUserOutcome(
-    await apiRequest<VisaApplicationReply>(`${Constants.visaURL}visa-request`, body, FORM_TYPE),
-    (data) => data ?? {},
-  );
+  visaUserOutcome(await postVisa<VisaApplicationReply>('visa-request', body), (data) => data ?? {});
 export * from './guarantors';
 export * from './paymentMethods';
 export * from './travellers';

@@ -1,8 +1,6 @@
-import { apiRequest, FORM_TYPE } from '../apiRequest';
-import { Constants } from '../constants';
 import type { Outcome } from '../outcome';
 import type { VisaReply } from '../types';
-import { visaOutcome } from './outcome';
+import { visaOutcome, postVisa } from './outcome';
 import type { LangRequest } from './types';
 
 /** One news entry; `body` is HTML, shown by the news page. */
@@ -12,7 +10,4 @@ export type HomeNewsReply = VisaReply<HomeNewsItem[]>;
 
 /** The news; a success without `data` has none. */
 export const fetchHomeNews = async (body: LangRequest): Promise<Outcome<HomeNewsItem[]>> =>
-  visaOutcome(
-    await apiRequest<HomeNewsReply>(`${Constants.visaURL}get-home-news`, body, FORM_TYPE),
-    (news) => news ?? [],
-  );
+  visaOutcome(await postVisa<HomeNewsReply>('get-home-news', body), (news) => news ?? []);

@@ -1,6 +1,12 @@
+import { apiRequest, FORM_TYPE, type RequestBody } from '../apiRequest';
+import { Constants } from '../constants';
 import { messageText } from '../messageText';
 import { failure, type Failure, type Outcome } from '../outcome';
 import { succeeded, type VisaReply } from '../types';
+
+/** Posts a form to the visa service: every visa request is form-encoded and goes without a token. */
+export const postVisa = <R>(path: string, body: RequestBody) =>
+  apiRequest<R>(`${Constants.visaURL}${path}`, body, FORM_TYPE);
 
 /** The visa service refused the visa user id sent in the body (`status` 401); `message` as text. */
 export type CredentialRefused = { credentialRefused: true; message: string };

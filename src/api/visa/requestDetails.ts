@@ -1,7 +1,5 @@
-import { apiRequest, FORM_TYPE } from '../apiRequest';
-import { Constants } from '../constants';
 import { failure, type Outcome } from '../outcome';
-import { sent, visaUserOutcome, type CredentialRefused, type Sent } from './outcome';
+import { sent, visaUserOutcome, type CredentialRefused, type Sent, postVisa } from './outcome';
 import type {
   BankTransferReply,
   BankTransferReport,
@@ -21,7 +19,7 @@ import type {
 export async function fetchVisaRequests(
   body: VisaRequestsRequest,
 ): Promise<Outcome<VisaRequestRecord | CredentialRefused>> {
-  const reply = await apiRequest<VisaRequestsReply>(`${Constants.visaURL}get-visa-requests`, body, FORM_TYPE);
+  const reply = await postVisa<VisaRequestsReply>('get-visa-requests', body);
   if (!reply) return undefined;
   const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
   const status = Number(reply.status);
@@ -33,16 +31,10 @@ export async function fetchVisaRequests(
 export const sendPendingDocument = async (
   body: PendingDocumentUpload,
 ): Promise<Outcome<Sent | CredentialRefused>> =>
-  visaUserOutcome(
-    await apiRequest<PendingDocumentReply>(`${Constants.visaURL}update-pending-doc`, body, FORM_TYPE),
-    sent,
-  );
+  visaUserOutcome(await postVisa<PendingDocumentReply>('update-pending-doc', body), sent);
 
 /** Tells the service that the money for the request was transferred, so it reviews the transfer. */
 export const reportBankTransfer = async (
   body: BankTransferReport,
 ): Promise<Outcome<Sent | CredentialRefused>> =>
-  visaUserOutcome(
-    await apiRequest<BankTransferReply>(`${Constants.visaURL}update-have-done-payment`, body, FORM_TYPE),
-    sent,
-  );
+  visaUserOutcome(await postVisa<BankTransferReply>('update-have-done-payment', body), sent);

@@ -1,7 +1,5 @@
-import { apiRequest, FORM_TYPE } from '../apiRequest';
-import { Constants } from '../constants';
 import type { Outcome } from '../outcome';
-import { listReply, visaUserOutcome, type CredentialRefused } from './outcome';
+import { listReply, visaUserOutcome, type CredentialRefused, postVisa } from './outcome';
 import type { LangRequest } from './types';
 import type {
   CnFormRequest,
@@ -26,10 +24,10 @@ export type TravellerSent = { message: string; recordId?: number | string };
 export type TravellerFormOutcome = Outcome<TravellerSent | CredentialRefused>;
 
 const submitForm = async (path: string, body: object): Promise<TravellerFormOutcome> =>
-  visaUserOutcome(
-    await apiRequest<TravellerFormReply>(`${Constants.visaURL}${path}`, { ...body }, FORM_TYPE),
-    (data, message) => ({ message, recordId: data?.record_id }),
-  );
+  visaUserOutcome(await postVisa<TravellerFormReply>(path, { ...body }), (data, message) => ({
+    message,
+    recordId: data?.record_id,
+  }));
 
 export const submitCnForm = (body: CnFormRequest) => submitForm('submit-cn-form', body);
 
@@ -49,12 +47,8 @@ export const submitUsForm = (body: UsFormRequest) => submitForm('submit-us-form'
 
 /** The lengths of a last stay that the forms offer. */
 export const fetchPreviousStayValues = async (body: LangRequest): Promise<Outcome<StayPeriod[]>> =>
-  listReply(
-    await apiRequest<StayPeriodsReply>(`${Constants.visaURL}get-previous-stay-values`, body, FORM_TYPE),
-  );
+  listReply(await postVisa<StayPeriodsReply>('get-previous-stay-values', body));
 
 /** The kinds of relatives in the destination that the form offers. */
 export const fetchUsRelativesValues = async (body: LangRequest): Promise<Outcome<RelativesKind[]>> =>
-  listReply(
-    await apiRequest<RelativesKindsReply>(`${Constants.visaURL}get-us-relatives-values`, body, FORM_TYPE),
-  );
+  listReply(await postVisa<RelativesKindsReply>('get-us-relatives-values', body));
