@@ -37,7 +37,7 @@ export function BranchesList({ style }: BranchesListProps) {
   const dispatch = useAppDispatch();
   const { translate } = useTranslation();
   const branches = useAppSelector((state) => state.branches.availableBranches);
-  // The store says whether the service answered with branches; the client has told why when not.
+  // A load that brought no branches fails without an alert of its own: the text below says so.
   const { state } = useServiceLoad(() =>
     dispatch(fetchBranches()).then((loaded) => (loaded ? loaded : undefined)),
   );
