@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { alertHolder } from '@/api/alertHolder';
-import { succeeded } from '@/api/types';
+import { isFailure } from '@/api/outcome';
 import { sendContactEnquiry } from '@/api/visa/information';
+import { showFailure } from '@/components/serviceFailure';
+import { useLatestReply } from '@/components/useServiceLoad';
 import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 
@@ -13,13 +15,7 @@ export function useContactForm() {
   const [form, setForm] = useState<ContactForm>(emptyContactForm);
   // Held for a while after each send, so that a second press sends nothing.
   const sending = usePressGuard({ holdMs: PRESS_HOLD_MS });
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const begin = useLatestReply();
 
   const change = <Field extends keyof ContactForm>(field: Field, value: ContactForm[Field]) =>
     setForm((current) => ({ ...current, [field]: value }));
@@ -32,7 +28,8 @@ export function useContactForm() {
       return;
     }
     sending.start();
-    const reply = await sendContactEnquiry({
+    const isCurrent = begin();
+    const outcome = await sendContactEnquiry({
       lang: i18n.language,
       name: form.name,
       email: form.email,
@@ -40,14 +37,13 @@ export function useContactForm() {
       subject_id: form.subject?.id ?? '',
       message: form.message,
     });
-    if (!isMounted.current) return;
-    if (reply && succeeded.visa(reply)) {
-      alertHolder.alert('success', translate('validation.success'), reply.message ?? '');
+    if (!isCurrent()) return;
+    if (outcome && !isFailure(outcome)) {
+      alertHolder.alert('success', translate('validation.success'), outcome.message);
       setForm(emptyContactForm);
-    } else if (reply) {
-      alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
     } else {
-      console.warn('contact enquiry: no reply');
+      if (!outcome) console.warn('contact enquiry: no reply');
+      showFailure(outcome);
     }
     // Also after no reply at all: the button never stays busy for good.
     sending.finish();

@@ -2,16 +2,17 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
-import { succeeded } from '@/api/types';
-import { fetchChildPaymentMethods, reportBankTransfer } from '@/api/visa';
+import { isFailure } from '@/api/outcome';
+import { fetchChildPaymentMethods, isCredentialRefused, reportBankTransfer } from '@/api/visa';
 import type { TransferBank } from '@/api/visa/requestDetailsTypes';
 import { formInputUpdate, formReducer, initialFormState } from '@/components/form/formReducer';
+import { showFailure } from '@/components/serviceFailure';
 import { useSheetHandle } from '@/components/sheetHandle';
+import { useLatestReply } from '@/components/useServiceLoad';
 import { usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 import type { RootState } from '@/store';
 
-import { isRefusedCredential } from '../visa/useVisaRequestDetails';
 import {
   ACCOUNT_OWNER,
   firstFailingCheck,
@@ -50,30 +51,26 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
   const [errors, setErrors] = useState<ReportErrors>(NO_REPORT_ERRORS);
   const [form, dispatchForm] = useReducer(formReducer, REPORT_FORM_IDS, initialFormState);
   const sending = usePressGuard();
-  const life = useRef({ isMounted: true });
+  const beginBanks = useLatestReply();
+  const beginReport = useLatestReply();
   const host = useRef({ recoverCredential, reload });
   useEffect(() => {
     host.current = { recoverCredential, reload };
   });
 
   const loadBanks = useCallback(() => {
-    const state = life.current;
+    const isCurrent = beginBanks();
     void fetchChildPaymentMethods({ parent_payment_id: BANK_TRANSFER_METHOD, lang: i18n.language }).then(
-      (reply) => {
-        if (!reply || !state.isMounted) return;
-        if (succeeded.visa(reply) && Array.isArray(reply.data)) setBanks(reply.data);
-        else alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
+      (outcome) => {
+        if (!isCurrent()) return;
+        if (Array.isArray(outcome)) setBanks(outcome);
+        else showFailure(outcome);
       },
     );
-  }, []);
+  }, [beginBanks]);
 
   useEffect(() => {
-    const state = life.current;
-    state.isMounted = true;
     loadBanks();
-    return () => {
-      state.isMounted = false;
-    };
   }, [loadBanks]);
 
   // Banks that could not be had at first are asked for again when the customer goes to pick one.
@@ -118,7 +115,6 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
   );
 
   const sendBankTransferReport = useCallback(async () => {
-    const state = life.current;
     if (sending.isHeld()) return;
     const failed = firstFailingCheck({
       bank: chosenBank,
@@ -130,7 +126,8 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
       return;
     }
     sending.start();
-    const reply = await reportBankTransfer({
+    const isCurrent = beginReport();
+    const outcome = await reportBankTransfer({
       visa_req_id: reportRequestId ?? '',
       user_id: store.getState().auth.userId,
       transfer_date: transferDate as string,
@@ -139,19 +136,28 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
       transfer_amount: trimmed(form.inputValues[TRANSFER_AMOUNT]),
     });
     sending.finish();
-    if (!state.isMounted) return;
-    if (!reply) return;
-    if (isRefusedCredential(reply)) {
-      await host.current.recoverCredential(reply.message);
-    } else if (succeeded.visa(reply)) {
+    if (!isCurrent()) return;
+    if (isCredentialRefused(outcome)) {
+      await host.current.recoverCredential(outcome.message);
+    } else if (!outcome || isFailure(outcome)) {
+      showFailure(outcome);
+    } else {
       reportSheet.current?.close();
       alertHolder.alert('success', translate('validation.success'), translate('validation.reported_well'));
       resetReport();
       host.current.reload();
-    } else {
-      alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
     }
-  }, [chosenBank, form, reportRequestId, reportSheet, resetReport, sending, store, transferDate]);
+  }, [
+    beginReport,
+    chosenBank,
+    form,
+    reportRequestId,
+    reportSheet,
+    resetReport,
+    sending,
+    store,
+    transferDate,
+  ]);
 
   return {
     sheets: { report: reportSheet, bank: bankSheet, date: dateSheet },

@@ -1,8 +1,10 @@
 import { alertHolder } from '@/api/alertHolder';
+import { isFailure } from '@/api/outcome';
 import { visaServicePage } from '@/api/payments/hostedPages';
-import { succeeded } from '@/api/types';
+import { isCredentialRefused } from '@/api/visa';
 import { updatePaymentDetails } from '@/api/visa/paymentMethods';
 import type { ScreenProps } from '@/app/navigation/types';
+import { showFailure } from '@/components/serviceFailure';
 import { usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
@@ -32,7 +34,7 @@ export function useConfirmPayment({ navigation, route }: PaymentScreen, choice: 
     }
     sending.start();
     try {
-      const reply = await updatePaymentDetails({
+      const outcome = await updatePaymentDetails({
         lang: i18n.language,
         user_id: userId,
         visa_req_id: payload.visa_req_id ?? null,
@@ -40,17 +42,15 @@ export function useConfirmPayment({ navigation, route }: PaymentScreen, choice: 
         parent_payment_id: step.parentId,
         child_payment_id: step.childId,
       });
-      if (!reply) return;
-      if (Number(reply.status) === 401) await recover();
-      else if (!succeeded.visa(reply) || !reply.data)
-        alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
+      if (isCredentialRefused(outcome)) await recover();
+      else if (!outcome || isFailure(outcome)) showFailure(outcome);
       else {
         alertHolder.alert(
           'success',
           translate('validation.success'),
           translate('validation.payment_success'),
         );
-        navigation.navigate('VisaReciet', { payload: reply.data, country: payload.country });
+        navigation.navigate('VisaReciet', { payload: outcome, country: payload.country });
       }
     } finally {
       sending.finish();

@@ -550,12 +550,13 @@ describe('starting the visa request', () => {
 
   it.each<[string, Handler, string[]]>([
     ['a refusal', () => ({ body: { status: 0, message: 'Date taken' } }), ['Date taken']],
+    // The client's own message for a reply it could not read, and no second one.
     [
       'no reply',
       () => {
         throw new Error('reply is no JSON');
       },
-      [],
+      ['An Error Occurred!'],
     ],
   ])(
     'records the event for %s too, hands nothing over and can be pressed again',

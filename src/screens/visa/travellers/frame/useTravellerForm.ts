@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
-import { succeeded } from '@/api/types';
+import { isFailure } from '@/api/outcome';
+import { isCredentialRefused } from '@/api/visa/outcome';
 import type { Traveller, VisaApplicationPayload } from '@/app/navigation/records';
 import { formInputUpdate, formReducer, initialFormState } from '@/components/form/formReducer';
+import { showFailure } from '@/components/serviceFailure';
+import { useLatestReply } from '@/components/useServiceLoad';
 import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import type { PickedImage } from '@/platform/imagePicker/types';
 import { i18n, translate } from '@/i18n';
@@ -56,13 +59,7 @@ export function useTravellerForm<D extends FormDetails, V extends object>(
   const shown = useRef(1);
   // Confirm stays busy for a while after a reply, so that a second press sends nothing.
   const sending = usePressGuard({ holdMs: PRESS_HOLD_MS });
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const begin = useLatestReply();
 
   const changeShown = useCallback(
     (change: (record: TravellerFormRecord<D, V>) => TravellerFormRecord<D, V>) => {
@@ -128,20 +125,20 @@ export function useTravellerForm<D extends FormDetails, V extends object>(
     }
     sending.start();
     const { userId, token } = store.getState().auth;
-    const reply = await form.submit(record.details, { user_id: userId });
-    if (!isMounted.current) return;
+    const isCurrent = begin();
+    const outcome = await form.submit(record.details, { user_id: userId });
+    if (!isCurrent()) return;
     sending.finish();
-    if (!reply) return;
-    if (Number(reply.status) === 401) {
+    if (isCredentialRefused(outcome)) {
       await recoverServiceCredential(dispatch, token?.token, getVisaUserID, routes.openLogin);
       return;
     }
-    if (!succeeded.visa(reply)) {
-      alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
+    if (!outcome || isFailure(outcome)) {
+      showFailure(outcome);
       return;
     }
-    alertHolder.alert('success', translate('validation.success'), reply.message ?? '');
-    const marked = markDone(entries, position, record.details, reply.data?.record_id);
+    alertHolder.alert('success', translate('validation.success'), outcome.message);
+    const marked = markDone(entries, position, record.details, outcome.recordId);
     setEntries(marked);
     const next = firstNotDone(marked);
     if (next === undefined) routes.returnToHub(marked);
