@@ -58,6 +58,19 @@ async function send(url: string, init: RequestInit): Promise<Response> {
   }
 }
 
+/**
+ * A redirect that the fetch shows instead of following (`redirect: 'manual'`), or a reply from
+ * another origin than the request's (a fetch that followed one anyway): refused, never read.
+ */
+function isRedirected(response: Response, url: string): boolean {
+  if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status <= 399)) return true;
+  try {
+    return Boolean(response.url) && new URL(response.url).origin !== new URL(url).origin;
+  } catch {
+    return true;
+  }
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -106,7 +119,12 @@ export async function apiRequest<T = Record<string, unknown>>(
   const retries = sendOnce ? 0 : MAX_RETRIES;
   for (let attempt = 0; attempt <= retries; attempt += 1) {
     try {
-      const response = await send(url, { method: verb, headers, body: payload });
+      // Never after a redirect: it would carry the body and the token to wherever it points.
+      const response = await send(url, { method: verb, headers, body: payload, redirect: 'manual' });
+      if (isRedirected(response, url)) {
+        console.warn(`request refused: ${verb} ${url.split('?')[0]} was redirected`);
+        break;
+      }
       const parsed: unknown = JSON.parse(await response.text());
       if (response.status >= 500 && response.status <= 599)
         reportServerError(verb, url, response.status, parsed);
