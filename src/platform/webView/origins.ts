@@ -1,4 +1,9 @@
+import type { LinkScheme } from '@/platform/links';
+
 export const DEFAULT_ALLOWED_ORIGINS: readonly string[] = ['http://*', 'https://*'];
+
+/** What a link inside a page may open outside the app. */
+export const PAGE_LINK_SCHEMES: readonly LinkScheme[] = ['https:', 'tel:', 'mailto:', 'whatsapp:'];
 
 /** The scheme and authority of an address ("https://example.com:8443"), "mailto:" for one without; "" for none. */
 export function originOf(address: string): string {
