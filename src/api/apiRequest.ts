@@ -3,6 +3,7 @@ import { crashReporter } from '@/platform/crashReporter';
 
 import { alertHolder } from './alertHolder';
 import { appInfo } from './helpers';
+import { messageText } from './messageText';
 
 export const JSON_TYPE = 'application/json';
 export const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -79,17 +80,28 @@ function withStatus(parsed: unknown, status: number) {
   return { ...(isRecord(parsed) ? parsed : {}), theStatusCode: status };
 }
 
+/** What a crash report keeps of a reply: the service's status, message and code fields, never its data. */
+const REPORTED_FIELDS = ['status', 'status_code', 'code', 'error_code', 'message'] as const;
+
+const isScalar = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
 function reportServerError(method: string, url: string, status: number, parsed: unknown) {
-  const text =
-    (parsed as { message?: unknown } | null)?.message ??
-    `Server error ${status} on ${method} ${url.split('?')[0]}`;
-  const message = typeof text === 'string' ? text : JSON.stringify(text);
-  // Only method and address: headers and bodies carry tokens, passwords and one-time codes.
-  crashReporter.notify(new Error(message), {
-    requestData: { method, url },
-    apiResponse: isRecord(parsed) ? parsed : { reply: parsed },
-    apiStatus: { status },
-  });
+  const address = url.split(/[?#]/)[0];
+  const reply = isRecord(parsed) ? parsed : {};
+  const kept: Record<string, unknown> = {};
+  for (const field of REPORTED_FIELDS) {
+    const value = field === 'message' ? messageText(reply.message) : reply[field];
+    if (field in reply && isScalar(value)) kept[field] = value;
+  }
+  // Only method and address without its query: headers, bodies and queries carry tokens and codes.
+  crashReporter.notify(
+    new Error(messageText(reply.message) || `Server error ${status} on ${method} ${address}`),
+    {
+      requestData: { method, url: address },
+      apiResponse: kept,
+      apiStatus: { status },
+    },
+  );
 }
 
 /**
