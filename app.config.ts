@@ -33,6 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
     ],
+    // The template's overlay permission serves only the development menu: no feature draws over other apps.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     config: { googleMaps: { apiKey: GOOGLE_MAPS_ANDROID_API_KEY } },
   },
   ios: {
