@@ -8,6 +8,7 @@ import { cleverTap } from '@/platform/cleverTap';
 import { dialogs } from '@/platform/dialogs';
 
 import { judgePaymentAddress, type PaymentOutcome } from './paymentOutcome';
+import { useVoucherPaymentCheck } from './useVoucherPaymentCheck';
 
 type Navigation = ScreenProps<'VisaNav', 'CreditCard'>['navigation'];
 
@@ -17,17 +18,32 @@ const codeLine = (code: string, reason: string) =>
 const failureText = (code: string, reason: string) =>
   `${translate('validation.payment_error')} , ${codeLine(code, reason)}`;
 
+/** What the screen is told once a service has confirmed a payment, or not. */
+type Confirmations = { onHotelPaid: () => Promise<void>; isVoucherPaid: () => Promise<boolean> };
+
 function apply(
   outcome: PaymentOutcome,
   params: CreditCardParams,
   navigation: Navigation,
-  onHotelPaid: () => Promise<void>,
+  { onHotelPaid, isVoucherPaid }: Confirmations,
 ) {
   switch (outcome.kind) {
     case 'walletPaid':
-      alertHolder.alert('success', translate('validation.success'), outcome.message);
-      if (outcome.target === 'Voucher') navigateBack(navigation, 'VoucherNav', { screen: 'Voucher' });
-      else navigateBack(navigation, 'BalanceNav', { screen: 'Balance' });
+      if (outcome.target === 'Balance') {
+        alertHolder.alert('success', translate('validation.success'), outcome.message);
+        navigateBack(navigation, 'BalanceNav', { screen: 'Balance' });
+        return;
+      }
+      // A gift voucher counts as paid once the wallet service holds it so; else back to the voucher.
+      void isVoucherPaid().then((isPaid) => {
+        if (!isPaid) {
+          alertHolder.alert('error', translate('validation.error'), translate('validation.payment_error'));
+          navigation.goBack();
+          return;
+        }
+        alertHolder.alert('success', translate('validation.success'), outcome.message);
+        navigateBack(navigation, 'VoucherNav', { screen: 'Voucher' });
+      });
       return;
     case 'walletFailed':
       dialogs.show(outcome.message, failureText(outcome.code, outcome.reason), [{ text: 'OK' }]);
@@ -72,12 +88,13 @@ export function usePaymentOutcome(
   navigation: Navigation,
   onHotelPaid: () => Promise<void>,
 ) {
+  const isVoucherPaid = useVoucherPaymentCheck(params);
   const decided = useRef<string | undefined>(undefined);
   return (address: string): boolean => {
     const outcome = judgePaymentAddress(address, params.source);
     if (outcome.kind === 'none' || decided.current === address) return false;
     decided.current = address;
-    apply(outcome, params, navigation, onHotelPaid);
+    apply(outcome, params, navigation, { onHotelPaid, isVoucherPaid });
     return true;
   };
 }

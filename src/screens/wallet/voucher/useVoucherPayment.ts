@@ -27,7 +27,7 @@ export function useVoucherPayment(voucher: GiftVoucher | undefined, navigation: 
     if (paymentURL) {
       navigation.navigate('VisaNav', {
         screen: 'CreditCard',
-        params: { URL: paymentURL, source: 'voucher' },
+        params: { URL: paymentURL, source: 'voucher', voucherUuid: String(voucher.uuid) },
       });
     } else if (reply) {
       alertHolder.alert('error', translate('validation.error'), replyText(reply.message));
