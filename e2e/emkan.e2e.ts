@@ -79,7 +79,10 @@ test.describe('Emkan voucher redemption', () => {
     await page.getByTestId('emkan-request-otp').click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText(t.validation.error);
-    await dialog.getByText('OK', { exact: true }).click();
+    // The dismiss button is in the UI language.
+    await expect(dialog.getByRole('button')).toHaveText([t.app.ok]);
+    if (language === 'ar') await expect(dialog).not.toContainText('OK');
+    await dialog.getByText(t.app.ok, { exact: true }).click();
     await expect(page.getByTestId('EmkanOtpRequest')).toHaveCount(0);
     await expect(page.getByLabel(t.balance.voucherCode, { exact: true })).toHaveValue('EMK999');
   });

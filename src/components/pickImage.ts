@@ -30,7 +30,9 @@ function showSettingsDialog(denied: TextKey) {
 
 // Android shows one dialog at a time and a new one dismisses the last: the settings dialog waits for this one.
 function showWriteError(then: () => void) {
-  dialogs.show('Write permission error', '', [{ text: 'OK', onPress: then }], { cancelable: false });
+  dialogs.show('Write permission error', '', [{ text: translate('app.ok'), onPress: then }], {
+    cancelable: false,
+  });
 }
 
 function errorMessage(code: PickErrorCode, message: string, denied: TextKey) {

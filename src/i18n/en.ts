@@ -6,6 +6,7 @@
 export const en = {
   app: {
     home: 'Home',
+    ok: 'OK',
     my_requests: 'My Requests',
     more: 'More',
     visa_requirements: 'Visa Requirements',
