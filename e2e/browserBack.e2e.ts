@@ -10,15 +10,24 @@ import { openFromMore, startTopUp } from './walletSteps';
 // The browser's back button does what Android's does: the open dialog or sheet, the screen's own
 // handling, one screen back, and out of the app only from its first screen.
 
-/** The browser's back button, waiting until the page has had the press. */
+/** The browser's back button; the app's page must hear the press (not only a frame's history). */
 async function pressBack(page: Page) {
-  await page.evaluate(
+  const isHeard = await page.evaluate(
     () =>
-      new Promise<void>((resolve) => {
-        window.addEventListener('popstate', () => setTimeout(resolve, 50), { once: true });
+      new Promise<boolean>((resolve) => {
+        const timer = setTimeout(() => resolve(false), 2000);
+        window.addEventListener(
+          'popstate',
+          () => {
+            clearTimeout(timer);
+            setTimeout(() => resolve(true), 50);
+          },
+          { once: true },
+        );
         window.history.back();
       }),
   );
+  expect(isHeard, 'the app heard the back press').toBe(true);
 }
 
 /** A page of the same site that the tab showed before the app. */
