@@ -1,0 +1,64 @@
+import type { Locator } from '@playwright/test';
+
+import { COUNTRIES } from '../sandbox/fixtures/countries';
+import { expect, SARA_TOKEN, test, type AppLanguage } from './fixtures';
+import { openHome } from './homeSteps';
+import { openRequestsTab } from './requestSteps';
+
+// Horizontal lines that scroll to an item bring it to their start edge, right to left as well.
+
+/** How far the item's start edge lies from the line's start edge, in pixels. */
+async function fromStartEdge(line: Locator, item: Locator, language: AppLanguage) {
+  const [lineBox, itemBox] = [(await line.boundingBox())!, (await item.boundingBox())!];
+  return language === 'ar'
+    ? lineBox.x + lineBox.width - (itemBox.x + itemBox.width)
+    : itemBox.x - lineBox.x;
+}
+
+test.describe('scrolling a horizontal line to an item', () => {
+  test('the Requests chip bar brings the pressed chip to its start', async ({ page, language }) => {
+    await openRequestsTab(page, language, SARA_TOKEN);
+    const bar = page.getByTestId('request-chips');
+    const chips = bar.getByRole('button');
+    await expect(chips.first()).toBeVisible();
+    const count = await chips.count();
+    expect(count).toBeGreaterThan(3);
+
+    // The first chip that does not wholly show yet.
+    let index = 0;
+    while (index < count - 1 && (await fromStartEdge(bar, chips.nth(index), language)) < 300) index += 1;
+    const chip = chips.nth(index);
+    expect(await fromStartEdge(bar, chip, language)).toBeGreaterThan(200);
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => fromStartEdge(bar, chip, language)).toBeLessThan(20);
+    await expect(chip).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: test.info().outputPath(`chip-bar-${language}.png`) });
+
+    // And back to the first one.
+    await chips.first().click();
+    await expect.poll(() => fromStartEdge(bar, chips.first(), language)).toBeLessThan(20);
+  });
+
+  test("the requirements tab's first opening from the last Home card shows that country in the strip", async ({
+    page,
+    language,
+  }) => {
+    await openHome(page);
+    const cards = page.getByTestId('home-country-card');
+    await expect(cards.first()).toBeVisible();
+    const last = cards.last();
+    const name = (await last.innerText()).trim();
+    const country = COUNTRIES.find((seed) => seed.name[language] === name);
+    expect(country, `a sandbox country named "${name}"`).toBeDefined();
+    await last.scrollIntoViewIfNeeded();
+    await last.click();
+
+    const tab = page.getByTestId('VisaRequirements');
+    await expect(tab.getByTestId('visa-requirements-view')).toContainText(name);
+    const item = tab.getByTestId(`strip-country-${country!.id}`);
+    await expect(item).toHaveAttribute('aria-selected', 'true');
+    await expect(item).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: test.info().outputPath(`country-strip-${language}.png`) });
+  });
+});
