@@ -55,13 +55,15 @@ export function useLineScroll(line: RefObject<HorizontalLine | null>, retryMs: n
       const attempt = () => {
         tries += 1;
         const node = scrollNodeOf(line.current);
+
         const isRTL = node ? getComputedStyle(node).direction === 'rtl' : false;
         const left = !node
           ? undefined
           : 'index' in target
             ? itemLeft(node, target.index, isRTL)
             : target.offset;
-        if (node && left !== undefined) node.scrollTo({ left, behavior: animated ? 'smooth' : 'auto' });
+        // `scroll`, as react-native-web puts its own `scrollTo` on the element.
+        if (node && left !== undefined) node.scroll({ left, behavior: animated ? 'smooth' : 'auto' });
         // An item near the end shows once laid out, though its edge cannot reach the line's start.
         const isDone =
           node !== null && left !== undefined && ('index' in target || isReachable(node, left, isRTL));
