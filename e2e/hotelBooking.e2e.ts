@@ -109,7 +109,7 @@ test.describe('Hotel booking', () => {
     await expect(dialog).toContainText(t.validation.payment_error);
     await expect(dialog).toContainText(`${t.validation.error_code} : 05 , `);
     await expect(page.getByTestId('Guest')).toBeVisible();
-    await dialog.getByText('OK', { exact: true }).click();
+    await dialog.getByText(t.app.ok, { exact: true }).click();
     await expect(dialog).toContainText(
       language === 'ar' ? 'لم يكتمل الدفع لهذا الحجز' : 'The payment of this booking was not completed',
     );

@@ -30,7 +30,9 @@ function apply(
       else navigateBack(navigation, 'BalanceNav', { screen: 'Balance' });
       return;
     case 'walletFailed':
-      dialogs.show(outcome.message, failureText(outcome.code, outcome.reason), [{ text: 'OK' }]);
+      dialogs.show(outcome.message, failureText(outcome.code, outcome.reason), [
+        { text: translate('app.ok') },
+      ]);
       navigation.goBack();
       return;
     case 'visaPaid':
@@ -41,7 +43,7 @@ function apply(
       if (navigation.getState().routes.some((route) => route.name === 'VisaRequest'))
         navigateBack(navigation, 'VisaRequest');
       else navigation.goBack();
-      dialogs.show('', failureText(outcome.code, outcome.reason), [{ text: 'OK' }]);
+      dialogs.show('', failureText(outcome.code, outcome.reason), [{ text: translate('app.ok') }]);
       return;
     case 'hotelPaid':
       // The booking confirmation follows once the hotels service has confirmed the payment.
@@ -55,7 +57,7 @@ function apply(
         error_message: outcome.reason,
       });
       dialogs.show(translate('validation.payment_error'), codeLine(outcome.code, outcome.reason), [
-        { text: 'OK' },
+        { text: translate('app.ok') },
       ]);
       navigation.goBack();
       return;
