@@ -4,7 +4,6 @@ import type { TextTable } from './en';
 export const ar: TextTable = {
   app: {
     home: 'الرئيسية',
-    ok: 'حسنًا',
     my_requests: 'طلباتي',
     more: 'المزيد',
     visa_requirements: 'متطلبات التأشيرة',

@@ -6,7 +6,6 @@
 export const en = {
   app: {
     home: 'Home',
-    ok: 'OK',
     my_requests: 'My Requests',
     more: 'More',
     visa_requirements: 'Visa Requirements',

@@ -2,9 +2,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { i18n } from '@/i18n';
 import { backButton } from '@/platform/backButton';
 
+import { DISMISS_TEXT } from './dismissText';
 import type { DialogButton, DialogHostComponent, DialogOptions, DialogsAdapter } from './types';
 
 type OpenDialog = {
@@ -33,7 +34,7 @@ export const dialogs: DialogsAdapter = {
         id: nextId++,
         title,
         message,
-        buttons: buttons.length ? buttons : [{ text: translate('app.ok') }],
+        buttons: buttons.length ? buttons : [{ text: DISMISS_TEXT[i18n.language] }],
         options,
       },
     ];
