@@ -1,9 +1,10 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { COUNTRIES } from '../sandbox/fixtures/countries';
 import { expect, SARA_TOKEN, test, type AppLanguage } from './fixtures';
 import { openHome } from './homeSteps';
 import { openRequestsTab } from './requestSteps';
+import { openFromMore } from './walletSteps';
 
 // Horizontal lines that scroll to an item bring it to their start edge, right to left as well.
 
@@ -59,4 +60,25 @@ test.describe('scrolling a horizontal line to an item', () => {
     await expect(item).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: test.info().outputPath(`country-strip-${language}.png`) });
   });
+
+  for (const pager of [
+    {
+      name: 'the gift-type carousel',
+      open: (page: Page, language: AppLanguage) => openFromMore(page, language, 'voucher', 'Voucher'),
+      dots: (page: Page) => page.getByTestId(/^gift-dot-/),
+      pages: (page: Page) => page.getByTestId(/^gift-type-/),
+    },
+  ])
+    test(`the dots of ${pager.name} show their page`, async ({ page, language }) => {
+      await pager.open(page, language);
+      const dots = pager.dots(page);
+      await expect(dots.first()).toBeVisible();
+      const count = await dots.count();
+      expect(count).toBeGreaterThan(1);
+      await dots.last().scrollIntoViewIfNeeded();
+      for (const index of [count - 1, 0]) {
+        await dots.nth(index).click();
+        await expect(pager.pages(page).nth(index)).toBeInViewport({ ratio: 0.9 });
+      }
+    });
 });
