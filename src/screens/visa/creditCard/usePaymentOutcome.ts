@@ -3,9 +3,10 @@ import { useRef } from 'react';
 import { alertHolder } from '@/api/alertHolder';
 import { navigateBack } from '@/app/navigation/navigateBack';
 import type { CreditCardParams, ScreenProps } from '@/app/navigation/types';
-import { translate } from '@/i18n';
+import { i18n, translate } from '@/i18n';
 import { cleverTap } from '@/platform/cleverTap';
 import { dialogs } from '@/platform/dialogs';
+import { DISMISS_TEXT } from '@/platform/dialogs/dismissText';
 
 import { judgePaymentAddress, type PaymentOutcome } from './paymentOutcome';
 import { useVoucherPaymentCheck } from './useVoucherPaymentCheck';
@@ -46,7 +47,9 @@ function apply(
       });
       return;
     case 'walletFailed':
-      dialogs.show(outcome.message, failureText(outcome.code, outcome.reason), [{ text: 'OK' }]);
+      dialogs.show(outcome.message, failureText(outcome.code, outcome.reason), [
+        { text: DISMISS_TEXT[i18n.language] },
+      ]);
       navigation.goBack();
       return;
     case 'visaPaid':
@@ -57,7 +60,7 @@ function apply(
       if (navigation.getState().routes.some((route) => route.name === 'VisaRequest'))
         navigateBack(navigation, 'VisaRequest');
       else navigation.goBack();
-      dialogs.show('', failureText(outcome.code, outcome.reason), [{ text: 'OK' }]);
+      dialogs.show('', failureText(outcome.code, outcome.reason), [{ text: DISMISS_TEXT[i18n.language] }]);
       return;
     case 'hotelPaid':
       // The booking confirmation follows once the hotels service has confirmed the payment.
@@ -71,7 +74,7 @@ function apply(
         error_message: outcome.reason,
       });
       dialogs.show(translate('validation.payment_error'), codeLine(outcome.code, outcome.reason), [
-        { text: 'OK' },
+        { text: DISMISS_TEXT[i18n.language] },
       ]);
       navigation.goBack();
       return;
