@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -12,12 +11,12 @@ import {
 } from 'react-native';
 
 import { colors } from '@/api/constants';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 export const ZOOMED_SCALE = 2.5;
 const MAX_SCALE = 4;
 const DOUBLE_TAP_MS = 300;
 const CLOSE_DISTANCE = 120;
-const useNativeDriver = Platform.OS !== 'web';
 
 export type ZoomHandle = { toggleZoom: () => void };
 
