@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/api/constants';
+import { dragAreaStyle } from '@/platform/gestures/dragArea';
 import { useNativeDriver } from '@/platform/nativeDriver';
 
 export const ZOOMED_SCALE = 2.5;
@@ -130,7 +131,7 @@ export function ZoomablePhoto({
   );
 
   return (
-    <View style={{ width, height }} {...responder.panHandlers} testID={testID}>
+    <View style={[{ width, height }, dragAreaStyle]} {...responder.panHandlers} testID={testID}>
       <Animated.View
         style={[styles.fill, { transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] }]}
       >
