@@ -76,7 +76,7 @@ test.describe('a sheet dragged with the mouse', () => {
   }
 });
 
-test('the property photo grid and viewer open inside the app frame, above the page, and go one at a time', async ({
+test('the property photo grid and viewer open inside the app frame, above the page, close one at a time and by a mouse drag', async ({
   page,
   language,
 }) => {
@@ -92,6 +92,13 @@ test('the property photo grid and viewer open inside the app frame, above the pa
   await page.getByTestId('photo-swiper-close').click();
   await expect(page.getByTestId('photo-swiper')).toHaveCount(0);
   await expect(frame.getByTestId('photo-grid')).toBeVisible();
+  // A mouse drag down on a photo closes the viewer as a swipe does.
+  await page.getByTestId('photo-grid-item-0').click();
+  const photo = page.getByTestId('photo-page-0');
+  await expect(photo).toBeVisible();
+  await mouseDrag(page, await settledBox(photo), 200);
+  await expect(page.getByTestId('photo-swiper')).toHaveCount(0);
+  expect(await selectedText(page)).toBe('');
   await page.goBack();
   await expect(page.getByTestId('photo-grid')).toHaveCount(0);
   await expect(page.getByTestId('property-title')).toBeVisible();

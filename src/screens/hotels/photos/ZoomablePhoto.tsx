@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/api/constants';
-import { dragAreaStyle } from '@/platform/gestures/dragArea';
+import { dragAreaPictureStyle, dragAreaStyle } from '@/platform/gestures/dragArea';
 import { useNativeDriver } from '@/platform/nativeDriver';
 
 export const ZOOMED_SCALE = 2.5;
@@ -138,7 +138,7 @@ export function ZoomablePhoto({
         <Pressable onPress={tap} style={styles.fill} accessibilityRole="image">
           <Image
             source={uri}
-            style={styles.fill}
+            style={[styles.fill, dragAreaPictureStyle]}
             contentFit="contain"
             onLoad={() => setLoading(false)}
             onError={() => setLoading(false)}
