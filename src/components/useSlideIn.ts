@@ -42,6 +42,8 @@ export function useSlideIn({
   const [progress] = useState(() => new Animated.Value(0));
   const isOpen = useRef(false);
   const run = useRef(0);
+  // Set once a close has ended; reported when the sheet's removal has been drawn.
+  const hasClosed = useRef(false);
   const latest = useRef({ openMs, closeMs, onClosed });
   useEffect(() => {
     latest.current = { openMs, closeMs, onClosed };
@@ -51,6 +53,7 @@ export function useSlideIn({
     if (isOpen.current) return false;
     isOpen.current = true;
     run.current += 1;
+    hasClosed.current = false;
     setIsMounted(true);
     Animated.timing(progress, { toValue: 1, duration: latest.current.openMs, useNativeDriver }).start();
     return true;
@@ -63,8 +66,8 @@ export function useSlideIn({
     Keyboard.dismiss();
     const finish = () => {
       if (id !== run.current) return;
+      hasClosed.current = true;
       setIsMounted(false);
-      latest.current.onClosed?.();
     };
     if (latest.current.closeMs > 0) {
       Animated.timing(progress, { toValue: 0, duration: latest.current.closeMs, useNativeDriver }).start(
@@ -76,6 +79,12 @@ export function useSlideIn({
     }
     return true;
   }, [progress]);
+
+  useEffect(() => {
+    if (isMounted || !hasClosed.current) return;
+    hasClosed.current = false;
+    latest.current.onClosed?.();
+  }, [isMounted]);
 
   useEffect(() => {
     if (isShown === undefined) return;
