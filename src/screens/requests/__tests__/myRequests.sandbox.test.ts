@@ -69,7 +69,10 @@ describe('the request list of the sandbox', () => {
   });
 
   it('refuses a token that no customer holds with HTTP 401', async () => {
-    expect(await fetchMyRequests('en', 'expired-token')).toEqual({ failed: expect.any(String) });
+    expect(await fetchMyRequests('en', 'expired-token')).toEqual({
+      failed: expect.any(String),
+      type: 'error',
+    });
     const reply = await apiRequest<MyRequestsReply>(
       `${Constants.accountURL}users-system/my-requests?lang=en`,
       undefined,
