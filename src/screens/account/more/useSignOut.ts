@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useLatestReply } from '@/components/useServiceLoad';
 import { useAppDispatch } from '@/store';
 import { logout } from '@/store/auth/actions';
 
@@ -17,24 +18,19 @@ export function useSignOut(accountToken: string | undefined) {
   const [isBusy, setBusy] = useState(false);
   // Read by a second press that comes before the spinner is drawn.
   const isSending = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const begin = useLatestReply();
 
   const signOut = async () => {
     if (isSending.current || !accountToken) return;
     isSending.current = true;
     setBusy(true);
+    const isCurrent = begin();
     const sent = dispatch(logout(accountToken, false)).catch((error: Error) =>
       console.warn('sign-out failed:', error.message),
     );
     await Promise.all([sent, pause(SIGN_OUT_BUSY_MS)]);
     isSending.current = false;
-    if (isMounted.current) setBusy(false);
+    if (isCurrent()) setBusy(false);
   };
 
   return { isBusy, signOut };
