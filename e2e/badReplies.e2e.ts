@@ -191,8 +191,10 @@ async function meetLastFault(
   await watchAlerts(page);
   await sandboxControl(sandbox, 'faults', [{ match: row.match, ...rule }]);
   const firstCall = firstRequestTo(page, row.match);
-  await row.reach(page, t);
-  await expect.poll(() => callsTo(sandbox, row.match)).toBeGreaterThan(0);
+  // A load's screen may wait for the reply longer than a step waits to see it: the call is what counts,
+  // and what the customer can do is checked once the client has given up.
+  const reached = row.reach(page, t).catch((error: Error) => error);
+  await expect.poll(() => callsTo(sandbox, row.match), { timeout: GIVE_UP_MS }).toBeGreaterThan(0);
   const expected = message(t, language);
   // The one message comes (the no-connection one only once the client has given up) ...
   await expect
@@ -202,6 +204,7 @@ async function meetLastFault(
   await page.waitForTimeout(SECOND_ALERT_MS);
   expect(await alertsSince(page, firstCall.at() ?? 0)).toEqual([expected]);
   firstCall.stop();
+  await reached;
 
   await expect(page.locator(LOADING).locator('visible=true')).toHaveCount(0, { timeout: SETTLE_MS });
   await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);

@@ -19,7 +19,7 @@ export async function watchAlerts(page: Page) {
     };
     new MutationObserver((changes) => {
       for (const change of changes) change.addedNodes.forEach(note);
-    }).observe(document.documentElement, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true });
   }, GLOBAL);
 }
 

@@ -1,24 +1,15 @@
+import { describeEndpoints, type EndpointCase } from '@/testing/endpointTable';
 import { fakeServices } from '@/testing/fakeServices';
 
 import { fetchMyRequests, fetchProfile, requestLogin, requestLogout, requestProfileUpdate } from '..';
 import { requestAccountDeletion } from '../profile';
 
-afterEach(() => jest.restoreAllMocks());
-
 const SAID = { type: 'success', text: 'Done' };
 const LOGIN = { lang: 'en', identifier: '0500', otp_code: null, password: null, push_token: null };
 const PROFILE = { lang: 'en', name: 'a', email: 'b', mobile: 'c', otp_code: null, resend_otp: false };
 
-type Endpoint = {
-  name: string;
-  path: string;
-  send: () => Promise<unknown>;
-  accepted: [unknown, unknown][];
-  refused: unknown[];
-};
-
 // Each endpoint with its own success test: accepted replies and the near-misses that refuse.
-const endpoints: Endpoint[] = [
+const endpoints: EndpointCase[] = [
   {
     name: 'the sign-in (success)',
     path: 'auth/login',
@@ -90,23 +81,7 @@ const endpoints: Endpoint[] = [
   },
 ];
 
-describe.each(endpoints)('$name', ({ path, send, accepted, refused }) => {
-  it.each(accepted)('accepts %j', async (body, outcome) => {
-    fakeServices({ [path]: () => ({ body }) });
-    expect(await send()).toEqual(outcome);
-  });
-
-  it.each(refused.map((body) => [body]))('refuses %j with its typed message', async (body) => {
-    fakeServices({ [path]: () => ({ body }) });
-    expect(await send()).toEqual({ failed: 'Closed', type: 'error' });
-  });
-
-  it('gives nothing without a reply', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    fakeServices({ [path]: () => ({ raw: '' }) });
-    expect(await send()).toBeUndefined();
-  });
-});
+describeEndpoints(endpoints, { failed: 'Closed', type: 'error' });
 
 describe('the profile read', () => {
   it.each([

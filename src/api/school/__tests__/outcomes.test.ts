@@ -1,3 +1,4 @@
+import { describeEndpoints, type EndpointCase } from '@/testing/endpointTable';
 import { fakeServices } from '@/testing/fakeServices';
 
 import {
@@ -14,21 +15,11 @@ import {
 } from '..';
 import { fetchHomeResources, fetchHomeSchools } from '../home';
 
-afterEach(() => jest.restoreAllMocks());
-
-type Endpoint = {
-  name: string;
-  path: string;
-  send: () => Promise<unknown>;
-  accepted: [unknown, unknown][];
-  refused: unknown[];
-};
-
 const HOME = { _locale: 'en', _currency: 'SAR' };
 const PAGE_LISTS = { courses: [], accoms: [], airports: [], insurances: [] };
 
 // Each endpoint with its own success test: accepted replies and the near-misses that refuse.
-const endpoints: Endpoint[] = [
+const endpoints: EndpointCase[] = [
   {
     name: 'the school search (ok)',
     path: 'home/schools',
@@ -113,23 +104,7 @@ const endpoints: Endpoint[] = [
   },
 ];
 
-describe.each(endpoints)('$name', ({ path, send, accepted, refused }) => {
-  it.each(accepted)('accepts %j', async (body, outcome) => {
-    fakeServices({ [path]: () => ({ body }) });
-    expect(await send()).toEqual(outcome);
-  });
-
-  it.each(refused.map((body) => [body]))('refuses %j with its message', async (body) => {
-    fakeServices({ [path]: () => ({ body }) });
-    expect(await send()).toEqual({ failed: 'Closed' });
-  });
-
-  it('gives nothing without a reply', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    fakeServices({ [path]: () => ({ raw: '<html>' }) });
-    expect(await send()).toBeUndefined();
-  });
-});
+describeEndpoints(endpoints, { failed: 'Closed' });
 
 it('a course request refused with HTTP 401 is a refused credential, whatever the body says', async () => {
   fakeServices({

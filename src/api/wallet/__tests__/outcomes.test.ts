@@ -1,3 +1,4 @@
+import { describeEndpoints, type EndpointCase } from '@/testing/endpointTable';
 import { fakeServices } from '@/testing/fakeServices';
 
 import {
@@ -13,21 +14,11 @@ import {
   type GiftVoucherRequest,
 } from '..';
 
-afterEach(() => jest.restoreAllMocks());
-
 const ASK = { uuid: 'v-1', lang: 'en', token: 'w' } as const;
 const typed = (text: string) => ({ type: 'error', text });
 
 // Each endpoint with its own success test: what an accepted reply gives, and which near-misses refuse.
-type Endpoint = {
-  name: string;
-  path: string;
-  send: () => Promise<unknown>;
-  accepted: [unknown, unknown][];
-  refused: unknown[];
-};
-
-const endpoints: Endpoint[] = [
+const endpoints: EndpointCase[] = [
   {
     name: 'the balance (status or success, and data)',
     path: '/balance',
@@ -130,22 +121,11 @@ const endpoints: Endpoint[] = [
   },
 ];
 
-describe.each(endpoints)('$name', ({ path, send, accepted, refused }) => {
-  it.each(accepted)('accepts %j', async (body, outcome) => {
-    fakeServices({ [path]: () => ({ body }) });
-    expect(await send()).toEqual(outcome);
-  });
+describeEndpoints(endpoints, { failed: 'Closed' });
 
-  it.each(refused.map((body) => [body]))('refuses %j with its message', async (body) => {
-    fakeServices({ [path]: () => ({ body }) });
-    expect(await send()).toEqual({ failed: 'Closed' });
-  });
-
-  it('keeps the type of a typed refusal and gives nothing without a reply', async () => {
+describe.each(endpoints)('$name', ({ path, send }) => {
+  it('keeps the type of a typed refusal', async () => {
     fakeServices({ [path]: () => ({ body: { status: 0, success: false, message: typed('No') } }) });
     expect(await send()).toEqual({ failed: 'No', type: 'error' });
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    fakeServices({ [path]: () => ({ status: 502, raw: '<html>Bad gateway</html>' }) });
-    expect(await send()).toBeUndefined();
   });
 });
