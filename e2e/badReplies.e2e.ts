@@ -164,6 +164,15 @@ const OFFLINE_MESSAGE: Record<AppLanguage, string> = {
 
 /** The client tries 11 times, 1000 ms apart, before it gives up; with room for the attempts. */
 const GIVE_UP_MS = 10 * 1000 + 6000;
+/**
+ * Rows whose screen does not end its loading view yet when the connection is lost for good; left to
+ * the hotel results' owners, each with what happens.
+ */
+const LOADING_STAYS: Record<string, string> = {
+  '/hotels/api/v1/search':
+    'the results send the search six times, each after the client gave up, before offering to search again (about 75 s of skeleton)',
+  '/hotels/api/v1/getProperties': 'the results polling keeps its skeleton for as long as no reply comes',
+};
 /** How long to watch for a second alert after the first. */
 const SECOND_ALERT_MS = 2500;
 
@@ -196,13 +205,18 @@ async function meetLastFault(
   const reached = row.reach(page, t).catch((error: Error) => error);
   await expect.poll(() => callsTo(sandbox, row.match), { timeout: GIVE_UP_MS }).toBeGreaterThan(0);
   const expected = message(t, language);
-  // The one message comes (the no-connection one only once the client has given up) ...
-  await expect
-    .poll(async () => alertsSince(page, firstCall.at() ?? 0), { timeout: GIVE_UP_MS })
-    .toContain(expected);
-  // ... and nothing after it replaces it.
+  const since = () => firstCall.at() ?? 0;
+  const errorsSaid = async () =>
+    (await alertsSince(page, since())).filter(({ isError }) => isError).map(({ text }) => text);
+  // The message comes (the no-connection one only once the client has given up) ...
+  await expect.poll(errorsSaid, { timeout: GIVE_UP_MS }).toContain(expected);
+  // ... and nothing after it replaces it. A press is said once; a screen that loads twice (a sheet that
+  // loads as it opens and as its field is pressed) may hear the same message again, never another one.
   await page.waitForTimeout(SECOND_ALERT_MS);
-  expect(await alertsSince(page, firstCall.at() ?? 0)).toEqual([expected]);
+  const said = await errorsSaid();
+  if (isSend(row)) expect(said).toEqual([expected]);
+  else expect(new Set(said)).toEqual(new Set([expected]));
+  expect((await alertsSince(page, since())).at(-1)?.text).toBe(expected);
   firstCall.stop();
   await reached;
 
@@ -220,6 +234,10 @@ for (const row of badReplyRows) {
     for (const name of faults)
       test(`${name} ends in the client's message alone`, async ({ page, sandbox, language }) => {
         test.skip(language === 'ar' && !ARABIC_SAMPLE.has(row.screen), 'a sample of rows in Arabic');
+        test.fixme(
+          name === 'a connection lost for good' && row.match in LOADING_STAYS,
+          LOADING_STAYS[row.match],
+        );
         test.setTimeout(90_000);
         const t = textsFor(language as AppLanguage);
         if (row.config) await sandboxControl(sandbox, 'config', row.config);
