@@ -169,8 +169,6 @@ const GIVE_UP_MS = 10 * 1000 + 6000;
  * the hotel results' owners, each with what happens.
  */
 const LOADING_STAYS: Record<string, string> = {
-  '/hotels/api/v1/search':
-    'the results send the search six times, each after the client gave up, before offering to search again (about 75 s of skeleton)',
   '/hotels/api/v1/getProperties': 'the results polling keeps its skeleton for as long as no reply comes',
 };
 /** How long to watch for a second alert after the first. */
