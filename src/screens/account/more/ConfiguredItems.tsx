@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 
 import { awardWidth, footprintTexts, sortedAwards } from './displayRules';
 import { openOutsideLink } from './outsideLinks';
+import { linkProps } from '@/platform/accessibility';
 
 /** The award logos by their order, each opening its link. */
 export function AwardLogos({ awards }: { awards: readonly AwardItem[] }) {
@@ -16,7 +17,7 @@ export function AwardLogos({ awards }: { awards: readonly AwardItem[] }) {
       {sortedAwards(awards).map((award, index) => (
         <Pressable
           key={`${award.list_order}-${index}`}
-          role="link"
+          {...linkProps}
           testID={`more-award-${index}`}
           onPress={() => openOutsideLink(award.link)}
           style={[styles.award, { width }]}
@@ -50,7 +51,7 @@ export function SocialIcons({ socialLinks }: { socialLinks: readonly SocialLink[
       {socialLinks.map((item, index) => (
         <Pressable
           key={`${item.link}-${index}`}
-          role="link"
+          {...linkProps}
           testID={`more-social-${index}`}
           onPress={() => openOutsideLink(item.link)}
           hitSlop={8}

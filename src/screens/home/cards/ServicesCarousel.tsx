@@ -18,6 +18,7 @@ import { pagedScroll } from '@/platform/pagedScroll';
 
 import { serviceSlides } from '../serviceSlides';
 import type { HomeTabNavigation } from './homeNavigation';
+import { stateProps } from '@/platform/accessibility';
 
 // Where a right-to-left layout does not mirror the line, the first slide stays on the left.
 const keepsLeftToRight = layoutDirection.isRTL() && !pagedScroll.isMirrored;
@@ -82,7 +83,7 @@ export function ServicesCarousel({ services, navigation }: ServicesCarouselProps
           <Pressable
             key={slide}
             accessibilityRole="button"
-            accessibilityState={{ selected: slide === current }}
+            {...stateProps({ selected: slide === current }, 'button')}
             testID="service-dot"
             hitSlop={8}
             onPress={() => showSlide(slide)}

@@ -9,6 +9,7 @@ import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 
 import { chipScrollIndex, type RequestChip } from './requestLists';
+import { stateProps } from '@/platform/accessibility';
 
 /** The wait before a scroll to a chip that is not laid out yet is tried again. */
 export const CHIP_SCROLL_RETRY_MS = 500;
@@ -70,7 +71,7 @@ function Chip({ chip, isChosen, onPress }: ChipProps) {
     <Pressable
       testID={`request-chip-${chip.product_key}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isChosen }}
+      {...stateProps({ selected: isChosen }, 'button')}
       style={[styles.chip, isChosen && styles.chosenChip]}
       onPress={onPress}
     >

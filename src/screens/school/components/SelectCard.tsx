@@ -7,6 +7,7 @@ import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 
 import { amountOf } from '../price/amount';
+import { stateProps } from '@/platform/accessibility';
 
 export const DISCOUNT_RED = '#A80B21';
 
@@ -63,7 +64,7 @@ export function SelectCard({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      {...stateProps({ checked: chosen })}
       onPress={onSelect}
       style={[styles.card, chosen ? styles.chosen : styles.plain, style]}
     >

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, sharedStyles } from '@/api/constants';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
+import { stateProps } from '@/platform/accessibility';
 
 type OptionsCardProps = {
   title: string;
@@ -47,7 +48,7 @@ export function OptionsCard({
         <Pressable
           testID={testID && `${testID}-header`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: Boolean(isOpen) }}
+          {...stateProps({ expanded: Boolean(isOpen) })}
           onPress={onToggle}
         >
           {heading}

@@ -18,6 +18,7 @@ import { useBackPress } from '@/components/useBackPress';
 import { pagedScroll } from '@/platform/pagedScroll';
 
 import type { GalleryPhoto } from '../price/schoolMedia';
+import { stateProps } from '@/platform/accessibility';
 
 type PhotoGalleryProps = {
   photos: GalleryPhoto[];
@@ -97,7 +98,7 @@ export function PhotoGallery({ photos, startAt, onClose }: PhotoGalleryProps) {
               key={`${photo.id}-${position}`}
               testID="gallery-thumb"
               accessibilityRole="imagebutton"
-              accessibilityState={{ selected: position === current }}
+              {...stateProps({ selected: position === current }, 'button')}
               onPress={() => show(position)}
               style={[styles.thumb, position === current && styles.thumbCurrent]}
             >

@@ -8,6 +8,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import type { Country } from '@/store/countries';
 
 import { STRIP_ITEM_WIDTH, STRIP_RETRY_MS, stripScrollTarget } from './stripScroll';
+import { stateProps } from '@/platform/accessibility';
 
 type CountryStripProps = {
   countries: Country[];
@@ -38,6 +39,7 @@ export function CountryStrip({ countries, position, onPick }: CountryStripProps)
     <FlatList
       ref={list}
       horizontal
+      role="tablist"
       data={countries}
       keyExtractor={(country) => country.country_name}
       initialNumToRender={3}
@@ -56,7 +58,7 @@ export function CountryStrip({ countries, position, onPick }: CountryStripProps)
         return (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: isChosen }}
+            {...stateProps({ selected: isChosen })}
             onPress={() => onPick(item.index)}
             style={[styles.item, isChosen && styles.chosen]}
             testID={`strip-country-${item.country_id}`}

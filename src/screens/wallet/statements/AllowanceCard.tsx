@@ -9,6 +9,7 @@ import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 
 import { balanceText } from '../shared/amountText';
+import { stateProps } from '@/platform/accessibility';
 
 function ProductLine({ product }: { product: AllowanceProduct }) {
   return (
@@ -35,7 +36,7 @@ export function AllowanceCard({ statement, isExpanded, onToggle }: AllowanceCard
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: isExpanded }}
+      {...stateProps({ expanded: isExpanded })}
       onPress={onToggle}
       style={[sharedStyles.shadow, styles.card]}
       testID="allowance-card"

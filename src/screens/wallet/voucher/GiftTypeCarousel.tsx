@@ -14,6 +14,7 @@ import { colors } from '@/api/constants';
 import type { GiftType } from '@/api/wallet/giftVouchers';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { pagedScroll } from '@/platform/pagedScroll';
+import { stateProps } from '@/platform/accessibility';
 
 // Where a right-to-left layout does not mirror the line, the first page stays on the left.
 const keepsLeftToRight = layoutDirection.isRTL() && !pagedScroll.isMirrored;
@@ -72,7 +73,7 @@ export function GiftTypeCarousel({
             <Pressable
               key={`${giftType.value}-${page}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: page === active }}
+              {...stateProps({ selected: page === active }, 'button')}
               testID={`gift-type-${page}`}
               onPress={page === count - 1 ? onCustomAmount : undefined}
               style={[styles.page, { width: pageWidth }]}
@@ -87,7 +88,7 @@ export function GiftTypeCarousel({
           <Pressable
             key={`${giftType.value}-${page}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: page === active }}
+            {...stateProps({ selected: page === active }, 'button')}
             testID={`gift-dot-${page}`}
             hitSlop={8}
             onPress={() => onActiveChange(page)}

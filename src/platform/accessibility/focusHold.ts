@@ -1,0 +1,44 @@
+/**
+ * Makes everything outside `layer` inert and hidden from the accessibility tree, moves the focus
+ * into it, and returns the release: it undoes only what it changed and gives the focus back to the
+ * element that had it (or to the element of the same test id that took its place).
+ */
+export function holdFocus(layer: HTMLElement): () => void {
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const openerId = opener?.getAttribute('data-testid');
+  const hidden: HTMLElement[] = [];
+  for (let node: HTMLElement = layer; node.parentElement && node !== document.body;) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      sibling.inert = true;
+      sibling.setAttribute('aria-hidden', 'true');
+      hidden.push(sibling);
+    }
+    node = node.parentElement;
+  }
+  if (!layer.contains(document.activeElement)) {
+    if (!layer.hasAttribute('tabindex')) layer.setAttribute('tabindex', '-1');
+    layer.focus({ preventScroll: true });
+  }
+  return () => {
+    for (const element of hidden) {
+      element.inert = false;
+      element.removeAttribute('aria-hidden');
+    }
+    const back =
+      opener?.isConnected && !opener.closest('[inert]')
+        ? opener
+        : openerId
+          ? document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(openerId)}"]`)
+          : null;
+    if (
+      back &&
+      (!document.activeElement ||
+        document.activeElement === document.body ||
+        layer.contains(document.activeElement) ||
+        !document.activeElement.isConnected)
+    )
+      back.focus({ preventScroll: true });
+  };
+}
