@@ -85,7 +85,7 @@ export function PhoneNumberInput({
           testID="phone-country"
         >
           <View style={styles.flagBox}>
-            <Image source={{ uri: country.image }} style={styles.flag} contentFit="cover" />
+            <Image aria-hidden source={{ uri: country.image }} style={styles.flag} contentFit="cover" />
           </View>
           <RegularText style={styles.key} testID="phone-key">
             {country.phoneKey}

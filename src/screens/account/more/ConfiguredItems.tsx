@@ -3,11 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AwardItem, FootprintItem, SocialLink } from '@/api/config/types';
 import { RegularText } from '@/components/RegularText';
-import { useTranslation } from '@/i18n';
+import { translate, useTranslation } from '@/i18n';
 
 import { awardWidth, footprintTexts, sortedAwards } from './displayRules';
 import { openOutsideLink } from './outsideLinks';
 import { linkProps } from '@/platform/accessibility';
+
+/** The site a social link goes to: its host without "www.". */
+function linkHost(link: string) {
+  try {
+    return new URL(link).hostname.replace(/^www\./, '');
+  } catch {
+    return link;
+  }
+}
 
 /** The award logos by their order, each opening its link. */
 export function AwardLogos({ awards }: { awards: readonly AwardItem[] }) {
@@ -19,10 +28,11 @@ export function AwardLogos({ awards }: { awards: readonly AwardItem[] }) {
           key={`${award.list_order}-${index}`}
           {...linkProps}
           testID={`more-award-${index}`}
+          accessibilityLabel={translate('a11y.award', { number: index + 1 })}
           onPress={() => openOutsideLink(award.link)}
           style={[styles.award, { width }]}
         >
-          <Image source={{ uri: award.logo }} contentFit="contain" style={styles.awardLogo} />
+          <Image aria-hidden source={{ uri: award.logo }} contentFit="contain" style={styles.awardLogo} />
         </Pressable>
       ))}
     </View>
@@ -53,11 +63,12 @@ export function SocialIcons({ socialLinks }: { socialLinks: readonly SocialLink[
           key={`${item.link}-${index}`}
           {...linkProps}
           testID={`more-social-${index}`}
+          accessibilityLabel={translate('a11y.social_link', { name: linkHost(item.link) })}
           onPress={() => openOutsideLink(item.link)}
           hitSlop={8}
           style={styles.social}
         >
-          <Image source={{ uri: item.icon }} contentFit="contain" style={styles.socialIcon} />
+          <Image aria-hidden source={{ uri: item.icon }} contentFit="contain" style={styles.socialIcon} />
         </Pressable>
       ))}
     </View>

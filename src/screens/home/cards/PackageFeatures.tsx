@@ -11,7 +11,13 @@ export function PackageFeatures({ features }: { features: PackageFeature[] }) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {features.map((feature, index) => (
           <View key={`${feature.name}-${index}`} style={styles.chip}>
-            <Image source={{ uri: feature.icon }} style={styles.icon} tintColor="#777" contentFit="contain" />
+            <Image
+              aria-hidden
+              source={{ uri: feature.icon }}
+              style={styles.icon}
+              tintColor="#777"
+              contentFit="contain"
+            />
             <RegularText style={styles.name} lines={1}>
               {feature.name}
             </RegularText>

@@ -19,6 +19,7 @@ import { pagedScroll } from '@/platform/pagedScroll';
 import { serviceSlides } from '../serviceSlides';
 import type { HomeTabNavigation } from './homeNavigation';
 import { stateProps } from '@/platform/accessibility';
+import { translate } from '@/i18n';
 
 // Where a right-to-left layout does not mirror the line, the first slide stays on the left.
 const keepsLeftToRight = layoutDirection.isRTL() && !pagedScroll.isMirrored;
@@ -69,7 +70,7 @@ export function ServicesCarousel({ services, navigation }: ServicesCarouselProps
                 }
                 style={[styles.tile, { width: slideWidth / 4 }, index < slide.length - 1 && styles.divider]}
               >
-                <Image source={{ uri: service.logo }} style={styles.logo} contentFit="contain" />
+                <Image aria-hidden source={{ uri: service.logo }} style={styles.logo} contentFit="contain" />
                 <BoldText style={styles.name} lines={2}>
                   {service.name}
                 </BoldText>
@@ -85,6 +86,7 @@ export function ServicesCarousel({ services, navigation }: ServicesCarouselProps
             accessibilityRole="button"
             {...stateProps({ selected: slide === current }, 'button')}
             testID="service-dot"
+            accessibilityLabel={translate('a11y.slide', { number: slide + 1, count: slides.length })}
             hitSlop={8}
             onPress={() => showSlide(slide)}
             style={slide === current ? styles.currentDot : styles.dot}

@@ -41,7 +41,7 @@ export function CurrencySheet({ handle, current, onChoose }: CurrencySheetProps)
             <BoldText style={[styles.name, { color: isCurrent ? colors.primary : colors.accent }]}>
               {currency.name}
             </BoldText>
-            <Image source={currency.image} style={styles.flag} />
+            <Image aria-hidden source={currency.image} style={styles.flag} />
           </Pressable>
         );
       })}

@@ -118,7 +118,7 @@ export function RoomsGuestsSheet({
       <Pressable accessibilityRole="button" onPress={onCurrencyPress} testID="currency-line">
         <CounterLine icon="payments" title={translate('hotels.currency')}>
           <View style={styles.currency}>
-            {currency ? <Image source={currency.image} style={styles.flag} /> : null}
+            {currency ? <Image aria-hidden source={currency.image} style={styles.flag} /> : null}
             <BoldText style={styles.currencyName}>{currency?.name ?? ''}</BoldText>
             <MaterialIcons name="arrow-drop-down" size={24} color={colors.accent} />
           </View>

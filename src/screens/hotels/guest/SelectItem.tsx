@@ -69,7 +69,12 @@ export function SelectItem({
       testID={testID}
     >
       {icon ? (
-        <Image source={icon} style={[styles.icon, itemName ? styles.iconGap : null]} contentFit="contain" />
+        <Image
+          aria-hidden={Boolean(itemName)}
+          source={icon}
+          style={[styles.icon, itemName ? styles.iconGap : null]}
+          contentFit="contain"
+        />
       ) : null}
       {itemName ? <RegularText style={styles.name}>{itemName}</RegularText> : null}
       {paymentCard && cardNumber ? <RegularText style={styles.card}>{cardNumber}</RegularText> : null}

@@ -8,6 +8,7 @@ import { useBackPress } from '@/components/useBackPress';
 
 import type { ViewerPhoto } from './photoPages';
 import { PhotoSwiperModal, type PhotoSwiperModalProps } from './PhotoSwiperModal';
+import { translate } from '@/i18n';
 
 export type PhotoGridModalProps = Omit<PhotoSwiperModalProps, 'data'> & {
   photos: ViewerPhoto[];
@@ -34,6 +35,7 @@ export function PhotoGridModal({ photos, field, isShown, onHide, ...viewer }: Ph
           hitSlop={10}
           style={styles.close}
           testID="photo-grid-close"
+          accessibilityLabel={translate('a11y.close')}
         >
           <MaterialIcons name="highlight-off" size={36} color={colors.primary} />
         </Pressable>
@@ -45,6 +47,7 @@ export function PhotoGridModal({ photos, field, isShown, onHide, ...viewer }: Ph
               onPress={() => open(index)}
               style={index % 3 === 0 ? styles.wide : styles.half}
               testID={`photo-grid-item-${index}`}
+              accessibilityLabel={translate('a11y.photo', { number: index + 1, count: photos.length })}
             >
               <Image
                 source={photo[field] as string | undefined}

@@ -46,7 +46,7 @@ export function ReviewItem({ item }: { item: GuestReview }) {
   return (
     <View style={styles.item} testID="review-item">
       <View style={styles.row}>
-        <Image source={author?.photo} style={styles.avatar} contentFit="contain" />
+        <Image aria-hidden source={author?.photo} style={styles.avatar} contentFit="contain" />
         <View style={styles.shrink}>
           {author?.name ? <BoldText style={styles.name}>{author.name}</BoldText> : null}
           {author?.sub_label ? <RegularText>{author.sub_label}</RegularText> : null}
@@ -129,7 +129,12 @@ export function ReviewItem({ item }: { item: GuestReview }) {
           {review.detailed_ratings.map((rating, index) => (
             <View key={index} style={styles.rating}>
               {rating.icon ? (
-                <Image source={rating.icon} style={styles.ratingIcon} tintColor={colors.primary} />
+                <Image
+                  aria-hidden
+                  source={rating.icon}
+                  style={styles.ratingIcon}
+                  tintColor={colors.primary}
+                />
               ) : null}
               <BoldText style={styles.ratingLabel}>{`${rating.label} : `}</BoldText>
               <RegularText>{` ${rating.value}`}</RegularText>

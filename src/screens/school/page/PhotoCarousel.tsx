@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { GalleryPhoto } from '../price/schoolMedia';
+import { translate } from '@/i18n';
 
 type PhotoCarouselProps = {
   photos: GalleryPhoto[];
@@ -37,6 +38,7 @@ export function PhotoCarousel({
         <Pressable
           key={`${photo.id}-${position}`}
           testID="carousel-photo"
+          accessibilityLabel={translate('a11y.photo', { number: position + 1, count: photos.length })}
           accessibilityRole="imagebutton"
           onPress={() => onPhotoPress(position)}
           style={{ width: itemWidth, height }}

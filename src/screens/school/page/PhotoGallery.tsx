@@ -19,6 +19,7 @@ import { pagedScroll } from '@/platform/pagedScroll';
 
 import type { GalleryPhoto } from '../price/schoolMedia';
 import { stateProps } from '@/platform/accessibility';
+import { translate } from '@/i18n';
 
 type PhotoGalleryProps = {
   photos: GalleryPhoto[];
@@ -79,6 +80,7 @@ export function PhotoGallery({ photos, startAt, onClose }: PhotoGalleryProps) {
         <View style={[styles.header, { top: insets.top + 10 }]}>
           <Pressable
             testID="gallery-close"
+            accessibilityLabel={translate('a11y.close')}
             accessibilityRole="button"
             onPress={onClose}
             hitSlop={8}
@@ -97,6 +99,7 @@ export function PhotoGallery({ photos, startAt, onClose }: PhotoGalleryProps) {
             <Pressable
               key={`${photo.id}-${position}`}
               testID="gallery-thumb"
+              accessibilityLabel={translate('a11y.photo', { number: position + 1, count: photos.length })}
               accessibilityRole="imagebutton"
               {...stateProps({ selected: position === current }, 'button')}
               onPress={() => show(position)}

@@ -63,7 +63,7 @@ export function CountryStrip({ countries, position, onPick }: CountryStripProps)
             style={[styles.item, isChosen && styles.chosen]}
             testID={`strip-country-${item.country_id}`}
           >
-            <Image source={{ uri: item.flag_url }} style={styles.flag} contentFit="cover" />
+            <Image aria-hidden source={{ uri: item.flag_url }} style={styles.flag} contentFit="cover" />
             <RegularText style={styles.name} lines={1}>
               {item.country_name}
             </RegularText>

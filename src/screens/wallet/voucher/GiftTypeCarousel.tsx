@@ -15,6 +15,7 @@ import type { GiftType } from '@/api/wallet/giftVouchers';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { pagedScroll } from '@/platform/pagedScroll';
 import { stateProps } from '@/platform/accessibility';
+import { translate } from '@/i18n';
 
 // Where a right-to-left layout does not mirror the line, the first page stays on the left.
 const keepsLeftToRight = layoutDirection.isRTL() && !pagedScroll.isMirrored;
@@ -75,10 +76,16 @@ export function GiftTypeCarousel({
               accessibilityRole="button"
               {...stateProps({ selected: page === active }, 'button')}
               testID={`gift-type-${page}`}
+              accessibilityLabel={translate('a11y.gift_type', { number: page + 1, count: giftTypes.length })}
               onPress={page === count - 1 ? onCustomAmount : undefined}
               style={[styles.page, { width: pageWidth }]}
             >
-              <Image source={{ uri: giftType.icon }} style={styles.picture} contentFit="contain" />
+              <Image
+                aria-hidden
+                source={{ uri: giftType.icon }}
+                style={styles.picture}
+                contentFit="contain"
+              />
             </Pressable>
           ))}
         </ScrollView>
@@ -90,6 +97,7 @@ export function GiftTypeCarousel({
             accessibilityRole="button"
             {...stateProps({ selected: page === active }, 'button')}
             testID={`gift-dot-${page}`}
+            accessibilityLabel={translate('a11y.slide', { number: page + 1, count: giftTypes.length })}
             hitSlop={8}
             onPress={() => onActiveChange(page)}
             style={page === active ? styles.activeDot : styles.dot}

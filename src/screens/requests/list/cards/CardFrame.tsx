@@ -43,7 +43,7 @@ export function CardFrame({
   return (
     <Pressable testID={testID} onPress={onPress} style={[sharedStyles.card, styles.card]}>
       <View style={styles.pictureArea}>
-        <Image source={source} contentFit="cover" style={styles.picture} />
+        <Image aria-hidden source={source} contentFit="cover" style={styles.picture} />
         <View style={[styles.tag, { backgroundColor: tag.colour }]}>
           <MaterialIcons name={tag.glyph} size={15} color="#fff" />
           <BoldText style={styles.tagLabel} lines={1}>
@@ -95,7 +95,7 @@ export const InfoText = ({ children }: { children: ReactNode }) => (
 
 /** A small circular picture at the start of an info line. */
 export const RoundPicture = ({ uri }: { uri: string }) => (
-  <Image source={{ uri }} contentFit="cover" style={styles.round} />
+  <Image aria-hidden source={{ uri }} contentFit="cover" style={styles.round} />
 );
 
 const styles = StyleSheet.create({
