@@ -722,6 +722,7 @@ export const ar: TextTable = {
     searching: 'جارٍ البحث',
     loading: 'جارٍ التحميل',
     strip: 'قائمة قابلة للتمرير',
+    password_reset: 'استعادة كلمة المرور',
   },
   currencies: {
     sar: 'ريال سعودي',

@@ -736,6 +736,7 @@ export const en = {
     searching: 'Searching',
     loading: 'Loading',
     strip: 'Scrollable list',
+    password_reset: 'Password Reset',
   },
   currencies: {
     sar: 'SAR',

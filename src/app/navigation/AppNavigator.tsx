@@ -11,6 +11,7 @@ import { Startup } from '../Startup';
 import { isAuthNavRegistered, isStartupRegistered } from './conditions';
 import { tabHeaderTitle } from './headerTitles';
 import { HomeTabs } from './HomeTabs';
+import { pageTitle } from './pageTitle';
 import { hidden, hiddenWhite } from './routeOptions';
 import { stackScreenOptions } from './stackScreenOptions';
 import { AuthStack } from './stacks/AuthStack';
@@ -45,7 +46,7 @@ export function AppNavigator() {
   const showAuthNav = useAppSelector((state) => isAuthNavRegistered(state.auth, state.config.config));
 
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={{ formatter: pageTitle }}>
       <Stack.Navigator
         initialRouteName={showStartup ? 'Startup' : 'HomeNav'}
         screenOptions={stackScreenOptions}

@@ -79,7 +79,7 @@ export function PhoneNumberInput({
       <View style={styles.line}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translate('hotels.choose_country')}
+          accessibilityLabel={`${country.phoneKey}, ${translate('hotels.choose_country')}`}
           onPress={openSheet}
           style={styles.country}
           testID="phone-country"
