@@ -27,8 +27,7 @@ const ALLOWED: { rule: string; colours: string; element: RegExp; why: string }[]
 
 const allowed = (node: AxeNode) =>
   ALLOWED.some(
-    (entry) =>
-      entry.rule === node.rule && entry.colours === node.colours && entry.element.test(node.html),
+    (entry) => entry.rule === node.rule && entry.colours === node.colours && entry.element.test(node.html),
   );
 
 async function signedIn(page: Page) {
@@ -124,7 +123,9 @@ test.describe('axe finds no critical or serious fault', () => {
       await page.waitForLoadState('networkidle');
       const faults = (await seriousNodes(page)).filter((node) => !allowed(node));
       if (process.env.AXE_REPORT)
-        console.log(`${name} [${language}]\n${faults.map((n) => `${n.rule} ${n.colours ?? ''} ${n.html}`).join('\n')}`);
+        console.log(
+          `${name} [${language}]\n${faults.map((n) => `${n.rule} ${n.colours ?? ''} ${n.target} ${n.html}`).join('\n')}`,
+        );
       expect(faults).toEqual([]);
     });
   }

@@ -31,8 +31,9 @@ export async function seriousNodes(page: Page): Promise<AxeNode[]> {
         any: { data?: { fgColor?: string; bgColor?: string } | null }[];
       }[];
     };
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: Result[] }> } })
-      .axe;
+    const axe = (
+      window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: Result[] }> } }
+    ).axe;
     const { violations } = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
     return violations.flatMap((violation) =>
       violation.nodes

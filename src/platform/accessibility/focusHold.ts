@@ -17,9 +17,11 @@ export function holdFocus(layer: HTMLElement): () => void {
     }
     node = node.parentElement;
   }
-  if (!layer.contains(document.activeElement)) {
-    if (!layer.hasAttribute('tabindex')) layer.setAttribute('tabindex', '-1');
-    layer.focus({ preventScroll: true });
+  // A box-less layer cannot take the focus: its first element does.
+  const target = layer.getClientRects().length ? layer : layer.firstElementChild;
+  if (target instanceof HTMLElement && !layer.contains(document.activeElement)) {
+    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
   }
   return () => {
     for (const element of hidden) {

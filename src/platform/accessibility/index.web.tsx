@@ -28,6 +28,9 @@ export const linkProps: LinkProps = {
   },
 };
 
+/** A pressable picture: react-native-web gives the image-button role no element role, so it is a button. */
+export const imageButtonProps = { role: 'button' } as const;
+
 /**
  * A ref for a view drawn over the page: while `active`, the rest of the page is inert and hidden from
  * the accessibility tree, the view takes the focus, and the opener gets it back afterwards.
@@ -61,7 +64,10 @@ export function useHeldFocus(active: boolean) {
   );
 }
 
-/** Wraps a portal host: while anything is drawn in it, it holds the focus. */
+/**
+ * Wraps a portal host in a box-less view (the host's content keeps its place and its look to
+ * contrast checks): while anything is drawn in it, it holds the focus.
+ */
 export function HeldLayer({ children }: HeldLayerProps) {
   const layer = useRef<HTMLElement | null>(null);
   useEffect(() => {
@@ -89,10 +95,11 @@ export function HeldLayer({ children }: HeldLayerProps) {
       ref={(view) => {
         layer.current = view as unknown as HTMLElement | null;
       }}
-      style={StyleSheet.absoluteFill}
-      pointerEvents="box-none"
+      style={styles.contents}
     >
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ contents: { display: 'contents' } });

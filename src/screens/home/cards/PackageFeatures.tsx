@@ -8,7 +8,12 @@ import { RegularText } from '@/components/RegularText';
 export function PackageFeatures({ features }: { features: PackageFeature[] }) {
   return (
     <View style={styles.strip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView
+        horizontal
+        focusable
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
         {features.map((feature, index) => (
           <View key={`${feature.name}-${index}`} style={styles.chip}>
             <Image

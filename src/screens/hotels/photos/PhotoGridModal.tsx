@@ -9,6 +9,7 @@ import { useBackPress } from '@/components/useBackPress';
 import type { ViewerPhoto } from './photoPages';
 import { PhotoSwiperModal, type PhotoSwiperModalProps } from './PhotoSwiperModal';
 import { translate } from '@/i18n';
+import { imageButtonProps } from '@/platform/accessibility';
 
 export type PhotoGridModalProps = Omit<PhotoSwiperModalProps, 'data'> & {
   photos: ViewerPhoto[];
@@ -43,13 +44,14 @@ export function PhotoGridModal({ photos, field, isShown, onHide, ...viewer }: Ph
           {photos.map((photo, index) => (
             <Pressable
               key={index}
-              accessibilityRole="imagebutton"
+              {...imageButtonProps}
               onPress={() => open(index)}
               style={index % 3 === 0 ? styles.wide : styles.half}
               testID={`photo-grid-item-${index}`}
               accessibilityLabel={translate('a11y.photo', { number: index + 1, count: photos.length })}
             >
               <Image
+                aria-hidden
                 source={photo[field] as string | undefined}
                 style={styles.picture}
                 contentFit="cover"

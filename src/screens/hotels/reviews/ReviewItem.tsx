@@ -13,6 +13,8 @@ import { useSheetHandle } from '@/components/sheetHandle';
 import { PhotoSwiperModal } from '../photos/PhotoSwiperModal';
 import { ClampedText } from './ClampedText';
 import { StarRating } from './StarRating';
+import { translate } from '@/i18n';
+import { imageButtonProps } from '@/platform/accessibility';
 
 const GREY = '#7C7D89';
 const TOGGLE = '#ffaa44';
@@ -153,11 +155,15 @@ export function ReviewItem({ item }: { item: GuestReview }) {
           {images.data.map((image, index) => (
             <Pressable
               key={index}
-              accessibilityRole="imagebutton"
+              {...imageButtonProps}
               onPress={() => openPhoto(index)}
               testID={`review-photo-${index}`}
+              accessibilityLabel={translate('a11y.photo', {
+                number: index + 1,
+                count: images.data?.length ?? 0,
+              })}
             >
-              <Image source={image.sm} style={styles.thumb} contentFit="cover" />
+              <Image aria-hidden source={image.sm} style={styles.thumb} contentFit="cover" />
             </Pressable>
           ))}
         </ScrollView>

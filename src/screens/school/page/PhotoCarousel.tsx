@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { GalleryPhoto } from '../price/schoolMedia';
 import { translate } from '@/i18n';
+import { imageButtonProps } from '@/platform/accessibility';
 
 type PhotoCarouselProps = {
   photos: GalleryPhoto[];
@@ -39,11 +40,11 @@ export function PhotoCarousel({
           key={`${photo.id}-${position}`}
           testID="carousel-photo"
           accessibilityLabel={translate('a11y.photo', { number: position + 1, count: photos.length })}
-          accessibilityRole="imagebutton"
+          {...imageButtonProps}
           onPress={() => onPhotoPress(position)}
           style={{ width: itemWidth, height }}
         >
-          <Image source={{ uri: photo.url }} style={styles.photo} contentFit="cover" />
+          <Image aria-hidden source={{ uri: photo.url }} style={styles.photo} contentFit="cover" />
         </Pressable>
       ))}
     </ScrollView>

@@ -18,7 +18,7 @@ import { useBackPress } from '@/components/useBackPress';
 import { pagedScroll } from '@/platform/pagedScroll';
 
 import type { GalleryPhoto } from '../price/schoolMedia';
-import { stateProps } from '@/platform/accessibility';
+import { imageButtonProps, stateProps } from '@/platform/accessibility';
 import { translate } from '@/i18n';
 
 type PhotoGalleryProps = {
@@ -100,12 +100,12 @@ export function PhotoGallery({ photos, startAt, onClose }: PhotoGalleryProps) {
               key={`${photo.id}-${position}`}
               testID="gallery-thumb"
               accessibilityLabel={translate('a11y.photo', { number: position + 1, count: photos.length })}
-              accessibilityRole="imagebutton"
+              {...imageButtonProps}
               {...stateProps({ selected: position === current }, 'button')}
               onPress={() => show(position)}
               style={[styles.thumb, position === current && styles.thumbCurrent]}
             >
-              <Image source={{ uri: photo.url }} style={styles.thumbPhoto} contentFit="cover" />
+              <Image aria-hidden source={{ uri: photo.url }} style={styles.thumbPhoto} contentFit="cover" />
             </Pressable>
           ))}
         </ScrollView>
