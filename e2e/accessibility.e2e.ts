@@ -124,7 +124,7 @@ test.describe('axe finds no critical or serious fault', () => {
       const faults = (await seriousNodes(page)).filter((node) => !allowed(node));
       if (process.env.AXE_REPORT)
         console.log(
-          `${name} [${language}]\n${faults.map((n) => `${n.rule} ${n.colours ?? ''} ${n.target} ${n.html}`).join('\n')}`,
+          `${name} [${language}]\n${faults.map((n) => `${n.rule} | ${n.colours ?? ''} | ${n.area} | ${n.html}`).join('\n')}`,
         );
       expect(faults).toEqual([]);
     });

@@ -15,6 +15,8 @@ export type AxeNode = {
   target: string;
   /** For colour contrast: "foreground on background", as axe measured them. */
   colours?: string;
+  /** The test id of the node or of its nearest ancestor that has one. */
+  area: string;
 };
 
 /** Every critical or serious node axe finds on the page. */
@@ -40,7 +42,9 @@ export async function seriousNodes(page: Page): Promise<AxeNode[]> {
         .filter((node) => ['critical', 'serious'].includes(node.impact ?? violation.impact ?? ''))
         .map((node) => {
           const data = node.any.find((check) => check.data?.fgColor)?.data;
+          const element = document.querySelector(node.target[0] ?? '');
           return {
+            area: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
             rule: violation.id,
             impact: node.impact ?? violation.impact ?? '',
             html: node.html.slice(0, 200),

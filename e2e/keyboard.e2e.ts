@@ -101,7 +101,7 @@ test.describe('with the keyboard alone', () => {
     const sheet = page.getByTestId('subject-sheet');
     await expect(sheet).toBeVisible();
     // Under the open sheet the page is out of reach and out of the accessibility tree.
-    await expect(contact).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByRole('textbox', { name: t.contact.full_name, exact: true })).toHaveCount(0);
     const visited = await tabRound(page, 12);
     expect(visited.filter((id) => id !== 'subject-sheet' && id !== 'BODY')).toEqual([]);
     await tabTo(page, sheet.getByRole('button', { name: subject.name[language], exact: true }));
@@ -109,7 +109,7 @@ test.describe('with the keyboard alone', () => {
     await expect(sheet).toHaveCount(0);
     await expect(subjectField).toBeFocused();
     await expect(subjectField).toContainText(subject.name[language]);
-    await expect(contact).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByRole('textbox', { name: t.contact.full_name, exact: true })).toHaveCount(1);
 
     await tabTo(page, contact.getByRole('textbox', { name: t.contact.your_msg, exact: true }));
     await page.keyboard.type('Which documents does a family visa need?');

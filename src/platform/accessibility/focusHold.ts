@@ -7,6 +7,14 @@ export function holdFocus(layer: HTMLElement): () => void {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const openerId = opener?.getAttribute('data-testid');
   const hidden: HTMLElement[] = [];
+  // A layer opened from another one (a picker over a sheet) may lie inside what that one made inert.
+  const lifted: HTMLElement[] = [];
+  for (let node: HTMLElement | null = layer; node && node !== document.body; node = node.parentElement) {
+    if (!node.inert) continue;
+    node.inert = false;
+    node.removeAttribute('aria-hidden');
+    lifted.push(node);
+  }
   for (let node: HTMLElement = layer; node.parentElement && node !== document.body;) {
     for (const sibling of Array.from(node.parentElement.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
@@ -27,6 +35,10 @@ export function holdFocus(layer: HTMLElement): () => void {
     for (const element of hidden) {
       element.inert = false;
       element.removeAttribute('aria-hidden');
+    }
+    for (const element of lifted) {
+      element.inert = true;
+      element.setAttribute('aria-hidden', 'true');
     }
     const back =
       opener?.isConnected && !opener.closest('[inert]')

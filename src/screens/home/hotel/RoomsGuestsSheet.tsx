@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e6e6e6',
   },
   lineTexts: { flex: 1 },
-  note: { fontSize: 11, lineHeight: 16, color: '#9a9a9a' },
+  note: { fontSize: 11, lineHeight: 16, color: '#707070' },
   children: { maxHeight: 200 },
   child: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6, paddingStart: 34 },
   childName: { flex: 1 },

@@ -130,9 +130,9 @@ const styles = StyleSheet.create({
   boxChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
   texts: { flex: 1, gap: 2 },
   name: { fontSize: 13, lineHeight: 20 },
-  desc: { fontSize: 11, lineHeight: 17, color: '#888' },
+  desc: { fontSize: 11, lineHeight: 17, color: '#707070' },
   prices: { alignItems: 'flex-end' },
   price: { fontSize: 13, color: colors.accent },
   red: { color: DISCOUNT_RED },
-  oldPrice: { fontSize: 11, lineHeight: 17, color: '#888', textDecorationLine: 'line-through' },
+  oldPrice: { fontSize: 11, lineHeight: 17, color: '#707070', textDecorationLine: 'line-through' },
 });

@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titles: { flex: 1 },
   title: { fontSize: 15 },
-  subtitle: { fontSize: 12, lineHeight: 20, color: '#888' },
+  subtitle: { fontSize: 12, lineHeight: 20, color: '#707070' },
   choices: { marginTop: 12, gap: 10 },
 });

@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     borderColor: '#e6e6e6',
   },
   chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
-  label: { fontSize: 13, color: '#8a8a8a' },
+  label: { fontSize: 13, color: '#707070' },
   chosenLabel: { color: '#fff' },
 });

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   body: { padding: 12, gap: 4 },
   middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   reference: { flexShrink: 1 },
-  referenceText: { color: '#A5A5AD', fontSize: 12, lineHeight: 20 },
+  referenceText: { color: '#707070', fontSize: 12, lineHeight: 20 },
   pill: { backgroundColor: '#FFF1E3', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   pillText: { color: colors.primary, fontSize: 12 },
   greyPill: { backgroundColor: '#EFEFF1' },
