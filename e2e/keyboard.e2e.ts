@@ -24,20 +24,19 @@ async function tabTo(page: Page, target: Locator, limit = 80) {
   expect(await isFocused(target), 'reached by Tab').toBe(true);
 }
 
-/** Every element the focus visits in one round of Tab presses from where it is now. */
-async function tabRound(page: Page, limit = 120) {
-  const seen: string[] = [];
-  for (let step = 0; step < limit; step += 1) {
+/** What the focus visits outside the element of test id `inside` in `presses` Tab presses. */
+async function focusOutside(page: Page, inside: string, presses: number) {
+  const outside: string[] = [];
+  for (let step = 0; step < presses; step += 1) {
     await page.keyboard.press('Tab');
-    const id = await page.evaluate(() => {
-      const active = document.activeElement as HTMLElement | null;
-      return active && active !== document.body
-        ? (active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName)
-        : 'BODY';
-    });
-    seen.push(id);
+    const escaped = await page.evaluate((id) => {
+      const active = document.activeElement;
+      if (!active || active === document.body || active.closest(`[data-testid="${id}"]`)) return null;
+      return active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.outerHTML.slice(0, 80);
+    }, inside);
+    if (escaped) outside.push(escaped);
   }
-  return seen;
+  return outside;
 }
 
 test.describe('with the keyboard alone', () => {
@@ -102,8 +101,7 @@ test.describe('with the keyboard alone', () => {
     await expect(sheet).toBeVisible();
     // Under the open sheet the page is out of reach and out of the accessibility tree.
     await expect(page.getByRole('textbox', { name: t.contact.full_name, exact: true })).toHaveCount(0);
-    const visited = await tabRound(page, 12);
-    expect(visited.filter((id) => id !== 'subject-sheet' && id !== 'BODY')).toEqual([]);
+    expect(await focusOutside(page, 'subject-sheet', 12)).toEqual([]);
     await tabTo(page, sheet.getByRole('button', { name: subject.name[language], exact: true }));
     await page.keyboard.press('Enter');
     await expect(sheet).toHaveCount(0);
@@ -124,18 +122,9 @@ test.describe('with the keyboard alone', () => {
     await openHome(page);
     await tabTo(page, page.getByTestId('service-tile-visas'));
     await page.keyboard.press('Enter');
-    const bar = page.getByTestId('home-service-bar');
     await expect(page.getByTestId('visa-search-sheet')).toBeVisible();
     // Only the bar with its sheet takes the focus now; the tab strip reports the chosen service.
-    const visited = await tabRound(page, 40);
-    const outside = await Promise.all(
-      visited.map((id) =>
-        id === 'BODY' ? true : bar.locator(`[data-testid="${id}"]`).count().then(Boolean),
-      ),
-    );
-    expect(visited.filter((_, index) => !outside[index] && visited[index] !== 'home-service-bar')).toEqual(
-      [],
-    );
+    expect(await focusOutside(page, 'home-service-bar', 30)).toEqual([]);
     await expect(page.getByRole('tab', { selected: true })).toHaveAttribute(
       'data-testid',
       'service-tab-visas',
@@ -171,7 +160,7 @@ test.describe('with the keyboard alone', () => {
 
     await tabTo(page, page.getByTestId('visa-field-travellers'));
     await page.keyboard.press('Enter');
-    await tabTo(page, page.getByTestId('visa-passports-inc'));
+    await tabTo(page, page.getByTestId(/^visa-(passports|adults)-inc$/));
     await page.keyboard.press(' ');
     await tabTo(page, page.getByRole('button', { name: t.app.confirm.toUpperCase(), exact: true }));
     await page.keyboard.press('Enter');

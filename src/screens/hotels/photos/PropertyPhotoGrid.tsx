@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BoldText } from '@/components/BoldText';
+import { translate } from '@/i18n';
+import { imageButtonProps } from '@/platform/accessibility';
 
 import type { PagePhoto } from '../property/pageRecords';
 
@@ -25,11 +27,13 @@ export function PropertyPhotoGrid({ photos, onPress }: PropertyPhotoGridProps) {
   const photo = (index: number) => (
     <Pressable
       key={index}
+      {...imageButtonProps}
       onPress={onPress}
       style={[styles.photo, { width: widthOf(index), height }]}
       testID={`property-photo-${index}`}
+      accessibilityLabel={translate('a11y.photo', { number: index + 1, count: photos.length })}
     >
-      <Image source={shown[index].url} style={styles.fill} contentFit="cover" priority="high" />
+      <Image aria-hidden source={shown[index].url} style={styles.fill} contentFit="cover" priority="high" />
       {index === shown.length - 1 && hidden > 0 ? (
         <View style={styles.veil} testID="property-photo-more">
           <BoldText style={styles.more}>{`+ ${hidden}`}</BoldText>
