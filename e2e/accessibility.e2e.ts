@@ -271,6 +271,27 @@ const screens: [name: string, open: (page: Page, language: AppLanguage) => Promi
   ['Emkan', (page, language) => openFromMore(page, language, 'emkan', 'EmkanVoucher')],
 ];
 
+type Texts = ReturnType<typeof textsFor>;
+
+/** The page title each screen gives the browser: its own title in the UI language. */
+const TITLES: Record<string, (t: Texts) => string> = {
+  Home: (t) => t.app.home,
+  'the visa sheet': (t) => t.app.home,
+  'the hotel sheet': (t) => t.app.home,
+  'the school sheet': (t) => t.app.home,
+  'sign-in': (t) => t.app.login,
+  More: (t) => t.app.more,
+  Contact: (t) => t.more.contact,
+  'hotel results': (t) => t.hotels.hotels,
+  'a property page': (t) => t.hotels.hotel_details,
+  'guest details': (t) => t.hotels.guest_details,
+  'the Requests tab': (t) => t.app.my_requests,
+  'the school page': (t) => t.app.schools,
+  'the wallet balance': (t) => t.balance.balance,
+  'gift vouchers': (t) => t.voucher.gift_voucher,
+  Emkan: (t) => t.balance.emkanVoucher,
+};
+
 test.describe('axe finds no critical or serious fault', () => {
   for (const [name, open] of screens) {
     test(name, async ({ page, language, sandbox }) => {
@@ -284,6 +305,8 @@ test.describe('axe finds no critical or serious fault', () => {
           `${name} [${language}]\n${faults.map((n) => `${n.rule} | ${n.colours ?? ''} | ${n.area} | ${n.html}`).join('\n')}`,
         );
       expect(faults).toEqual([]);
+      const title = TITLES[name];
+      if (title) await expect(page).toHaveTitle(title(textsFor(language)));
     });
   }
 });
