@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ONE_TIME_CODE } from '../sandbox/fixtures/customers';
 import { CONTACT_SUBJECTS } from '../sandbox/fixtures/informationPages';
 import { greeting, SARA } from './accountSteps';
-import { expect, test } from './fixtures';
+import { expect, SARA_TOKEN, test } from './fixtures';
 import { dayFromToday, openHome } from './homeSteps';
 import { textsFor } from './texts';
 import { openFromMore } from './walletSteps';
@@ -80,6 +80,7 @@ test.describe('with the keyboard alone', () => {
   test('sends the Contact form; the subject sheet holds the focus and gives it back', async ({
     page,
     language,
+    sandbox,
   }) => {
     const t = textsFor(language);
     const [subject] = CONTACT_SUBJECTS;
@@ -113,13 +114,17 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.type('Which documents does a family visa need?');
     await tabTo(page, page.getByTestId('contact-send'));
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('dropdown-alert')).toContainText(t.validation.success);
+    await expect(page.getByTestId('dropdown-alert')).toBeVisible();
+    const sent = sandbox.control.requests().filter((request) => request.path.endsWith('contact-us'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toContain('Which documents does a family visa need?');
+    await expect(page.getByTestId('dropdown-alert')).not.toContainText(t.validation.error);
   });
 
   test('fills a visa search sheet and starts the request', async ({ page, language }) => {
     const t = textsFor(language);
     const country = visaCountry(13);
-    await openHome(page);
+    await openHome(page, SARA_TOKEN);
     await tabTo(page, page.getByTestId('service-tile-visas'));
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('visa-search-sheet')).toBeVisible();

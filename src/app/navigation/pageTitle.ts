@@ -23,10 +23,17 @@ const UNTITLED: Partial<Record<string, TextKey>> = {
   TransferConfirmation: 'app.bank_transfer',
 };
 
-/** The browser page's title: the focused screen's header title, else its name in the UI language. */
-export function pageTitle(options: { title?: string } | undefined, route: { name: string } | undefined) {
+/** The browser page's title: the focused screen's header title, else its own title in the UI language. */
+export function pageTitle(
+  options: { title?: string } | undefined,
+  route: { name: string; params?: object } | undefined,
+) {
   const own = options?.title?.trim();
   if (own) return own;
-  const key = route ? UNTITLED[route.name] : undefined;
+  // A stack opened at a screen reports itself until that screen's state arrives.
+  const target = route?.params && 'screen' in route.params ? route.params.screen : undefined;
+  const key = route
+    ? (UNTITLED[route.name] ?? (typeof target === 'string' ? UNTITLED[target] : undefined))
+    : undefined;
   return key ? translate(key) : appNameRecord.displayName;
 }

@@ -24,6 +24,11 @@ export function PropertyPhotoGrid({ photos, onPress }: PropertyPhotoGridProps) {
     if (shown.length === 4) return width / 2 - 12;
     return width / 3 - 9;
   };
+  // The last photo shown carries the count of the others: its name starts with it.
+  const photoName = (index: number) => {
+    const name = translate('a11y.photo', { number: index + 1, count: photos.length });
+    return index === shown.length - 1 && hidden > 0 ? `+ ${hidden}, ${name}` : name;
+  };
   const photo = (index: number) => (
     <Pressable
       key={index}
@@ -31,7 +36,7 @@ export function PropertyPhotoGrid({ photos, onPress }: PropertyPhotoGridProps) {
       onPress={onPress}
       style={[styles.photo, { width: widthOf(index), height }]}
       testID={`property-photo-${index}`}
-      accessibilityLabel={translate('a11y.photo', { number: index + 1, count: photos.length })}
+      accessibilityLabel={photoName(index)}
     >
       <Image aria-hidden source={shown[index].url} style={styles.fill} contentFit="cover" priority="high" />
       {index === shown.length - 1 && hidden > 0 ? (
