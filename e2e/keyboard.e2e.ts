@@ -117,7 +117,13 @@ test.describe('with the keyboard alone', () => {
     await expect(page.getByTestId('dropdown-alert')).toBeVisible();
     const sent = sandbox.control.requests().filter((request) => request.path.endsWith('contact-us'));
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toContain('Which documents does a family visa need?');
+    expect(Object.fromEntries(new URLSearchParams(String(sent[0].body)))).toMatchObject({
+      name: 'Sara Al-Harbi',
+      email: 'sara@example.com',
+      mobile: '0500000001',
+      subject_id: String(subject.id),
+      message: 'Which documents does a family visa need?',
+    });
     await expect(page.getByTestId('dropdown-alert')).not.toContainText(t.validation.error);
   });
 
