@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ONE_TIME_CODE } from '../sandbox/fixtures/customers';
+import { HOME_NEWS } from '../sandbox/fixtures/homeContent';
 import { CONTACT_SUBJECTS } from '../sandbox/fixtures/informationPages';
 import { greeting, SARA } from './accountSteps';
 import { expect, SARA_TOKEN, test } from './fixtures';
@@ -24,16 +25,23 @@ async function tabTo(page: Page, target: Locator, limit = 80) {
   expect(await isFocused(target), 'reached by Tab').toBe(true);
 }
 
-/** What the focus visits outside the element of test id `inside` in `presses` Tab presses. */
-async function focusOutside(page: Page, inside: string, presses: number) {
+/**
+ * What the focus visits outside the element of test id `inside` in `presses` Tab presses; with
+ * `region`, only what lies inside the element of that test id counts.
+ */
+async function focusOutside(page: Page, inside: string, presses: number, region?: string) {
   const outside: string[] = [];
   for (let step = 0; step < presses; step += 1) {
     await page.keyboard.press('Tab');
-    const escaped = await page.evaluate((id) => {
-      const active = document.activeElement;
-      if (!active || active === document.body || active.closest(`[data-testid="${id}"]`)) return null;
-      return active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.outerHTML.slice(0, 80);
-    }, inside);
+    const escaped = await page.evaluate(
+      ([id, within]) => {
+        const active = document.activeElement;
+        if (!active || active === document.body || active.closest(`[data-testid="${id}"]`)) return null;
+        if (within && !active.closest(`[data-testid="${within}"]`)) return null;
+        return active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.outerHTML.slice(0, 80);
+      },
+      [inside, region] as const,
+    );
     if (escaped) outside.push(escaped);
   }
   return outside;
@@ -131,11 +139,15 @@ test.describe('with the keyboard alone', () => {
     const t = textsFor(language);
     const country = visaCountry(13);
     await openHome(page, SARA_TOKEN);
+    // Home's cards are in the accessibility tree until the sheet opens over them.
+    const newsCard = page.getByRole('button').filter({ hasText: HOME_NEWS[0].title[language] });
+    await expect(newsCard).toHaveCount(1);
     await tabTo(page, page.getByTestId('service-tile-visas'));
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('visa-search-sheet')).toBeVisible();
     // Only the bar with its sheet takes the focus now; the tab strip reports the chosen service.
-    expect(await focusOutside(page, 'home-service-bar', 30)).toEqual([]);
+    expect(await focusOutside(page, 'home-service-bar', 30, 'Home')).toEqual([]);
+    await expect(newsCard).toHaveCount(0);
     await expect(page.getByRole('tab', { selected: true })).toHaveAttribute(
       'data-testid',
       'service-tab-visas',

@@ -1,9 +1,10 @@
 /**
- * Makes everything outside `layer` inert and hidden from the accessibility tree, moves the focus
+ * Makes everything outside `layer` (inside the element of test id `within`, when given) inert and hidden from the accessibility tree, moves the focus
  * into it, and returns the release: it undoes only what it changed and gives the focus back to the
  * element that had it (or to the element of the same test id that took its place).
  */
-export function holdFocus(layer: HTMLElement): () => void {
+export function holdFocus(layer: HTMLElement, within?: string): () => void {
+  const boundary = within ? layer.closest(`[data-testid="${CSS.escape(within)}"]`) : null;
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const openerId = opener?.getAttribute('data-testid');
   const hidden: HTMLElement[] = [];
@@ -15,7 +16,7 @@ export function holdFocus(layer: HTMLElement): () => void {
     node.removeAttribute('aria-hidden');
     lifted.push(node);
   }
-  for (let node: HTMLElement = layer; node.parentElement && node !== document.body;) {
+  for (let node: HTMLElement = layer; node.parentElement && node !== document.body && node !== boundary;) {
     for (const sibling of Array.from(node.parentElement.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
       if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;

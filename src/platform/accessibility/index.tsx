@@ -14,7 +14,7 @@ export const linkProps: LinkProps = { role: 'link' };
 export const imageButtonProps = { accessibilityRole: 'imagebutton' } as const;
 
 /** Holds the focus inside the element while `active` (the sheets' own modal flag does it on the phone). */
-export const useHeldFocus = (_active: boolean) => undefined;
+export const useHeldFocus = (_active: boolean, _within?: string) => undefined;
 
 /** Wraps a portal host; on the phone the sheets mark themselves modal. */
 export function HeldLayer({ children }: HeldLayerProps) {

@@ -32,19 +32,20 @@ export const linkProps: LinkProps = {
 export const imageButtonProps = { role: 'button' } as const;
 
 /**
- * A ref for a view drawn over the page: while `active`, the rest of the page is inert and hidden from
- * the accessibility tree, the view takes the focus, and the opener gets it back afterwards.
+ * A ref for a view drawn over the page: while `active`, the rest of the page (or of the element of
+ * test id `within`) is inert and hidden from the accessibility tree, the view takes the focus, and the
+ * opener gets it back afterwards.
  */
-export function useHeldFocus(active: boolean) {
+export function useHeldFocus(active: boolean, within?: string) {
   const node = useRef<HTMLElement | null>(null);
   const release = useRef<(() => void) | null>(null);
   const apply = useCallback(() => {
-    if (active && node.current && !release.current) release.current = holdFocus(node.current);
+    if (active && node.current && !release.current) release.current = holdFocus(node.current, within);
     if (!active && release.current) {
       release.current();
       release.current = null;
     }
-  }, [active]);
+  }, [active, within]);
   useEffect(() => {
     apply();
   }, [apply]);

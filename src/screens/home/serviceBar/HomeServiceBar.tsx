@@ -147,7 +147,8 @@ export function HomeServiceBar({
   const isOpen = openSheet !== null;
   const sheetOffset = top + headerHeight;
   const onModalClose = () => setOpenSheet(null);
-  const holdFocus = useHeldFocus(isOpen);
+  // The tab bar stays in reach: its Home tab closes the sheet.
+  const holdFocus = useHeldFocus(isOpen, 'Home');
 
   return (
     <View
