@@ -148,7 +148,7 @@ test.describe('with the keyboard alone', () => {
     // Only the bar with its sheet takes the focus now; the tab strip reports the chosen service.
     expect(await focusOutside(page, 'home-service-bar', 30, 'Home')).toEqual([]);
     await expect(newsCard).toHaveCount(0);
-    await expect(page.getByRole('tab', { selected: true })).toHaveAttribute(
+    await expect(page.getByTestId('home-service-bar').getByRole('tab', { selected: true })).toHaveAttribute(
       'data-testid',
       'service-tab-visas',
     );

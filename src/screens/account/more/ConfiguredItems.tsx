@@ -28,7 +28,7 @@ export function AwardLogos({ awards }: { awards: readonly AwardItem[] }) {
           key={`${award.list_order}-${index}`}
           {...linkProps}
           testID={`more-award-${index}`}
-          accessibilityLabel={translate('a11y.award', { number: index + 1 })}
+          accessibilityLabel={`${translate('a11y.award')} ${index + 1}`}
           onPress={() => openOutsideLink(award.link)}
           style={[styles.award, { width }]}
         >
@@ -63,7 +63,7 @@ export function SocialIcons({ socialLinks }: { socialLinks: readonly SocialLink[
           key={`${item.link}-${index}`}
           {...linkProps}
           testID={`more-social-${index}`}
-          accessibilityLabel={translate('a11y.social_link', { name: linkHost(item.link) })}
+          accessibilityLabel={`${translate('a11y.social_link')} ${linkHost(item.link)}`}
           onPress={() => openOutsideLink(item.link)}
           hitSlop={8}
           style={styles.social}

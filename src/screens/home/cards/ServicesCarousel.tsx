@@ -20,6 +20,7 @@ import { serviceSlides } from '../serviceSlides';
 import type { HomeTabNavigation } from './homeNavigation';
 import { stateProps } from '@/platform/accessibility';
 import { translate } from '@/i18n';
+import { nthOf } from '@/components/nthOf';
 
 // Where a right-to-left layout does not mirror the line, the first slide stays on the left.
 const keepsLeftToRight = layoutDirection.isRTL() && !pagedScroll.isMirrored;
@@ -86,7 +87,7 @@ export function ServicesCarousel({ services, navigation }: ServicesCarouselProps
             accessibilityRole="button"
             {...stateProps({ selected: slide === current }, 'button')}
             testID="service-dot"
-            accessibilityLabel={translate('a11y.slide', { number: slide + 1, count: slides.length })}
+            accessibilityLabel={nthOf(translate('a11y.slide'), slide + 1, slides.length)}
             hitSlop={8}
             onPress={() => showSlide(slide)}
             style={slide === current ? styles.currentDot : styles.dot}

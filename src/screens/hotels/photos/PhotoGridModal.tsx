@@ -10,6 +10,7 @@ import type { ViewerPhoto } from './photoPages';
 import { PhotoSwiperModal, type PhotoSwiperModalProps } from './PhotoSwiperModal';
 import { translate } from '@/i18n';
 import { imageButtonProps } from '@/platform/accessibility';
+import { nthOf } from '@/components/nthOf';
 
 export type PhotoGridModalProps = Omit<PhotoSwiperModalProps, 'data'> & {
   photos: ViewerPhoto[];
@@ -48,7 +49,7 @@ export function PhotoGridModal({ photos, field, isShown, onHide, ...viewer }: Ph
               onPress={() => open(index)}
               style={index % 3 === 0 ? styles.wide : styles.half}
               testID={`photo-grid-item-${index}`}
-              accessibilityLabel={translate('a11y.photo', { number: index + 1, count: photos.length })}
+              accessibilityLabel={nthOf(translate('a11y.photo'), index + 1, photos.length)}
             >
               <Image
                 aria-hidden

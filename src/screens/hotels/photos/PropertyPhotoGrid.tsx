@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BoldText } from '@/components/BoldText';
 import { translate } from '@/i18n';
 import { imageButtonProps } from '@/platform/accessibility';
+import { nthOf } from '@/components/nthOf';
 
 import type { PagePhoto } from '../property/pageRecords';
 
@@ -26,7 +27,7 @@ export function PropertyPhotoGrid({ photos, onPress }: PropertyPhotoGridProps) {
   };
   // The last photo shown carries the count of the others: its name starts with it.
   const photoName = (index: number) => {
-    const name = translate('a11y.photo', { number: index + 1, count: photos.length });
+    const name = nthOf(translate('a11y.photo'), index + 1, photos.length);
     return index === shown.length - 1 && hidden > 0 ? `+ ${hidden}, ${name}` : name;
   };
   const photo = (index: number) => (

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { GalleryPhoto } from '../price/schoolMedia';
 import { translate } from '@/i18n';
 import { imageButtonProps } from '@/platform/accessibility';
+import { nthOf } from '@/components/nthOf';
 
 type PhotoCarouselProps = {
   photos: GalleryPhoto[];
@@ -39,7 +40,7 @@ export function PhotoCarousel({
         <Pressable
           key={`${photo.id}-${position}`}
           testID="carousel-photo"
-          accessibilityLabel={translate('a11y.photo', { number: position + 1, count: photos.length })}
+          accessibilityLabel={nthOf(translate('a11y.photo'), position + 1, photos.length)}
           {...imageButtonProps}
           onPress={() => onPhotoPress(position)}
           style={{ width: itemWidth, height }}

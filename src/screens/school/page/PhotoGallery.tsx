@@ -20,6 +20,7 @@ import { pagedScroll } from '@/platform/pagedScroll';
 import type { GalleryPhoto } from '../price/schoolMedia';
 import { imageButtonProps, stateProps } from '@/platform/accessibility';
 import { translate } from '@/i18n';
+import { nthOf } from '@/components/nthOf';
 
 type PhotoGalleryProps = {
   photos: GalleryPhoto[];
@@ -99,7 +100,7 @@ export function PhotoGallery({ photos, startAt, onClose }: PhotoGalleryProps) {
             <Pressable
               key={`${photo.id}-${position}`}
               testID="gallery-thumb"
-              accessibilityLabel={translate('a11y.photo', { number: position + 1, count: photos.length })}
+              accessibilityLabel={nthOf(translate('a11y.photo'), position + 1, photos.length)}
               {...imageButtonProps}
               {...stateProps({ selected: position === current }, 'button')}
               onPress={() => show(position)}

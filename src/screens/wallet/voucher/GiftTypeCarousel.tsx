@@ -16,6 +16,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { pagedScroll } from '@/platform/pagedScroll';
 import { stateProps } from '@/platform/accessibility';
 import { translate } from '@/i18n';
+import { nthOf } from '@/components/nthOf';
 
 // Where a right-to-left layout does not mirror the line, the first page stays on the left.
 const keepsLeftToRight = layoutDirection.isRTL() && !pagedScroll.isMirrored;
@@ -76,7 +77,7 @@ export function GiftTypeCarousel({
               accessibilityRole="button"
               {...stateProps({ selected: page === active }, 'button')}
               testID={`gift-type-${page}`}
-              accessibilityLabel={translate('a11y.gift_type', { number: page + 1, count: giftTypes.length })}
+              accessibilityLabel={nthOf(translate('a11y.gift_type'), page + 1, giftTypes.length)}
               onPress={page === count - 1 ? onCustomAmount : undefined}
               style={[styles.page, { width: pageWidth }]}
             >
@@ -97,7 +98,7 @@ export function GiftTypeCarousel({
             accessibilityRole="button"
             {...stateProps({ selected: page === active }, 'button')}
             testID={`gift-dot-${page}`}
-            accessibilityLabel={translate('a11y.slide', { number: page + 1, count: giftTypes.length })}
+            accessibilityLabel={nthOf(translate('a11y.slide'), page + 1, giftTypes.length)}
             hitSlop={8}
             onPress={() => onActiveChange(page)}
             style={page === active ? styles.activeDot : styles.dot}
