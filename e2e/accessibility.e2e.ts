@@ -292,7 +292,7 @@ const TITLES: Record<string, (t: Texts) => string> = {
   Emkan: (t) => t.balance.emkanVoucher,
 };
 
-test.describe('axe finds no critical or serious fault, and the page has the screen'''s title', () => {
+test.describe('axe finds no critical or serious fault, and the page has its title', () => {
   for (const [name, open] of screens) {
     test(name, async ({ page, language, sandbox }) => {
       await sandboxControl(sandbox, 'config', { emkan: { enabled: true } });
