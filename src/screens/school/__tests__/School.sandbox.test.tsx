@@ -121,7 +121,7 @@ describe('the school page', () => {
       [5, 5],
       [3, 3],
     ]);
-    expect(within(option('course-option', 1)).getByRole('radio', { selected: true })).toBeTruthy();
+    expect(within(option('course-option', 1)).getByRole('radio', { checked: true })).toBeTruthy();
   });
 
   it('ends with the prices of the latest choice when an older reply comes last', async () => {
