@@ -5,7 +5,6 @@
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { launch } from 'chrome-launcher';
 import type { Result as LighthouseResult } from 'lighthouse';
 

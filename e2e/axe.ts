@@ -1,5 +1,4 @@
 import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 // Runs axe-core (from node_modules, nothing downloaded) on the page as it stands.

@@ -4,7 +4,6 @@ import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
 import type { ExpoConfig } from 'expo/config';
 import { AndroidConfig, type ConfigPlugin } from 'expo/config-plugins';
 

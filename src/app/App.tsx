@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, isIphoneWithDynamicIsland } from '@/api/constants';
+import { colors, isIphoneWithDynamicIsland } from '@/theme';
 import { HeldLayer } from '@/platform/accessibility';
 import { DialogHost } from '@/platform/dialogs';
 import { loadAppFonts } from '@/platform/fonts';

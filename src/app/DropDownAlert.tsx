@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AlertType, DropDownAlert as DropDownAlertHandle } from '@/api/alertHolder';
-import { colors, fonts } from '@/api/constants';
+import { colors, fonts } from '@/theme';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { useNativeDriver } from '@/platform/nativeDriver';
 

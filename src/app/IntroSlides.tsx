@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import { GradientButton } from '@/components/GradientButton';
 import { RegularText } from '@/components/RegularText';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 
 export type CheckBoxProps = {
   /** The screen holds the ticked state. */

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CollapseTitle } from './CollapseTitle';
 import { stateProps } from '@/platform/accessibility';
+
+import { CollapseTitle } from './CollapseTitle';
 
 type CollapsibleSectionProps = {
   title: string;

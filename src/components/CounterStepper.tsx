@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
+import { stateProps } from '@/platform/accessibility';
 
 import { RegularText } from './RegularText';
-import { stateProps } from '@/platform/accessibility';
 
 export type CounterStepperProps = {
   count: number;

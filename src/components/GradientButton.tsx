@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
+import { stateProps } from '@/platform/accessibility';
 
 import { BoldText } from './BoldText';
 import type { IconName } from './iconName';
-import { stateProps } from '@/platform/accessibility';
 
 export type GradientButtonProps = {
   btnTitle: string;

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { useTranslation } from '@/i18n';
 import type { PickedImage, PictureSource } from '@/platform/imagePicker/types';
 

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { useTranslation } from '@/i18n';
 import type { PickedImage, PictureSource } from '@/platform/imagePicker/types';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { isIOS } from '@/platform/os';
 
 const EXTRA_HEIGHT = 60;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { BoldText } from './BoldText';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 
 import { BoldText } from './BoldText';
 import type { IconName } from './iconName';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { translate } from '@/i18n';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { useNativeDriver } from '@/platform/nativeDriver';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { useNativeDriver } from '@/platform/nativeDriver';
 
 const PULSE_MS = 700;

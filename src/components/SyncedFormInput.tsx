@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts, sharedStyles } from '@/api/constants';
+import { colors, fonts, sharedStyles } from '@/theme';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { useAutoGrow } from './form/autoGrow';

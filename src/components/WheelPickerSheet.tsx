@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors, fonts } from '@/api/constants';
+import { colors, fonts } from '@/theme';
 import { useTranslation } from '@/i18n';
 
 import { GradientButton } from './GradientButton';

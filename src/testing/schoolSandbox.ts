@@ -1,4 +1,5 @@
 import { Constants } from '@/api/constants';
+
 import { startLoopbackSandbox } from './loopbackSandbox';
 
 /** The loopback sandbox with the school service's base pointed at it, and the JSON bodies it received. */

@@ -16,7 +16,7 @@ import { adjustRecording } from '@/platform/adjust/recording';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { clipboardRecording } from '@/platform/clipboard/recording';
 import { StandIn } from '@/testing/StandIn';
-import { CreditCard } from '@/screens/visa/CreditCard';
+import { CreditCard } from '@/screens/payment/CreditCard';
 import { Guarantors } from '@/screens/visa/Guarantors';
 import { Payment } from '@/screens/visa/Payment';
 import { VisaReciet } from '@/screens/visa/VisaReciet';

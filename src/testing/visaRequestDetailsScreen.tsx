@@ -18,7 +18,6 @@ import { createStore, type RootState } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
 
 import type { Sandbox } from '../../sandbox/server';
-
 import { recordAlerts } from './fakeServices';
 import { PHONE_METRICS } from './visaSheet';
 

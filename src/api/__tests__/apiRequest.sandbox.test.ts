@@ -1,9 +1,9 @@
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { recordAlerts } from '@/testing/fakeServices';
 
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { alertHolder } from '../alertHolder';
 import { apiRequest, FORM_TYPE } from '../apiRequest';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { fonts } from '@/api/constants';
+import { fonts } from '@/theme';
 import { isIOS } from '@/platform/os';
 
 import { capitaliseWords } from './headerTitles';

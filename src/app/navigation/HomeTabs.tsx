@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { Image, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import { translate, type TextKey } from '@/i18n';
 import { Home } from '@/screens/home/Home';
 

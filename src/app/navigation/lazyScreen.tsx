@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { GradientButton } from '@/components/GradientButton';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';

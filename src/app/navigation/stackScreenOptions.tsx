@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 
 import { HeaderTitle } from './HeaderTitle';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 
 import { CollapseTitle } from '../CollapseTitle';
 import { CounterStepper } from '../CounterStepper';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 
 import { Shimmer, ShimmerBar } from '../Shimmer';
 

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import { useTranslation } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchBranches, type Branch } from '@/store/branches';
+import { linkProps } from '@/platform/accessibility';
 
 import { BoldText } from '../BoldText';
 import { CollapsibleSection } from '../CollapsibleSection';
@@ -12,7 +13,6 @@ import { RegularText } from '../RegularText';
 import { stripTags } from '../stripTags';
 import { useServiceLoad } from '../useServiceLoad';
 import { openBranchMap } from './openBranchMap';
-import { linkProps } from '@/platform/accessibility';
 
 function BranchDetails({ branch }: { branch: Branch }) {
   const { translate } = useTranslation();

@@ -1,4 +1,4 @@
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 
 /**
  * The marks of a calendar where one day is picked: a brand-colour dot on today and the picked day

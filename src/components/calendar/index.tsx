@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type Calendar from 'react-native-calendars/src/calendar';
 import type CalendarList from 'react-native-calendars/src/calendar-list';
 
-import { calendarArConfig, calendarSettings, colors } from '@/api/constants';
+import { calendarArConfig, calendarSettings, colors } from '@/theme';
 import { i18n, useTranslation } from '@/i18n';
 import { layoutDirection } from '@/platform/layoutDirection';
 

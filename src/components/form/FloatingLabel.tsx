@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/api/constants';
+import { colors, fonts } from '@/theme';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 export type FloatingLabelProps = {

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { useTranslation } from '@/i18n';
 
 import { BoldText } from '../BoldText';

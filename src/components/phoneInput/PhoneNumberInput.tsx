@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, fonts } from '@/api/constants';
+import { colors, fonts } from '@/theme';
 import { useTranslation } from '@/i18n';
 
 import { ERROR_RED, MIN_HEIGHT, PLACEHOLDER_GREY } from '../form/fieldLook';

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { fonts } from '@/api/constants';
+import { fonts } from '@/theme';
 
 import { APP_FONTS } from './faces';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 import type { ContactPageData } from '@/api/visa/informationTypes';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BoldText } from '@/components/BoldText';

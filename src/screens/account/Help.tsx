@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/api/constants';
+import { fonts } from '@/theme';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useTranslation } from '@/i18n';
 

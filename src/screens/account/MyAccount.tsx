@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
+import { linkProps } from '@/platform/accessibility';
 
 import { ProfileCard } from './myAccount/ProfileCard';
 import { ProfileCodeSheet } from './myAccount/ProfileCodeSheet';
 import { useProfileUpdate } from './myAccount/useProfileUpdate';
-import { linkProps } from '@/platform/accessibility';
 
 const DANGER = '#CC0000';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIphoneWithDynamicIsland, sharedStyles } from '@/api/constants';
+import { isIphoneWithDynamicIsland, sharedStyles } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import { useTranslation, type TextKey } from '@/i18n';
 import { isIOS } from '@/platform/os';

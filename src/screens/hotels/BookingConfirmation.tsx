@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Constants, colors } from '@/api/constants';
+import { Constants } from '@/api/constants';
+import { colors } from '@/theme';
 import type { ScreenProps } from '@/app/navigation/types';
 import { adjust } from '@/platform/adjust';
 import { cleverTap } from '@/platform/cleverTap';

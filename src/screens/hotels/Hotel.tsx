@@ -4,7 +4,8 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertHolder } from '@/api/alertHolder';
-import { Constants, colors } from '@/api/constants';
+import { Constants } from '@/api/constants';
+import { colors } from '@/theme';
 import { addToCart } from '@/api/hotels';
 import type { HotelStayPayload } from '@/app/navigation/records';
 import type { ScreenProps } from '@/app/navigation/types';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { HotelResultItem, SortOption } from '@/api/hotels/types';
 import type { HotelSearchPayload } from '@/app/navigation/records';
 import type { ScreenProps } from '@/app/navigation/types';

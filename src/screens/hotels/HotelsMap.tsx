@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { SortOption } from '@/api/hotels/types';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useSheetHandle } from '@/components/sheetHandle';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BoldText } from '@/components/BoldText';
 import { GradientButton } from '@/components/GradientButton';

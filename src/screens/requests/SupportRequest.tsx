@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BoldText } from '@/components/BoldText';
 

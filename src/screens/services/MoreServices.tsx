@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 import type { MoreServiceItem } from '@/app/navigation/records';
 import type { ScreenProps } from '@/app/navigation/types';
 import { RegularText } from '@/components/RegularText';

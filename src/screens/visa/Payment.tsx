@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 import type { ChildPaymentMethod } from '@/api/visa/paymentMethods';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BoldText } from '@/components/BoldText';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { GradientButton } from '@/components/GradientButton';
 import { useTranslation } from '@/i18n';
 import { cleverTap } from '@/platform/cleverTap';
-import { isSameCountryId } from '@/screens/home/visa/countrySearch';
+import { isSameCountryId } from '@/components/countrySearch';
 import { useAppSelector } from '@/store';
 
 import { VisaRequirementsView } from './requirements/VisaRequirementsView';

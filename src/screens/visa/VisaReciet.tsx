@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Constants, colors } from '@/api/constants';
+import { Constants } from '@/api/constants';
+import { colors } from '@/theme';
 import { navigateBack } from '@/app/navigation/navigateBack';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BoldText } from '@/components/BoldText';

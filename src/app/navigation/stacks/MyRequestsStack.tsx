@@ -5,7 +5,7 @@ import { titled } from '../routeOptions';
 import { stackScreenOptions } from '../stackScreenOptions';
 import type { MyRequestsNavParams } from '../types';
 
-const HotelRequest = lazyScreen(() => import('@/screens/hotels/HotelRequest'), 'HotelRequest');
+const HotelRequest = lazyScreen(() => import('@/screens/requests/HotelRequest'), 'HotelRequest');
 const Request = lazyScreen(() => import('@/screens/requests/Request'), 'Request');
 const SchoolRequest = lazyScreen(() => import('@/screens/requests/SchoolRequest'), 'SchoolRequest');
 const SupportRequest = lazyScreen(() => import('@/screens/requests/SupportRequest'), 'SupportRequest');

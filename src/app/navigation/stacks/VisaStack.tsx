@@ -6,7 +6,7 @@ import { stackScreenOptions } from '../stackScreenOptions';
 import type { VisaNavParams } from '../types';
 
 const CnTravellers = lazyScreen(() => import('@/screens/visa/CnTravellers'), 'CnTravellers');
-const CreditCard = lazyScreen(() => import('@/screens/visa/CreditCard'), 'CreditCard');
+const CreditCard = lazyScreen(() => import('@/screens/payment/CreditCard'), 'CreditCard');
 const GbTravellers = lazyScreen(() => import('@/screens/visa/GbTravellers'), 'GbTravellers');
 const Guarantors = lazyScreen(() => import('@/screens/visa/Guarantors'), 'Guarantors');
 const IeTravellers = lazyScreen(() => import('@/screens/visa/IeTravellers'), 'IeTravellers');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { LoginReplyData } from '@/api/account/types';
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { smsReader } from '@/platform/smsReader';
 import { initialAuthState } from '@/store/auth/reducer';
 import type { PersonalData } from '@/store/auth/personalData';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import type { ContactPageData } from '@/api/visa/informationTypes';
 import { BoldText } from '@/components/BoldText';
 import type { IconName } from '@/components/iconName';

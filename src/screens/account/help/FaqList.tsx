@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 import { fetchFaqPage } from '@/api/visa/information';
 import type { FaqCategory } from '@/api/visa/informationTypes';
 import { CollapsibleSection } from '@/components/CollapsibleSection';

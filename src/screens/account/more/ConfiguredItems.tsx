@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AwardItem, FootprintItem, SocialLink } from '@/api/config/types';
 import { RegularText } from '@/components/RegularText';
 import { translate, useTranslation } from '@/i18n';
+import { linkProps } from '@/platform/accessibility';
 
 import { awardWidth, footprintTexts, sortedAwards } from './displayRules';
 import { openOutsideLink } from './outsideLinks';
-import { linkProps } from '@/platform/accessibility';
 
 /** The site a social link goes to: its host without "www.". */
 function linkHost(link: string) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { RemoteAppConfig } from '@/api/config/types';
 import { openStore } from '@/app/UpdateRequired';
 import { RegularText } from '@/components/RegularText';

@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import type { InputChangeHandler } from '@/components/form/fieldState';
 import type { FormState } from '@/components/form/formReducer';

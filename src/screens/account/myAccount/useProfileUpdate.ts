@@ -12,9 +12,9 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { resetOTP, updateProfile } from '@/store/auth/actions';
 import { loadProfile } from '@/store/auth/loadProfile';
 
-import { alertError } from '../signIn/alerts';
+import { alertError } from '../../../components/signIn/alerts';
 import { useAuthChanges } from '../signIn/useAuthChanges';
-import { useSmsCode } from '../signIn/useSmsCode';
+import { useSmsCode } from '../../../components/signIn/useSmsCode';
 import {
   firstProfileError,
   initialProfileForm,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import type { Outcome } from '@/api/outcome';
 import type { LangRequest } from '@/api/visa/types';
 import { RegularText } from '@/components/RegularText';

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import { OtpCodeInput } from '@/components/OtpCodeInput';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 
-import { withCodeLength } from './smsCode';
+import { withCodeLength } from '../../../components/signIn/smsCode';
 
 export type CodeSectionProps = {
   length: number;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import { linkProps } from '@/platform/accessibility';
 

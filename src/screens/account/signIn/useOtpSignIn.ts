@@ -8,15 +8,15 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { login, resetState, updateProfile } from '@/store/auth/actions';
 import type { AuthState } from '@/store/auth/reducer';
 
-import { alertError } from './alerts';
+import { alertError } from '../../../components/signIn/alerts';
 import { signInView } from './otpSignInView';
 import { profileFormWrites } from './profileForm';
-import { readPushId } from './pushId';
+import { readPushId } from '../../../components/signIn/pushId';
 import type { IdentifierKind } from './signInEvents';
 import { useAuthChanges } from './useAuthChanges';
 import { useFormRef } from './useFormRef';
 import { useSignInRecords } from './useSignInRecords';
-import { useSmsCode } from './useSmsCode';
+import { useSmsCode } from '../../../components/signIn/useSmsCode';
 
 const INITIAL_FORM = {
   inputValues: { identifierField: '', password: '', profile_email: '', profile_mobile: '', profile_name: '' },

@@ -8,7 +8,7 @@ import { initialFormState } from '@/components/form/formReducer';
 import { showFailure } from '@/components/serviceFailure';
 import { i18n, translate } from '@/i18n';
 
-import { alertError } from './alerts';
+import { alertError } from '../../../components/signIn/alerts';
 import { useFormRef } from './useFormRef';
 
 const INITIAL_FORM = initialFormState(['email']);

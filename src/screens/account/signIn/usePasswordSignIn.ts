@@ -9,8 +9,8 @@ import { useAppDispatch } from '@/store';
 import { oldLogin, oldSignup } from '@/store/auth/actions';
 import { keepSignIn } from '@/store/auth/keepSignIn';
 
-import { alertError } from './alerts';
-import { readPushId } from './pushId';
+import { alertError } from '../../../components/signIn/alerts';
+import { readPushId } from '../../../components/signIn/pushId';
 import { useAuthChanges } from './useAuthChanges';
 import { useFormRef } from './useFormRef';
 

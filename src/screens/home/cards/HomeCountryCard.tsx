@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 import { navigateBack } from '@/app/navigation/navigateBack';
 import { RegularText } from '@/components/RegularText';
 import type { Country } from '@/store/countries';

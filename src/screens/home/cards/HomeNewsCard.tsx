@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 import type { HomeNewsItem } from '@/api/visa/news';
 import { RegularText } from '@/components/RegularText';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import type { HomePackageItem } from '@/api/school/home';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';

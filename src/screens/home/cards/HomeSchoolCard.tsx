@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 import { RegularText } from '@/components/RegularText';
 
 import type { HomeTabNavigation } from './homeNavigation';

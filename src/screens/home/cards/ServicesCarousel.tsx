@@ -10,17 +10,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { SalesService } from '@/api/support/types';
 import { BoldText } from '@/components/BoldText';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { LINE_RETRY_MS, pagedScroll, useLineScroll } from '@/platform/pagedScroll';
-
-import { serviceSlides } from '../serviceSlides';
-import type { HomeTabNavigation } from './homeNavigation';
 import { stateProps } from '@/platform/accessibility';
 import { translate } from '@/i18n';
 import { nthOf } from '@/components/nthOf';
+
+import type { HomeTabNavigation } from './homeNavigation';
+import { serviceSlides } from '../serviceSlides';
 
 // Where a right-to-left layout does not mirror the line, the first slide stays on the left.
 const keepsLeftToRight = layoutDirection.isRTL() && !pagedScroll.isMirrored;

@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { Ref } from 'react';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import { BottomSheet } from '@/components/BottomSheet';
 import type { SheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
 import type { HotelCurrency } from '@/store/hotels/accomodationCount';
+import { stateProps } from '@/platform/accessibility';
 
 import { hotelCurrencies } from './currencies';
-import { stateProps } from '@/platform/accessibility';
 
 type CurrencySheetProps = {
   handle: Ref<SheetHandle>;

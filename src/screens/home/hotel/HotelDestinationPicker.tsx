@@ -3,7 +3,7 @@ import { Portal } from '@gorhom/portal';
 import { useImperativeHandle, type Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { HotelDestination } from '@/api/hotels/types';
 import { BoldText } from '@/components/BoldText';
 import { ProgressBar } from '@/components/ProgressBar';
@@ -16,7 +16,6 @@ import { useSlideIn } from '@/components/useSlideIn';
 import { useTranslation } from '@/i18n';
 
 import { DestinationLine } from './DestinationLine';
-
 import type { DestinationSearch } from './useDestinationSearch';
 
 export type HotelDestinationPickerProps = {

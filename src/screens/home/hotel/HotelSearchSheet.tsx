@@ -8,12 +8,12 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, type ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
-import { navbarHeight } from '@/api/constants';
+import { navbarHeight } from '@/theme';
 import type { HotelDestination } from '@/api/hotels/types';
 import type { HotelSearchPayload, HotelStayPayload } from '@/app/navigation/records';
 import type { HotelNavParams } from '@/app/navigation/types';

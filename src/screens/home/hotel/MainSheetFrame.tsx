@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { hasNotch } from '@/api/constants';
+import { hasNotch } from '@/theme';
 import { SheetBackdrop, SheetSurface } from '@/components/SheetSurface';
 import { useSlideIn } from '@/components/useSlideIn';
 

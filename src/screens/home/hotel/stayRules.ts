@@ -1,4 +1,4 @@
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { calculateNightsBetweenDates } from '@/api/helpers';
 import { addDays } from '@/components/calendar/calendarDays';
 import type { DateMarks } from '@/store/hotels/accomodationCount';

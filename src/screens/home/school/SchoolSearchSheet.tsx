@@ -10,9 +10,9 @@ import { useSheetHandle, type SheetHandle } from '@/components/sheetHandle';
 import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { useTranslation } from '@/i18n';
 import { cleverTap } from '@/platform/cleverTap';
-
 import { MainSheet } from '@/screens/home/sheets/MainSheet';
 import { ServiceFeatureBlock } from '@/screens/home/sheets/ServiceFeatureBlock';
+
 import { SchoolFields } from './SchoolFields';
 import { SchoolSearchList } from './SchoolSearchList';
 import { checkSchoolSearch } from './searchChecks';

@@ -6,8 +6,8 @@ import { AppCalendar } from '@/components/calendar';
 import { PickedDayFooter } from '@/components/calendar/PickedDayFooter';
 import type { SheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
-
 import { today } from '@/components/calendar/calendarDays';
+
 import type { StartDateMarks } from './startDates';
 
 export type StartDateSheetProps = {

@@ -1,7 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '@/api/constants';
-
+import { colors } from '@/theme';
 import { dayText } from '@/components/calendar/calendarDays';
 
 /** How many Mondays are listed; the first of them is too soon to start. */

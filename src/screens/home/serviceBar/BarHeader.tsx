@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, hasNotch } from '@/api/constants';
+import { colors, hasNotch } from '@/theme';
 import { appNameRecord } from '@/app/appName';
 import { BoldText } from '@/components/BoldText';
 import { layoutDirection } from '@/platform/layoutDirection';

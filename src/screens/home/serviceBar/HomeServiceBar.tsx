@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { ScreenProps } from '@/app/navigation/types';
 import { preloadCalendarModules } from '@/components/calendar/calendarModules';
 import { useSheetHandle } from '@/components/sheetHandle';

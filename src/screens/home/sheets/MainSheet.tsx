@@ -10,7 +10,7 @@ import {
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasNotch } from '@/api/constants';
+import { hasNotch } from '@/theme';
 import { SheetSurface } from '@/components/SheetSurface';
 import type { SheetHandle } from '@/components/sheetHandle';
 import { useSlideIn } from '@/components/useSlideIn';

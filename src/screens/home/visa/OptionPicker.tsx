@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BottomSheet } from '@/components/BottomSheet';
 import { RegularText } from '@/components/RegularText';
 import type { SheetHandle } from '@/components/sheetHandle';

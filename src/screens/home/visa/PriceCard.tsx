@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { PriceNotes } from '@/api/visa/types';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BottomSheet } from '@/components/BottomSheet';
 import { AppCalendar } from '@/components/calendar';
 import { PickedDayFooter } from '@/components/calendar/PickedDayFooter';

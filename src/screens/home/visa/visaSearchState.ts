@@ -1,7 +1,7 @@
 import type { VisaCity, VisaCountry, VisaPriceQuote, VisaType } from '@/api/visa/types';
 import type { TravellersRelation } from '@/app/navigation/records';
 
-import { filterVisaCountries } from './countrySearch';
+import { filterVisaCountries } from '../../../components/countrySearch';
 import { earliestTravelDay, toTravelDate } from './travelDate';
 import {
   counterPrices,

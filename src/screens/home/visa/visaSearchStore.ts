@@ -18,11 +18,11 @@ import { getVisaUserID } from '@/store/auth/actions';
 import { recoverServiceCredential } from '@/store/auth/recoverCredential';
 import { showFailure } from '@/components/serviceFailure';
 import { createPressGuard, PRESS_HOLD_MS } from '@/components/usePressGuard';
+import { today as localToday } from '@/components/calendar/calendarDays';
 
-import { isSameCountryId, filterVisaCountries } from './countrySearch';
+import { isSameCountryId, filterVisaCountries } from '../../../components/countrySearch';
 import { requestSource } from './requestSource';
 import { firstFailedStartCheck, travellersSheetBlocker } from './startChecks';
-import { today as localToday } from '@/components/calendar/calendarDays';
 import {
   analyticsPayload,
   applicationPayload,

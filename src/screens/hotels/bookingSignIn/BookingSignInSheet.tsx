@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, isIphoneWithDynamicIsland } from '@/api/constants';
+import { colors, isIphoneWithDynamicIsland } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import { BottomSheet } from '@/components/BottomSheet';
 import { FormInput } from '@/components/FormInput';
@@ -9,7 +9,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { OtpCodeInput } from '@/components/OtpCodeInput';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
-import { withCodeLength } from '@/screens/account/signIn/smsCode';
+import { withCodeLength } from '@/components/signIn/smsCode';
 
 import type { BookingSignIn } from './useBookingSignIn';
 

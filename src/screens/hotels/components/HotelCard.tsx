@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import type { HotelResultItem, HotelSearchInfo } from '@/api/hotels/types';
 import type { HotelAnalyticsPayload } from '@/app/navigation/records';
 import type { HotelParams } from '@/app/navigation/types';

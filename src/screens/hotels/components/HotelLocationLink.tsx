@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alertHolder } from '@/api/alertHolder';
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 import { links, MAP_SCHEMES } from '@/platform/links';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import type { HotelReservation } from '@/api/hotels';
 import { BoldText } from '@/components/BoldText';
 import { copyText } from '@/components/copyText';

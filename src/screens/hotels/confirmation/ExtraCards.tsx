@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import type { HotelReservation } from '@/api/hotels';
 import { BoldText } from '@/components/BoldText';
 import { GradientButton } from '@/components/GradientButton';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { ServiceParams } from '@/app/navigation/types';
 
 import { AddressCard } from './AddressCard';

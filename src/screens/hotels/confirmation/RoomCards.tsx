@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import type { ReservationRoom } from '@/api/hotels';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, isIphoneWithDynamicIsland, sharedStyles } from '@/api/constants';
+import { colors, isIphoneWithDynamicIsland, sharedStyles } from '@/theme';
 import type { HotelBookingDetails } from '@/api/hotels/bookingTypes';
 import { BoldText } from '@/components/BoldText';
 import { BottomSheet } from '@/components/BottomSheet';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import { GradientButton } from '@/components/GradientButton';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import type { InputChangeHandler } from '@/components/form/fieldState';
 import type { FieldHandle } from '@/components/form/useFieldText';

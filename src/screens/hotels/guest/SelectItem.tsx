@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';

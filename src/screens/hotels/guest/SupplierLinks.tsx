@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { alertHolder } from '@/api/alertHolder';
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { settings } from '@/api/settings';
 import { RegularText } from '@/components/RegularText';
 import { translate, useTranslation } from '@/i18n';

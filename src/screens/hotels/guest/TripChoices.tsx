@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 import type { HotelBookerFields } from '@/api/hotels/bookingTypes';
 import { BoldText } from '@/components/BoldText';
 import { useTranslation, type TextKey } from '@/i18n';

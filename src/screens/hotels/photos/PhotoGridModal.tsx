@@ -4,16 +4,16 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { SheetSurface } from '@/components/SheetSurface';
 import { useBackPress } from '@/components/useBackPress';
 import { useSlideIn } from '@/components/useSlideIn';
-
-import type { ViewerPhoto } from './photoPages';
-import { PhotoSwiperModal, type PhotoSwiperModalProps } from './PhotoSwiperModal';
 import { translate } from '@/i18n';
 import { imageButtonProps } from '@/platform/accessibility';
 import { nthOf } from '@/components/nthOf';
+
+import { PhotoSwiperModal, type PhotoSwiperModalProps } from './PhotoSwiperModal';
+import type { ViewerPhoto } from './photoPages';
 
 export type PhotoGridModalProps = Omit<PhotoSwiperModalProps, 'data'> & {
   photos: ViewerPhoto[];

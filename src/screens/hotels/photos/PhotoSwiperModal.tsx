@@ -12,16 +12,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import { SheetSurface } from '@/components/SheetSurface';
 import { useBackPress } from '@/components/useBackPress';
 import { useSlideIn } from '@/components/useSlideIn';
 import { pagedScroll } from '@/platform/pagedScroll';
+import { translate } from '@/i18n';
 
 import { pageAddresses, type ViewerPhoto } from './photoPages';
 import { ZoomablePhoto, type ZoomHandle } from './ZoomablePhoto';
-import { translate } from '@/i18n';
 
 export type PhotoSwiperModalProps = {
   data: ViewerPhoto[];

@@ -10,7 +10,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { dragAreaPictureStyle, dragAreaStyle } from '@/platform/gestures/dragArea';
 import { useNativeDriver } from '@/platform/nativeDriver';
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { IosHeaderFill } from '@/components/IosHeaderFill';
 import { useTranslation } from '@/i18n';
 import { isIOS } from '@/platform/os';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { PropertyDetails, PropertyReviews } from '@/api/hotels';
 import { BoldText } from '@/components/BoldText';
 

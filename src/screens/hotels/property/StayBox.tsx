@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { getDayAndMonth } from '@/api/helpers';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { IconName } from '@/components/iconName';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation, type TextKey } from '@/i18n';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import { GradientButton } from '@/components/GradientButton';
 import { useTranslation } from '@/i18n';

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type RefObject } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, isIphoneWithDynamicIsland } from '@/api/constants';
+import { colors, isIphoneWithDynamicIsland } from '@/theme';
 import type { FilterGroup } from '@/api/hotels/types';
 import { BoldText } from '@/components/BoldText';
 import { BottomSheet } from '@/components/BottomSheet';

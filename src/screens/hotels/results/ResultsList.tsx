@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, type ReactElement, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { HotelResultItem, HotelSearchInfo } from '@/api/hotels/types';
 import type { HotelAnalyticsPayload } from '@/app/navigation/records';
 import { BoldText } from '@/components/BoldText';

@@ -3,7 +3,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { Fragment, useState, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import type { GuestReview, PropertyDetails, PropertyReviews } from '@/api/hotels';
 import type { ReviewParams } from '@/app/navigation/types';
 import { BoldText } from '@/components/BoldText';

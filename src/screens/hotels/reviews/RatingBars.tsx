@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { RegularText } from '@/components/RegularText';
 
 /** One line per rating step, the first labelled with the highest step, each with its share as a bar. */

@@ -3,18 +3,18 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { GuestReview } from '@/api/hotels';
 import { BoldText } from '@/components/BoldText';
 import { BottomSheet } from '@/components/BottomSheet';
 import { RegularText } from '@/components/RegularText';
 import { useSheetHandle } from '@/components/sheetHandle';
+import { translate } from '@/i18n';
+import { imageButtonProps } from '@/platform/accessibility';
 
 import { PhotoSwiperModal } from '../photos/PhotoSwiperModal';
 import { ClampedText } from './ClampedText';
 import { StarRating } from './StarRating';
-import { translate } from '@/i18n';
-import { imageButtonProps } from '@/platform/accessibility';
 
 const GREY = '#7C7D89';
 const TOGGLE = '#ffaa44';

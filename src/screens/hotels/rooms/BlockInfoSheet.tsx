@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, isIphoneWithDynamicIsland } from '@/api/constants';
+import { colors, isIphoneWithDynamicIsland } from '@/theme';
 import type { RateBlock } from '@/api/hotels';
 import { BoldText } from '@/components/BoldText';
 import { BottomSheet } from '@/components/BottomSheet';

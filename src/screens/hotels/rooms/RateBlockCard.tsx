@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import type { CartEntry, RateBlock } from '@/api/hotels';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
+import { linkProps, stateProps } from '@/platform/accessibility';
 
 import { roomCountLabel } from '../property/cart';
 import { IconLine } from './IconLine';
 import { blockCapacity, taxesLine } from './roomRules';
-import { linkProps, stateProps } from '@/platform/accessibility';
 
 type RateBlockCardProps = {
   block: RateBlock;

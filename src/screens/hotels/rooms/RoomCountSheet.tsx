@@ -2,15 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, isIphoneWithDynamicIsland } from '@/api/constants';
+import { colors, isIphoneWithDynamicIsland } from '@/theme';
 import type { CartEntry } from '@/api/hotels';
 import { BottomSheet } from '@/components/BottomSheet';
 import { RegularText } from '@/components/RegularText';
 import type { SheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
+import { stateProps } from '@/platform/accessibility';
 
 import { isChosenOption } from './roomRules';
-import { stateProps } from '@/platform/accessibility';
 
 type RoomCountSheetProps = {
   handle: RefObject<SheetHandle | null>;

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors, isIphoneWithDynamicIsland } from '@/api/constants';
+import { colors, isIphoneWithDynamicIsland } from '@/theme';
 import type { PropertyRoom, Titled } from '@/api/hotels';
 import { BoldText } from '@/components/BoldText';
 import { BottomSheet } from '@/components/BottomSheet';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { PropertyRoom } from '@/api/hotels';
 import type { IconName } from '@/components/iconName';
 import { RegularText } from '@/components/RegularText';

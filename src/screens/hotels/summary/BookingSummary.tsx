@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import type { HotelBookingDetails, HotelCartProperty } from '@/api/hotels/bookingTypes';
 import { BottomSheet } from '@/components/BottomSheet';
 import { RegularText } from '@/components/RegularText';

@@ -2,15 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import type { IconName } from '@/components/iconName';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 import { useLineScroll } from '@/platform/pagedScroll';
+import { stateProps } from '@/platform/accessibility';
 
 import { chipScrollIndex, type RequestChip } from './requestLists';
-import { stateProps } from '@/platform/accessibility';
 
 /** The wait before a scroll to a chip that is not laid out yet is tried again. */
 export const CHIP_SCROLL_RETRY_MS = 500;

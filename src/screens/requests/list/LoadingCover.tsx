@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 
 type LoadingCoverProps = {
   /** Half-transparent white over what is shown, instead of an opaque grey page. */

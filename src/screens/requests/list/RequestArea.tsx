@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MyRequestItem } from '@/api/account/myRequestsTypes';
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 import { PullToRefresh } from '@/platform/pullToRefresh';

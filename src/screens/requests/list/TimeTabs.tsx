@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import { useTranslation, type TextKey } from '@/i18n';
+import { stateProps } from '@/platform/accessibility';
 
 import type { TimeTab } from './requestLists';
-import { stateProps } from '@/platform/accessibility';
 
 const SEGMENTS: { key: TimeTab; label: TextKey }[] = [
   { key: 'current', label: 'requests.upcoming' },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import { BankPaymentMethods } from '@/components/bankAccounts/BankPaymentMethods';
 import { BoldText } from '@/components/BoldText';
 import { BranchesList } from '@/components/branches/BranchesList';

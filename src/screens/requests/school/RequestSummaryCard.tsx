@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import type { CourseRequestRecord, PricedPart } from '@/api/school/courseRequest';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';

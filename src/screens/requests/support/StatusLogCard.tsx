@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 import type { RequestLog } from '@/app/navigation/records';
 import { GradientButton } from '@/components/GradientButton';
 import { RegularText } from '@/components/RegularText';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SupportStatusLog } from '@/api/account/myRequestsTypes';
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { DownloadableDocument, PendingDocument } from '@/api/visa/requestDetailsTypes';
 import { BoldText } from '@/components/BoldText';
 import { ImagePickerField } from '@/components/ImagePickerField';

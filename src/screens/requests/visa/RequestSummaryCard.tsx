@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import type { VisaRequestRecord } from '@/api/visa/requestDetailsTypes';
 import { BoldText } from '@/components/BoldText';
 import { GradientButton } from '@/components/GradientButton';

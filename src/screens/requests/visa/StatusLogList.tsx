@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import type { VisaStatusLogEntry } from '@/api/visa/requestDetailsTypes';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';

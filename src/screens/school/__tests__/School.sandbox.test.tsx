@@ -3,7 +3,6 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import type { SchoolParams } from '@/app/navigation/types';
 import { youTubePlayerRecording } from '@/platform/youTubePlayer/recording';
 import { renderInfoScreen } from '@/testing/infoScreen';
-
 import { startSchoolSandbox } from '@/testing/schoolSandbox';
 
 const services = startSchoolSandbox();

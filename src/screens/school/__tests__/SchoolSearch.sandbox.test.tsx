@@ -2,9 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SchoolSearchParams } from '@/app/navigation/types';
 import { renderInfoScreen } from '@/testing/infoScreen';
+import { startSchoolSandbox } from '@/testing/schoolSandbox';
 
 import { resultsWeekKey, shortSearchText } from '../search/searchSummary';
-import { startSchoolSandbox } from '@/testing/schoolSandbox';
 
 const services = startSchoolSandbox();
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 import { navigateBack } from '@/app/navigation/navigateBack';
 import { BoldText } from '@/components/BoldText';
 import { GradientButton } from '@/components/GradientButton';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { Shimmer } from '@/components/Shimmer';
 
 const CARDS = [0, 1, 2, 3];

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Constants, colors } from '@/api/constants';
+import { Constants } from '@/api/constants';
+import { colors } from '@/theme';
 import { registerPackage } from '@/api/school/registrations';
 import type { StudyPackage } from '@/api/school/studyPackage';
 import type { ScreenProps } from '@/app/navigation/types';

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { IosHeaderFill } from '@/components/IosHeaderFill';
 
 import { RoundBackButton } from '../components/RoundBackButton';

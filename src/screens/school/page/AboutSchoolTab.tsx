@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 import type { SchoolDetails } from '@/api/school';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { IosHeaderFill } from '@/components/IosHeaderFill';
 
 import { RoundBackButton } from '../components/RoundBackButton';

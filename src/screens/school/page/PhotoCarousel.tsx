@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { GalleryPhoto } from '../price/schoolMedia';
 import { translate } from '@/i18n';
 import { imageButtonProps } from '@/platform/accessibility';
 import { nthOf } from '@/components/nthOf';
+
+import type { GalleryPhoto } from '../price/schoolMedia';
 
 type PhotoCarouselProps = {
   photos: GalleryPhoto[];

@@ -13,14 +13,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { useBackPress } from '@/components/useBackPress';
 import { LINE_RETRY_MS, pagedScroll, useLineScroll } from '@/platform/pagedScroll';
-
-import type { GalleryPhoto } from '../price/schoolMedia';
 import { imageButtonProps, stateProps } from '@/platform/accessibility';
 import { translate } from '@/i18n';
 import { nthOf } from '@/components/nthOf';
+
+import type { GalleryPhoto } from '../price/schoolMedia';
 
 type PhotoGalleryProps = {
   photos: GalleryPhoto[];

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 

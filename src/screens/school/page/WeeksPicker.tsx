@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BottomSheet } from '@/components/BottomSheet';
 import { RegularText } from '@/components/RegularText';
 import type { SheetHandle } from '@/components/sheetHandle';

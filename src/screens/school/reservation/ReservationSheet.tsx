@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BottomSheet } from '@/components/BottomSheet';
 import { FormInput, type FormInputProps } from '@/components/FormInput';
 import { GradientButton } from '@/components/GradientButton';

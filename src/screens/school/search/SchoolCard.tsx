@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import type { SchoolFeature, SchoolResultCourse } from '@/api/school';
 import type { SchoolParams } from '@/app/navigation/types';
 import { BoldText } from '@/components/BoldText';

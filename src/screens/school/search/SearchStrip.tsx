@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { VisaApplicationPayload } from '@/app/navigation/records';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';

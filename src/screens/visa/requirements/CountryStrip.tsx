@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { RegularText } from '@/components/RegularText';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { useLineScroll } from '@/platform/pagedScroll';
 import type { Country } from '@/store/countries';
+import { stateProps } from '@/platform/accessibility';
 
 import { STRIP_ITEM_WIDTH, STRIP_RETRY_MS, stripScrollTarget } from './stripScroll';
-import { stateProps } from '@/platform/accessibility';
 
 type CountryStripProps = {
   countries: Country[];

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { InformationSection } from '@/api/visa/types';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import { useTranslation } from '@/i18n';
 

@@ -1,5 +1,5 @@
 import { normalizeArabicChars } from '@/components/normalizeArabicChars';
-import { filterVisaCountries } from '@/screens/home/visa/countrySearch';
+import { filterVisaCountries } from '@/components/countrySearch';
 import type { Country } from '@/store/countries';
 
 /** What the search field shows for what was typed: Arabic letter variants folded, case kept. */

@@ -1,6 +1,6 @@
 import type { VisaCountry } from '@/api/visa/types';
 import type { TextKey } from '@/i18n';
-import { isSameCountryId } from '@/screens/home/visa/countrySearch';
+import { isSameCountryId } from '@/components/countrySearch';
 
 type NoteSource = Pick<VisaCountry, 'country_id' | 'biometrics' | 'form_type'> & { top_note?: string | null };
 

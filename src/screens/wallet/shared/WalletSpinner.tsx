@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 
 /** The wallet screens' full-screen spinner in the brand colour, covering the page while it loads. */
 export function WalletSpinner({ testID }: { testID: string }) {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Failure } from '@/api/outcome';
-
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { getWalletUserID } from '@/store/auth/actions';
 

@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import { purifyNumber } from '@/api/helpers';
 import type { AllowanceProduct, WalletStatement } from '@/api/wallet/balanceTypes';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
+import { stateProps } from '@/platform/accessibility';
 
 import { balanceText } from '../shared/amountText';
-import { stateProps } from '@/platform/accessibility';
 
 function ProductLine({ product }: { product: AllowanceProduct }) {
   return (

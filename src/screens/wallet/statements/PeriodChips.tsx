@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { TransactionPeriod } from '@/api/wallet/balanceTypes';
 import { BoldText } from '@/components/BoldText';
 import { useTranslation } from '@/i18n';
+import { stateProps } from '@/platform/accessibility';
 
 import { TRANSACTION_PERIODS } from '../shared/periods';
-import { stateProps } from '@/platform/accessibility';
 
 type PeriodChipsProps = { chosen: TransactionPeriod; onChoose: (period: TransactionPeriod) => void };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 
 import { WalletSpinner } from '../shared/WalletSpinner';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { sharedStyles } from '@/api/constants';
+import { sharedStyles } from '@/theme';
 import type { TransactionPeriod, WalletStatement } from '@/api/wallet/balanceTypes';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';

@@ -1,7 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import { BottomSheet } from '@/components/BottomSheet';
 import { GradientButton } from '@/components/GradientButton';
@@ -10,9 +10,9 @@ import type { SheetHandle } from '@/components/sheetHandle';
 import { SheetTextInput } from '@/components/SheetTextInput';
 import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { useTranslation } from '@/i18n';
+import { stateProps } from '@/platform/accessibility';
 
 import { TOP_UP_CHOICES, isChoiceHighlighted, isValidTopUpAmount, type TopUpAmount } from './topUpAmount';
-import { stateProps } from '@/platform/accessibility';
 
 type TopUpAmountSheetProps = {
   sheet: RefObject<SheetHandle | null>;

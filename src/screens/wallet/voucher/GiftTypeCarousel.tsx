@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { GiftType } from '@/api/wallet/giftVouchers';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { LINE_RETRY_MS, pagedScroll, useLineScroll } from '@/platform/pagedScroll';

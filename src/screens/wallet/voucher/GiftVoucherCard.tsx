@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { GiftVoucher } from '@/api/wallet/giftVouchers';
 import type { VoucherDetailsParams } from '@/app/navigation/types';
 import { BoldText } from '@/components/BoldText';
 import { GradientButton } from '@/components/GradientButton';
 import { useTranslation } from '@/i18n';
+import { linkProps } from '@/platform/accessibility';
 
 import { copyVoucherCode } from './copyVoucherCode';
 import { LabelLine } from './LabelLine';
 import { Ticket } from './Ticket';
 import { useVoucherPayment, type VoucherNavigation } from './useVoucherPayment';
-import { linkProps } from '@/platform/accessibility';
 
 type GiftVoucherCardProps = {
   voucher?: GiftVoucher;

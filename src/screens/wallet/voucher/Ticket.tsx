@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 
 const PAGE_GREY = '#F3F3F3';
 

@@ -4,7 +4,7 @@ import { timeZone } from '@/platform/timeZone';
 import { toLocalMobile } from '../localMobile';
 import { profileFormWrites } from '../profileForm';
 import { signInProps, signUpProps } from '../signInEvents';
-import { codeFromSms, withCodeLength } from '../smsCode';
+import { codeFromSms, withCodeLength } from '../../../../components/signIn/smsCode';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -17,9 +17,9 @@ import { useSheetHandle } from '@/components/sheetHandle';
 import { HotelSearch } from '@/screens/hotels/HotelSearch';
 import { createStore } from '@/store';
 import { PHONE_METRICS } from '@/testing/hotelSheet';
+import { addDays, today as localToday } from '@/components/calendar/calendarDays';
 
 import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
-import { addDays, today as localToday } from '@/components/calendar/calendarDays';
 import { HotelSearchSheet } from '../HotelSearchSheet';
 
 let sandbox: Sandbox;

@@ -4,6 +4,7 @@ import { ar } from '@/i18n/ar';
 import { en } from '@/i18n/en';
 import type { TextKey } from '@/i18n';
 import { initialAccomodationCount, SAR_CURRENCY } from '@/store/hotels/accomodationCount';
+import { addDays } from '@/components/calendar/calendarDays';
 
 import { childAgeLabel, guestsFieldLabel, guestsSummaryLine } from '../countLabels';
 import { destinationIcon } from '../destinationIcon';
@@ -20,8 +21,6 @@ import {
 } from '../guestCounters';
 import { searchAnalytics, searchPayload, stayPayload } from '../payloads';
 import { withRecentSearch } from '../recentSearches';
-import { addDays } from '@/components/calendar/calendarDays';
-
 import { loneCheckInMarks, pressStayDay, searchStay, stayMarks, stayWindow } from '../stayRules';
 
 const tables = { en, ar };

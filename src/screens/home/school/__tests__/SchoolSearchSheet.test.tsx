@@ -6,8 +6,8 @@ import type { SchoolSuggestion } from '@/app/navigation/records';
 import type { RootState } from '@/store';
 import { fakeServices, type FakeReply } from '@/testing/fakeServices';
 import { renderSchoolSheet } from '@/testing/schoolSheet';
-
 import { addDays, dayText } from '@/components/calendar/calendarDays';
+
 import { upcomingMondays } from '../startDates';
 
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');

@@ -1,4 +1,4 @@
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 
 import { startDateMarks, upcomingMondays } from '../startDates';
 

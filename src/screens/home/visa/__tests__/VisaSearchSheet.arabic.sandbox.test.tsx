@@ -3,9 +3,9 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Constants } from '@/api/constants';
 import { initialAuthState } from '@/store/auth/reducer';
 import { renderVisaSheet } from '@/testing/visaSheet';
+import { addDays, dayText } from '@/components/calendar/calendarDays';
 
 import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
-import { addDays, dayText } from '@/components/calendar/calendarDays';
 import { toTravelDate } from '../travelDate';
 
 // The layout runs right to left from the start, so the UI language is Arabic.

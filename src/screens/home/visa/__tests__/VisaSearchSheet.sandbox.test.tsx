@@ -4,9 +4,9 @@ import { Constants } from '@/api/constants';
 import { initialAuthState } from '@/store/auth/reducer';
 import { fetchCountries } from '@/store/countries';
 import { renderVisaSheet } from '@/testing/visaSheet';
+import { addDays, dayText } from '@/components/calendar/calendarDays';
 
 import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
-import { addDays, dayText } from '@/components/calendar/calendarDays';
 import { toTravelDate } from '../travelDate';
 
 let sandbox: Sandbox;

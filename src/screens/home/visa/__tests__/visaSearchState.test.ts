@@ -5,8 +5,8 @@ import {
   makeVisaSearchState,
   makeVisaType,
 } from '@/testing/visaFactories';
-
 import { addDays } from '@/components/calendar/calendarDays';
+
 import { earliestTravelDay, toTravelDate } from '../travelDate';
 import { initialVisaSearchState, priceOf, resetVisaChoices, withCountry } from '../visaSearchState';
 

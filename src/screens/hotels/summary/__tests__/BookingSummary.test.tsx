@@ -3,7 +3,7 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { HotelBookingDetails, HotelCartProperty } from '@/api/hotels/bookingTypes';
 import { makeBookingDetails, makeCartProperty } from '@/testing/hotelBookingFactories';
 import { PHONE_METRICS } from '@/testing/hotelSheet';

@@ -3,7 +3,7 @@ import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import type { IconName } from '@/components/iconName';
 import { RegularText } from '@/components/RegularText';

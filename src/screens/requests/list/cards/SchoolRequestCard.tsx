@@ -1,4 +1,4 @@
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 
 import { CardFrame, InfoLine, InfoText, Reference, RoundPicture } from './CardFrame';
 import { courseDatesText, weeksText } from './cardTexts';

@@ -2,7 +2,6 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 
 import type { VisaApplicationPayload } from '@/app/navigation/records';
 import { dialogs } from '@/platform/dialogs';
-
 import { bodiesTo, fakeServices, inTurn, type FakeHandler, type FakeReply } from '@/testing/fakeServices';
 import {
   attach,

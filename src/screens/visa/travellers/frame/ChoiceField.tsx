@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import { BottomSheet } from '@/components/BottomSheet';
 import { RegularText } from '@/components/RegularText';
 import { useSheetHandle } from '@/components/sheetHandle';

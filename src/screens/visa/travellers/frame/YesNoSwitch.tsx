@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { YesNo } from '@/api/visa/travellerTypes';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';

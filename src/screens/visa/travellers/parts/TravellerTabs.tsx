@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { Traveller, VisaApplicationPayload } from '@/app/navigation/records';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
+import { stateProps } from '@/platform/accessibility';
 
 import { summaryTexts } from './requestSummary';
-import { stateProps } from '@/platform/accessibility';
 
 export type TravellerTabsProps = {
   /** `type` names each tab, except in the guarantor forms. */

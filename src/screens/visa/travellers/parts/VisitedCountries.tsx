@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { alertHolder } from '@/api/alertHolder';
-import { colors, sharedStyles } from '@/api/constants';
+import { colors, sharedStyles } from '@/theme';
 import type { VisitedCountry } from '@/api/visa/travellerTypes';
 import { BoldText } from '@/components/BoldText';
 import { BottomSheet } from '@/components/BottomSheet';

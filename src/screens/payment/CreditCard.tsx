@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/api/constants';
+import { colors } from '@/theme';
 import type { ScreenProps } from '@/app/navigation/types';
 import { GradientButton } from '@/components/GradientButton';
 import { RegularText } from '@/components/RegularText';

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/navigation/types';
 
-import { HotelReservationDetails } from './confirmation/HotelReservationDetails';
+import { HotelReservationDetails } from '../hotels/confirmation/HotelReservationDetails';
 
 /** A hotel reservation picked in the Requests tab. */
 export function HotelRequest({ navigation, route }: ScreenProps<'MyRequestsNav', 'HotelRequest'>) {
