@@ -33,6 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
     ],
+    // The template's overlay permission serves only the development menu: no feature draws over other apps.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     config: { googleMaps: { apiKey: GOOGLE_MAPS_ANDROID_API_KEY } },
   },
   ios: {
@@ -82,6 +84,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       paymentsURL: env('PAYMENTS_URL', 'https://payments.nuvaro.app/api/v1/'),
     },
     configURL: env('CONFIG_URL', 'https://config.nuvaro.app'),
+    // The company's domains: service hosts from the remote configuration are taken only below these
+    // (or on this machine's loopback, for development); comma-separated in the environment.
+    serviceDomains: env('SERVICE_DOMAINS', 'nuvaro.app').split(','),
     // The browser build resolves these against the page's own origin (the sandbox layout).
     webHosts: {
       accountURL: env('WEB_ACCOUNT_URL', '/account/api/'),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
+import { DISMISS_TEXT } from '../src/platform/dialogs/dismissText';
 import { EMKAN_CODE, EMKAN_VOUCHERS } from '../sandbox/fixtures/emkanVouchers';
 import { expect, sandboxControl, test, type AppLanguage } from './fixtures';
 import { textsFor } from './texts';
@@ -79,7 +80,10 @@ test.describe('Emkan voucher redemption', () => {
     await page.getByTestId('emkan-request-otp').click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText(t.validation.error);
-    await dialog.getByText('OK', { exact: true }).click();
+    // The dismiss button is in the UI language.
+    await expect(dialog.getByRole('button')).toHaveText([DISMISS_TEXT[language]]);
+    if (language === 'ar') await expect(dialog).not.toContainText('OK');
+    await dialog.getByText(DISMISS_TEXT[language], { exact: true }).click();
     await expect(page.getByTestId('EmkanOtpRequest')).toHaveCount(0);
     await expect(page.getByLabel(t.balance.voucherCode, { exact: true })).toHaveValue('EMK999');
   });

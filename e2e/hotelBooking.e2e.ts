@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DISMISS_TEXT } from '../src/platform/dialogs/dismissText';
 import { SPECIAL_PROPERTIES } from '../sandbox/fixtures/hotelProperty';
 import { SARA } from './accountSteps';
 import { expect, test } from './fixtures';
@@ -109,7 +110,7 @@ test.describe('Hotel booking', () => {
     await expect(dialog).toContainText(t.validation.payment_error);
     await expect(dialog).toContainText(`${t.validation.error_code} : 05 , `);
     await expect(page.getByTestId('Guest')).toBeVisible();
-    await dialog.getByText('OK', { exact: true }).click();
+    await dialog.getByText(DISMISS_TEXT[language], { exact: true }).click();
     await expect(dialog).toContainText(
       language === 'ar' ? 'لم يكتمل الدفع لهذا الحجز' : 'The payment of this booking was not completed',
     );

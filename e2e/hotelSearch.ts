@@ -82,6 +82,9 @@ export async function fillCard(page: Page, t: ReturnType<typeof textsFor>) {
   await page.getByTestId('card-cardHolderName').fill(CARD.holder);
   await page.getByTestId('card-cardNumber').fill(CARD.number);
   await page.getByTestId('card-cvv').fill(CARD.cvv);
+  // The card's code is hidden as it is typed; the number is not.
+  await expect(page.getByTestId('card-cvv')).toHaveAttribute('type', 'password');
+  await expect(page.getByTestId('card-cardNumber')).not.toHaveAttribute('type', 'password');
   const confirm = page.getByText(t.app.confirm.toUpperCase(), { exact: true }).last();
   await page.getByTestId('expiry-year').click();
   await confirm.click();

@@ -59,12 +59,13 @@ function parseBody(raw: string, contentType: string | undefined): unknown {
   return raw;
 }
 
-function send(res: ServerResponse, reply: SandboxReply) {
+/** `crossOrigin` false: the reply carries no CORS header, so no page of another origin reads it. */
+function send(res: ServerResponse, reply: SandboxReply, crossOrigin = true) {
   const status = reply.status ?? 200;
   const isText = typeof reply.body === 'string';
   const headers: Record<string, string> = {
     'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
-    'access-control-allow-origin': '*',
+    ...(crossOrigin ? { 'access-control-allow-origin': '*' } : {}),
     ...reply.headers,
   };
   if (status === 204 || reply.body === undefined) {
@@ -82,6 +83,23 @@ const notFound: SandboxReply = {
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * Why a control request is refused, or undefined: only loopback Host names (no DNS rebinding), and
+ * no page of another origin (its Origin header, or the browser's Sec-Fetch-Site) may drive it.
+ * Test code (Node's fetch) sends neither header.
+ */
+export function controlRefusal(headers: IncomingMessage['headers']): string | undefined {
+  const host = headers.host ?? '';
+  if (!LOOPBACK_HOST.test(host)) return 'not a loopback host';
+  const { origin } = headers;
+  if (origin !== undefined && origin !== `http://${host}`) return 'another origin';
+  const site = headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return 'another site';
+  return undefined;
+}
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState();
@@ -129,6 +147,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       origin,
     };
 
+    if (request.pathname.startsWith('/_sandbox/')) {
+      const refusal = controlRefusal(req.headers);
+      if (refusal) send(res, { status: 403, body: { error: `control refused: ${refusal}` } }, false);
+      else send(res, await handleControl(request), false);
+      return;
+    }
     if (request.method === 'OPTIONS') {
       send(res, {
         status: 204,
@@ -137,10 +161,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           'access-control-allow-headers': 'content-type, authorization, accept, x-nuvaro-app-info',
         },
       });
-      return;
-    }
-    if (request.pathname.startsWith('/_sandbox/')) {
-      send(res, await handleControl(request));
       return;
     }
     // Pictures the fixtures point at are not service calls: not logged, no faults.

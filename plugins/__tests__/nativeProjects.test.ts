@@ -122,6 +122,11 @@ describe('the generated Android project', () => {
     expect(requested(configured)).not.toContain('android.permission.RECORD_AUDIO');
   });
 
+  it('never asks to draw over other apps', () => {
+    for (const project of [configured, bare])
+      expect(requested(project)).not.toContain('android.permission.SYSTEM_ALERT_WINDOW');
+  });
+
   it.each([
     ['the gallery', 'android.permission.READ_MEDIA_IMAGES'],
     ['the position on the map', 'android.permission.ACCESS_FINE_LOCATION'],

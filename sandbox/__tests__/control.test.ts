@@ -1,3 +1,5 @@
+import { request, type IncomingHttpHeaders } from 'node:http';
+
 import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
@@ -90,5 +92,67 @@ describe('sandbox control interface', () => {
     expect(await reply.json()).toMatchObject({ success: false });
     expect((await post('/_sandbox/faults', { match: 'x' })).status).toBe(400);
     expect((await post('/_sandbox/config', [1, 2])).status).toBe(400);
+  });
+});
+
+describe('who may drive the control interface', () => {
+  /** A raw request, so that Host, Origin and Sec-Fetch-Site are exactly as given. */
+  function raw(method: string, path: string, headers: Record<string, string>) {
+    return new Promise<{ status: number; headers: IncomingHttpHeaders; body: string }>((resolve, reject) => {
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port: sandbox.port,
+          method,
+          path,
+          headers: { host: `127.0.0.1:${sandbox.port}`, ...headers },
+        },
+        (res) => {
+          let body = '';
+          res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+        },
+      );
+      req.on('error', reject);
+      req.end(method === 'POST' ? '[{"match":"/config/","status":500}]' : undefined);
+    });
+  }
+
+  it.each<[string, string, string, Record<string, string>]>([
+    [
+      'a page on another local port reading the log',
+      'GET',
+      '/_sandbox/requests',
+      { origin: 'http://127.0.0.1:1' },
+    ],
+    ['a page on another host setting faults', 'POST', '/_sandbox/faults', { origin: 'https://evil.example' }],
+    ['a page whose origin is "null"', 'POST', '/_sandbox/reset', { origin: 'null' }],
+    ['a browser request from another site', 'GET', '/_sandbox/requests', { 'sec-fetch-site': 'same-site' }],
+    ['a preflight from another origin', 'OPTIONS', '/_sandbox/faults', { origin: 'http://localhost:1' }],
+    ['a name that is not loopback', 'GET', '/_sandbox/requests', { host: 'rebound.example' }],
+    ['a loopback look-alike name', 'POST', '/_sandbox/faults', { host: 'localhost.evil.example' }],
+  ])('refuses %s, with no CORS header', async (_title, method, path, headers) => {
+    await post('/config/', { lang: 'en' });
+    const reply = await raw(method, path, headers);
+    expect(reply.status).toBe(403);
+    expect(reply.headers).not.toHaveProperty('access-control-allow-origin');
+    expect(reply.body).not.toContain('/config/');
+    // Nothing was changed: no fault fires.
+    expect((await post('/config/', { lang: 'en' })).status).toBe(200);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['test code without Origin', {}],
+    ['a page of the sandbox itself', { origin: `http://127.0.0.1:PORT`, 'sec-fetch-site': 'same-origin' }],
+    ['the name localhost', { host: 'localhost:PORT' }],
+  ])('answers %s', async (_title, headers) => {
+    const withPort = Object.fromEntries(
+      Object.entries(headers).map(([name, value]) => [name, value.replace('PORT', String(sandbox.port))]),
+    );
+    await post('/config/', { lang: 'en' });
+    const reply = await raw('GET', '/_sandbox/requests', withPort);
+    expect(reply.status).toBe(200);
+    expect(reply.headers).not.toHaveProperty('access-control-allow-origin');
+    expect(JSON.parse(reply.body)).toEqual([expect.objectContaining({ path: '/config/' })]);
   });
 });

@@ -3,6 +3,7 @@ import { crashReporter } from '@/platform/crashReporter';
 
 import { alertHolder } from './alertHolder';
 import { appInfo } from './helpers';
+import { messageText } from './messageText';
 
 export const JSON_TYPE = 'application/json';
 export const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -58,6 +59,19 @@ async function send(url: string, init: RequestInit): Promise<Response> {
   }
 }
 
+/**
+ * A redirect that the fetch shows instead of following (`redirect: 'manual'`), or a reply from
+ * another origin than the request's (a fetch that followed one anyway): refused, never read.
+ */
+function isRedirected(response: Response, url: string): boolean {
+  if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status <= 399)) return true;
+  try {
+    return Boolean(response.url) && new URL(response.url).origin !== new URL(url).origin;
+  } catch {
+    return true;
+  }
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -66,17 +80,28 @@ function withStatus(parsed: unknown, status: number) {
   return { ...(isRecord(parsed) ? parsed : {}), theStatusCode: status };
 }
 
+/** What a crash report keeps of a reply: the service's status, message and code fields, never its data. */
+const REPORTED_FIELDS = ['status', 'status_code', 'code', 'error_code', 'message'] as const;
+
+const isScalar = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
 function reportServerError(method: string, url: string, status: number, parsed: unknown) {
-  const text =
-    (parsed as { message?: unknown } | null)?.message ??
-    `Server error ${status} on ${method} ${url.split('?')[0]}`;
-  const message = typeof text === 'string' ? text : JSON.stringify(text);
-  // Only method and address: headers and bodies carry tokens, passwords and one-time codes.
-  crashReporter.notify(new Error(message), {
-    requestData: { method, url },
-    apiResponse: isRecord(parsed) ? parsed : { reply: parsed },
-    apiStatus: { status },
-  });
+  const address = url.split(/[?#]/)[0];
+  const reply = isRecord(parsed) ? parsed : {};
+  const kept: Record<string, unknown> = {};
+  for (const field of REPORTED_FIELDS) {
+    const value = field === 'message' ? messageText(reply.message) : reply[field];
+    if (field in reply && isScalar(value)) kept[field] = value;
+  }
+  // Only method and address without its query: headers, bodies and queries carry tokens and codes.
+  crashReporter.notify(
+    new Error(messageText(reply.message) || `Server error ${status} on ${method} ${address}`),
+    {
+      requestData: { method, url: address },
+      apiResponse: kept,
+      apiStatus: { status },
+    },
+  );
 }
 
 /**
@@ -106,7 +131,12 @@ export async function apiRequest<T = Record<string, unknown>>(
   const retries = sendOnce ? 0 : MAX_RETRIES;
   for (let attempt = 0; attempt <= retries; attempt += 1) {
     try {
-      const response = await send(url, { method: verb, headers, body: payload });
+      // Never after a redirect: it would carry the body and the token to wherever it points.
+      const response = await send(url, { method: verb, headers, body: payload, redirect: 'manual' });
+      if (isRedirected(response, url)) {
+        console.warn(`request refused: ${verb} ${url.split('?')[0]} was redirected`);
+        break;
+      }
       const parsed: unknown = JSON.parse(await response.text());
       if (response.status >= 500 && response.status <= 599)
         reportServerError(verb, url, response.status, parsed);

@@ -23,6 +23,7 @@ type Extra = {
   appName: string;
   hosts: ServiceBases;
   configURL: string;
+  serviceDomains: string[];
   webHosts: ServiceBases;
   webConfigURL: string;
   assetsURL: string;

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AlertType, DropDownAlert as DropDownAlertHandle } from '@/api/alertHolder';
 import { colors, fonts } from '@/api/constants';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 export const ALERT_DURATION_MS = 1500;
 
@@ -33,7 +34,6 @@ export const DropDownAlert = forwardRef<DropDownAlertHandle>(function DropDownAl
 
   useEffect(() => {
     if (!shown) return undefined;
-    const useNativeDriver = Platform.OS !== 'web';
     offset.setValue(-120);
     Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver }).start();
     // A newer alert stops this one's hiding; only a hiding that ran to its end removes the bar.

@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 const FADE_MS = 10;
 
@@ -14,7 +16,7 @@ export function FadeInScreen({ children }: { children: ReactNode }) {
       toValue: isFocused ? 1 : 0,
       duration: FADE_MS,
       // The browser has no native animation driver.
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
   }, [isFocused, opacity]);
 

@@ -27,11 +27,11 @@ export function storeAddress(language: string) {
 export async function openStore() {
   const address = storeAddress(i18n.language);
   try {
-    if (!(await links.canOpen(address))) {
+    if (!(await links.allow(['https:', 'itms-apps:', 'market:']).canOpen(address))) {
       dialogs.show('', translate('validation.error_open_store'), []);
       return;
     }
-    await links.open(address);
+    await links.allow(['https:', 'itms-apps:', 'market:']).open(address);
   } catch (error) {
     console.warn('store page failed:', (error as Error).message);
   }

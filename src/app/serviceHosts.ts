@@ -1,5 +1,5 @@
 import type { RemoteConfig, ServiceHosts } from '@/api/config/types';
-import type { ServiceBases } from '@/api/settings';
+import { settings, type ServiceBases } from '@/api/settings';
 
 type HostRule = { field: keyof ServiceHosts; addSlash: boolean };
 
@@ -15,14 +15,33 @@ const HOST_RULES: Record<keyof ServiceBases, HostRule> = {
 };
 
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
-const ADDRESS = /^(https?):\/\/(\[[^\]/]*\]|[^/?#:[\]\s]+)(:\d+)?([/?#]\S*)?$/i;
 
-/** Secure addresses anywhere; plain http only on this machine (development and tests). */
-export function isAcceptedHost(address: string): boolean {
-  const match = ADDRESS.exec(address);
-  if (!match) return false;
-  const [, scheme, host] = match;
-  return scheme.toLowerCase() === 'https' || LOOPBACK_HOSTS.includes(host.toLowerCase());
+/**
+ * A configured service base is taken over the built-in one only as an https address under one of
+ * the company's domains (`extra.serviceDomains`), or an http(s) address on this machine's loopback
+ * (development and tests); never with a user name or password.
+ */
+export function isAcceptedHost(
+  address: string,
+  domains: readonly string[] = settings.serviceDomains,
+): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.username !== '' || url.password !== '') return false;
+  const isWeb = url.protocol === 'https:' || url.protocol === 'http:';
+  if (isWeb && LOOPBACK_HOSTS.includes(url.hostname)) return true;
+  const host = url.hostname;
+  return (
+    url.protocol === 'https:' &&
+    domains.some((domain) => {
+      const name = domain.trim().toLowerCase();
+      return name !== '' && (host === name || host.endsWith(`.${name}`));
+    })
+  );
 }
 
 export type AppliedBases = {
@@ -32,7 +51,11 @@ export type AppliedBases = {
 };
 
 /** The service bases that the configuration's `hosts` give, over the built-in ones. */
-export function basesFromConfig(config: RemoteConfig | undefined, builtIn: ServiceBases): AppliedBases {
+export function basesFromConfig(
+  config: RemoteConfig | undefined,
+  builtIn: ServiceBases,
+  domains: readonly string[] = settings.serviceDomains,
+): AppliedBases {
   const hosts = config?.app?.hosts;
   const bases = { ...builtIn };
   const ignored: (keyof ServiceBases)[] = [];
@@ -40,7 +63,7 @@ export function basesFromConfig(config: RemoteConfig | undefined, builtIn: Servi
     const { field, addSlash } = HOST_RULES[base];
     const value = hosts?.[field];
     if (!value) continue;
-    if (isAcceptedHost(value)) bases[base] = addSlash ? `${value}/` : value;
+    if (isAcceptedHost(value, domains)) bases[base] = addSlash ? `${value}/` : value;
     else ignored.push(base);
   }
   return { bases, ignored };

@@ -14,8 +14,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   PanResponder,
-  Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -26,9 +24,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dragAreaStyle } from '@/platform/gestures/dragArea';
+import { useNativeDriver } from '@/platform/nativeDriver';
+
 import { BoldText } from './BoldText';
+import { SheetBackdrop, SheetSurface } from './SheetSurface';
 import type { SheetHandle } from './sheetHandle';
 import { useBackPress } from './useBackPress';
+import { useSlideIn } from './useSlideIn';
 
 export type BottomSheetProps = {
   /** Filled with `open()` and `close()`. */
@@ -60,11 +63,8 @@ export type BottomSheetProps = {
   children?: ReactNode;
 };
 
-const OPEN_MS = 280;
-const CLOSE_MS = 220;
 const DRAG_CLOSE_DISTANCE = 80;
 const DRAG_CLOSE_VELOCITY = 0.6;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A titled sheet that slides up from the bottom, drawn through the root portal host above every
@@ -93,38 +93,22 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [isMounted, setIsMounted] = useState(false);
-  const isOpen = useRef(false);
-  const [progress] = useState(() => new Animated.Value(0));
-  const [drag] = useState(() => new Animated.Value(0));
-  // The newest open or close wins; an older animation's end is ignored.
-  const run = useRef(0);
   const callbacks = useRef({ onClose, onClosed });
   useEffect(() => {
     callbacks.current = { onClose, onClosed };
   });
+  const slide = useSlideIn({ onClosed: () => callbacks.current.onClosed?.() });
+  const [drag] = useState(() => new Animated.Value(0));
 
+  const { open: slideOpen, close: slideClose, isMounted } = slide;
   const open = useCallback(() => {
-    if (isOpen.current) return;
-    isOpen.current = true;
-    run.current += 1;
     drag.setValue(0);
-    setIsMounted(true);
-    Animated.timing(progress, { toValue: 1, duration: OPEN_MS, useNativeDriver }).start();
-  }, [drag, progress]);
+    slideOpen();
+  }, [drag, slideOpen]);
 
   const close = useCallback(() => {
-    if (!isOpen.current) return;
-    isOpen.current = false;
-    const id = ++run.current;
-    callbacks.current.onClose?.();
-    Keyboard.dismiss();
-    Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, useNativeDriver }).start(() => {
-      if (id !== run.current) return;
-      setIsMounted(false);
-      callbacks.current.onClosed?.();
-    });
-  }, [progress]);
+    if (slideClose()) callbacks.current.onClose?.();
+  }, [slideClose]);
 
   useImperativeHandle(modalName, () => ({ open, close }), [open, close]);
 
@@ -154,10 +138,6 @@ export function BottomSheet({
   if (!isMounted) return null;
 
   const maxHeight = windowHeight - modalTopOffset;
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }),
-    drag,
-  );
   const tapBackdrop = () => {
     // With the keyboard up, a tap outside the input only closes the keyboard.
     if (Keyboard.isVisible()) Keyboard.dismiss();
@@ -167,21 +147,20 @@ export function BottomSheet({
   return (
     <Portal>
       <View style={StyleSheet.absoluteFill} testID={testID}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle, { opacity: progress }]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={tapBackdrop} testID="sheet-backdrop" />
-        </Animated.View>
+        <SheetBackdrop slide={slide} style={overlayStyle} onPress={tapBackdrop} testID="sheet-backdrop" />
         <KeyboardAvoidingView behavior="padding" style={styles.keyboard} pointerEvents="box-none">
-          <Animated.View
-            accessibilityViewIsModal
+          <SheetSurface
+            slide={slide}
+            drag={drag}
+            isModal
             style={[
               styles.sheet,
               darkBG && styles.dark,
               noAdjust ? { height: maxHeight } : { maxHeight },
               theModalStyle,
-              { transform: [{ translateY }] },
             ]}
           >
-            <View {...panResponder.panHandlers} style={styles.header}>
+            <View {...panResponder.panHandlers} style={[styles.header, dragAreaStyle]}>
               {withHandle ? <View style={styles.handle} /> : null}
               {HeaderComponent ?? (
                 <BoldText style={[styles.title, modalTitleStyle]}>{modalTitle ?? ''}</BoldText>
@@ -203,7 +182,7 @@ export function BottomSheet({
               <View style={[noAdjust && styles.fill, childrenStyle]}>{children}</View>
             )}
             {FooterComponent}
-          </Animated.View>
+          </SheetSurface>
         </KeyboardAvoidingView>
       </View>
     </Portal>
@@ -211,13 +190,8 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.65)' },
   keyboard: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
     shadowColor: '#000',
     shadowOpacity: 0.2,
     shadowRadius: 12,

@@ -1,10 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Portal } from '@gorhom/portal';
-import { useEffect, useState } from 'react';
 import {
-  Animated,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -19,7 +16,9 @@ import type { PickedImage, PictureSource } from '@/platform/imagePicker/types';
 import { BoldText } from './BoldText';
 import { GradientButton } from './GradientButton';
 import { HintBox } from './HintBox';
+import { SheetBackdrop, SheetSurface } from './SheetSurface';
 import { useBackPress } from './useBackPress';
+import { useSlideIn } from './useSlideIn';
 
 export type ImagePickerSheetProps = {
   isVisible: boolean;
@@ -35,6 +34,7 @@ export type ImagePickerSheetProps = {
 };
 
 const NARROW_WINDOW = 340;
+const BACKDROP_OPACITY = 0.5;
 
 function SourceButtons({ onSourceChosen }: Pick<ImagePickerSheetProps, 'onSourceChosen'>) {
   const { translate } = useTranslation();
@@ -114,25 +114,16 @@ function SheetContent(props: ImagePickerSheetProps) {
  */
 export function ImagePickerSheet(props: ImagePickerSheetProps) {
   const { isVisible, onClose } = props;
-  const { height: windowHeight } = useWindowDimensions();
-  const [slide] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!isVisible) return undefined;
-    slide.setValue(0);
-    Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [isVisible, slide]);
+  // It goes at once when its owner hides it.
+  const slide = useSlideIn({ isShown: isVisible, closeMs: 0 });
   useBackPress(isVisible, onClose);
 
-  if (!isVisible) return null;
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
+  if (!slide.isMounted) return null;
   return (
     <Portal>
       <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
-        <Animated.View
-          accessibilityViewIsModal
-          style={[styles.panel, { height: props.isSimple ? 200 : 530, transform: [{ translateY }] }]}
-        >
+        <SheetBackdrop slide={slide} opacity={BACKDROP_OPACITY} />
+        <SheetSurface slide={slide} isModal style={[styles.panel, { height: props.isSimple ? 200 : 530 }]}>
           <Pressable
             testID="image-picker-close"
             accessibilityRole="button"
@@ -143,19 +134,16 @@ export function ImagePickerSheet(props: ImagePickerSheetProps) {
             <MaterialIcons name="highlight-off" size={30} color={colors.primary} />
           </Pressable>
           <SheetContent {...props} />
-        </Animated.View>
+        </SheetSurface>
       </View>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     width: '100%',
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
     padding: 15,
     gap: 12,
   },

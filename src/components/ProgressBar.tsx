@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/api/constants';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 const RUN_MS = 1100;
 
@@ -17,7 +18,7 @@ export function ProgressBar({ testID }: { testID?: string }) {
         toValue: 1,
         duration: RUN_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       }),
     );
     run.start();

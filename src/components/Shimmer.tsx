@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/api/constants';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 const PULSE_MS = 700;
-const useNativeDriver = Platform.OS !== 'web';
 
 type ShimmerProps = {
   /** The placeholder's bars, drawn with `ShimmerBar`. */

@@ -1,7 +1,8 @@
 import { alertHolder } from '@/api/alertHolder';
-import { translate, type TextKey } from '@/i18n';
+import { i18n, translate, type TextKey } from '@/i18n';
 import { appSettings } from '@/platform/appSettings';
 import { dialogs } from '@/platform/dialogs';
+import { DISMISS_TEXT } from '@/platform/dialogs/dismissText';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedImage, PickErrorCode, PictureSource } from '@/platform/imagePicker/types';
 import { followsAndroid } from '@/platform/os';
@@ -30,7 +31,9 @@ function showSettingsDialog(denied: TextKey) {
 
 // Android shows one dialog at a time and a new one dismisses the last: the settings dialog waits for this one.
 function showWriteError(then: () => void) {
-  dialogs.show('Write permission error', '', [{ text: 'OK', onPress: then }], { cancelable: false });
+  dialogs.show('Write permission error', '', [{ text: DISMISS_TEXT[i18n.language], onPress: then }], {
+    cancelable: false,
+  });
 }
 
 function errorMessage(code: PickErrorCode, message: string, denied: TextKey) {

@@ -7,6 +7,8 @@ import { failureMessage } from './serviceFailure';
 /**
  * The one way to drop a reply that comes after the screen moved on: `begin()` starts a request and
  * hands back `isCurrent`, true while it is the latest one begun and the component is still mounted.
+ * `begin({ alongside: true })` starts one that runs beside the others begun so (uploads, say): its
+ * reply is dropped only once the component has gone.
  */
 export function useLatestReply() {
   const latest = useRef(0);
@@ -16,8 +18,8 @@ export function useLatestReply() {
     },
     [],
   );
-  return useCallback(() => {
-    latest.current += 1;
+  return useCallback(({ alongside = false }: { alongside?: boolean } = {}) => {
+    if (!alongside) latest.current += 1;
     const mine = latest.current;
     return () => mine === latest.current;
   }, []);
@@ -59,3 +61,7 @@ export function useServiceLoad<T>(load: () => Promise<Outcome<T>>, key: string |
     result && result.key === key && result.round === round ? result.state : { phase: 'loading' };
   return { state, reload };
 }
+
+/** The loaded data, or `otherwise` while loading and after a failure. */
+export const loadedOr = <T>(state: LoadState<T>, otherwise: T): T =>
+  state.phase === 'ready' ? state.data : otherwise;

@@ -1,3 +1,4 @@
+import { isFailure } from '@/api/outcome';
 import { fetchBranchList } from '@/api/visa';
 import type { BranchEntry } from '@/api/visa/types';
 import { i18n } from '@/i18n';
@@ -39,13 +40,13 @@ const nextRequest = latestRequestGuard();
  */
 export const fetchBranches = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const isLatest = nextRequest();
-  const reply = await fetchBranchList({ lang: i18n.language });
+  const outcome = await fetchBranchList({ lang: i18n.language });
   if (!isLatest()) return true;
-  if (!reply) {
+  if (!outcome) {
     console.warn('branches: no reply');
     return false;
   }
-  const entries = reply.data ? Object.values(reply.data) : [];
+  const entries = isFailure(outcome) ? [] : outcome;
   dispatch({ type: SET_BRANCHES, branches: entries.map(toBranch) });
-  return Boolean(reply.data);
+  return !isFailure(outcome);
 };

@@ -1,3 +1,4 @@
+import { isFailure } from '@/api/outcome';
 import { fetchVisaRequirements } from '@/api/visa';
 import type { VisaRequirementsCountry } from '@/api/visa/types';
 import { i18n } from '@/i18n';
@@ -21,12 +22,12 @@ const nextRequest = latestRequestGuard();
 /** Loads the destination countries; a failed load keeps the old list. */
 export const fetchCountries = (): AppThunk => async (dispatch) => {
   const isLatest = nextRequest();
-  const reply = await fetchVisaRequirements({ lang: i18n.language });
+  const outcome = await fetchVisaRequirements({ lang: i18n.language });
   if (!isLatest()) return;
-  if (!Array.isArray(reply?.data)) {
+  if (!outcome || isFailure(outcome)) {
     console.warn('countries: no list in the reply');
     return;
   }
-  const countries = reply.data.map((country, index) => ({ ...country, index }));
+  const countries = outcome.map((country, index) => ({ ...country, index }));
   dispatch({ type: SET_COUNTRIES, countries });
 };

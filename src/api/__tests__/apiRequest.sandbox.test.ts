@@ -1,3 +1,6 @@
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { apiRequest, FORM_TYPE } from '../apiRequest';
 
@@ -47,5 +50,50 @@ describe('what a service receives from apiRequest', () => {
       body: '',
       path: '/visa/backend/api2/get-branch?lang=en',
     });
+  });
+});
+
+describe('a redirect from a service', () => {
+  /** A loopback server that answers every request with `reply`, and the requests it saw. */
+  async function server(reply: (res: ServerResponse) => void) {
+    const seen: { url: string; body: string; authorization?: string }[] = [];
+    const http = createServer((req, res) => {
+      let body = '';
+      req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      req.on('end', () => {
+        seen.push({ url: req.url ?? '', body, authorization: req.headers.authorization });
+        reply(res);
+      });
+    });
+    await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+    const { port } = http.address() as AddressInfo;
+    return { seen, port, close: () => new Promise<void>((resolve) => http.close(() => resolve())) };
+  }
+
+  it.each([
+    [307, 'another origin', (other: number) => `http://localhost:${other}/steal`],
+    [308, 'another origin', (other: number) => `http://localhost:${other}/steal`],
+    [302, 'another origin', (other: number) => `http://localhost:${other}/steal`],
+    [307, 'the same origin', () => '/elsewhere'],
+  ])('a %i to %s is refused as no reply, without sending the body on', async (status, _where, to) => {
+    const other = await server((res) => res.writeHead(200, { 'content-type': 'application/json' }).end('{}'));
+    const service = await server((res) => res.writeHead(status, { location: to(other.port) }).end());
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const reply = await apiRequest(
+        `http://127.0.0.1:${service.port}/wallet/api/v1/token`,
+        { token: 'account-token' },
+        undefined,
+        undefined,
+        'account-token',
+      );
+      expect(reply).toBeUndefined();
+      expect(service.seen).toHaveLength(1);
+      expect(other.seen).toEqual([]);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('was redirected'));
+    } finally {
+      warn.mockRestore();
+      await Promise.all([other.close(), service.close()]);
+    }
   });
 });

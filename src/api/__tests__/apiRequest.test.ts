@@ -111,11 +111,36 @@ describe('reply shapes', () => {
     const { message, metadata } = recordedReports[0];
     expect(message).toBe('Bad gateway');
     expect(metadata).toEqual({
-      requestData: { method: 'POST', url: 'https://svc/pay?lang=en' },
+      requestData: { method: 'POST', url: 'https://svc/pay' },
       apiResponse: { message: 'Bad gateway' },
       apiStatus: { status: 502 },
     });
     expect(JSON.stringify(recordedReports)).not.toMatch(/p4ss|1234|tok|x-nuvaro/);
+  });
+
+  it.each([
+    [
+      'a token beside the message',
+      { message: 'Server error', authToken: 'tok-1', data: { token: 'tok-2' } },
+      { message: 'Server error' },
+    ],
+    [
+      'the code fields, a message record and the service status',
+      { status: 0, status_code: 500, code: 'E42', error_code: 7, message: { type: 'error', text: 'Down' } },
+      { status: 0, status_code: 500, code: 'E42', error_code: 7, message: 'Down' },
+    ],
+    ['a code field that is a record', { code: { token: 'tok-3' }, message: 'x' }, { message: 'x' }],
+    ['a list', [{ token: 'tok-4' }], {}],
+  ])('a 500 report keeps only status, message and codes: %s', async (_title, body, kept) => {
+    fakeFetch([json(500, body)]);
+    await apiRequest('https://svc/wallet/token?code=otp-9999#frag', { token: 'tok-5' });
+    expect(recordedReports).toHaveLength(1);
+    expect(recordedReports[0].metadata).toEqual({
+      requestData: { method: 'POST', url: 'https://svc/wallet/token' },
+      apiResponse: kept,
+      apiStatus: { status: 500 },
+    });
+    expect(JSON.stringify(recordedReports)).not.toMatch(/tok-|otp-9999|frag/);
   });
 
   it('gives nothing and reports nothing for a 502 HTML page', async () => {

@@ -1,7 +1,14 @@
 import { apiRequest } from '../apiRequest';
+import { failure, type Outcome } from '../outcome';
 import { Constants } from '../constants';
-import type { SalesServicesReply } from './types';
+import { succeeded } from '../types';
+import type { SalesServicesData, SalesServicesReply } from './types';
 
 /** The partner and sales services, in the UI language; the request has no body. */
-export const fetchSalesServices = (lang: string) =>
-  apiRequest<SalesServicesReply>(`${Constants.supportURL}sales?lang=${encodeURIComponent(lang)}`);
+export async function fetchSalesServices(lang: string): Promise<Outcome<SalesServicesData>> {
+  const reply = await apiRequest<SalesServicesReply>(
+    `${Constants.supportURL}sales?lang=${encodeURIComponent(lang)}`,
+  );
+  if (!reply) return undefined;
+  return succeeded.support(reply) ? (reply.data ?? {}) : failure(reply);
+}

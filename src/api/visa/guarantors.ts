@@ -1,6 +1,14 @@
-import { apiRequest, FORM_TYPE } from '../apiRequest';
-import { Constants } from '../constants';
+import type { Outcome } from '../outcome';
 import type { VisaReply } from '../types';
+import {
+  listOf,
+  sent,
+  visaOutcome,
+  visaUserOutcome,
+  type CredentialRefused,
+  type Sent,
+  postVisa,
+} from './outcome';
 import type { LangRequest } from './types';
 
 /** Who may own a sponsor's bank statement and job letter; id 0 is "Someone Else". */
@@ -28,12 +36,14 @@ export type SponsorDetails = {
 export type SponsorSubmitReply = VisaReply;
 
 /** The people the visa service knows as possible sponsors of this request. */
-export const fetchSponsorOwners = (body: SponsorOwnersRequest) =>
-  apiRequest<SponsorOwnersReply>(`${Constants.visaURL}get-sponser-owner`, body, FORM_TYPE);
+export const fetchSponsorOwners = async (
+  body: SponsorOwnersRequest,
+): Promise<Outcome<SponsorOwner[] | CredentialRefused>> =>
+  visaUserOutcome(await postVisa<SponsorOwnersReply>('get-sponser-owner', body), listOf);
 
-export const fetchSponsorRelations = (body: LangRequest) =>
-  apiRequest<SponsorRelationsReply>(`${Constants.visaURL}get-sponsor-relations`, body, FORM_TYPE);
+export const fetchSponsorRelations = async (body: LangRequest): Promise<Outcome<SponsorRelation[]>> =>
+  visaOutcome(await postVisa<SponsorRelationsReply>('get-sponsor-relations', body), listOf);
 
 /** Sends one guarantor form of a visa request. */
-export const submitSponsor = (body: SponsorDetails) =>
-  apiRequest<SponsorSubmitReply>(`${Constants.visaURL}submit-sponsor`, body, FORM_TYPE);
+export const submitSponsor = async (body: SponsorDetails): Promise<Outcome<Sent | CredentialRefused>> =>
+  visaUserOutcome(await postVisa<SponsorSubmitReply>('submit-sponsor', body), sent);

@@ -1,31 +1,36 @@
-import { apiRequest, FORM_TYPE } from '../apiRequest';
-import { Constants } from '../constants';
+import type { Outcome } from '../outcome';
 import type {
   ContactEnquiryReply,
   ContactEnquiryRequest,
+  ContactPageData,
   ContactPageReply,
+  ContactSubject,
   ContactSubjectsReply,
+  FaqCategory,
   FaqReply,
   PageBodyReply,
 } from './informationTypes';
+import { listOf, sent, visaOutcome, type Sent, postVisa } from './outcome';
 import type { LangRequest } from './types';
 
 // The information pages' requests: form-encoded, no token.
 
-export const fetchContactPageData = (body: LangRequest) =>
-  apiRequest<ContactPageReply>(`${Constants.visaURL}contact-page-data`, body, FORM_TYPE);
+export const fetchContactPageData = async (body: LangRequest): Promise<Outcome<ContactPageData>> =>
+  visaOutcome(await postVisa<ContactPageReply>('contact-page-data', body), (data) => data ?? {});
 
-export const fetchContactSubjects = (body: LangRequest) =>
-  apiRequest<ContactSubjectsReply>(`${Constants.visaURL}contact-form-values`, body, FORM_TYPE);
+export const fetchContactSubjects = async (body: LangRequest): Promise<Outcome<ContactSubject[]>> =>
+  visaOutcome(await postVisa<ContactSubjectsReply>('contact-form-values', body), listOf);
 
-export const sendContactEnquiry = (body: ContactEnquiryRequest) =>
-  apiRequest<ContactEnquiryReply>(`${Constants.visaURL}contact-us`, body, FORM_TYPE);
+export const sendContactEnquiry = async (body: ContactEnquiryRequest): Promise<Outcome<Sent>> =>
+  visaOutcome(await postVisa<ContactEnquiryReply>('contact-us', body), sent);
 
-export const fetchAboutPage = (body: LangRequest) =>
-  apiRequest<PageBodyReply>(`${Constants.visaURL}get-about-page`, body, FORM_TYPE);
+/** A text page: the HTML body of its first entry, '' when there is none. */
+const pageBody = async (path: string, body: LangRequest): Promise<Outcome<string>> =>
+  visaOutcome(await postVisa<PageBodyReply>(path, body), (entries) => listOf(entries)[0]?.body ?? '');
 
-export const fetchTermsPage = (body: LangRequest) =>
-  apiRequest<PageBodyReply>(`${Constants.visaURL}terms-and-conditions`, body, FORM_TYPE);
+export const fetchAboutPage = (body: LangRequest) => pageBody('get-about-page', body);
 
-export const fetchFaqPage = (body: LangRequest) =>
-  apiRequest<FaqReply>(`${Constants.visaURL}get-faq-page`, body, FORM_TYPE);
+export const fetchTermsPage = (body: LangRequest) => pageBody('terms-and-conditions', body);
+
+export const fetchFaqPage = async (body: LangRequest): Promise<Outcome<FaqCategory[]>> =>
+  visaOutcome(await postVisa<FaqReply>('get-faq-page', body), listOf);

@@ -1,6 +1,6 @@
-import { apiRequest, FORM_TYPE } from '../apiRequest';
-import { Constants } from '../constants';
+import type { Outcome } from '../outcome';
 import type { VisaReply } from '../types';
+import { visaOutcome, postVisa } from './outcome';
 import type { LangRequest } from './types';
 
 /** One news entry; `body` is HTML, shown by the news page. */
@@ -8,5 +8,6 @@ export type HomeNewsItem = { id?: number | string; image: string; title: string;
 
 export type HomeNewsReply = VisaReply<HomeNewsItem[]>;
 
-export const fetchHomeNews = (body: LangRequest) =>
-  apiRequest<HomeNewsReply>(`${Constants.visaURL}get-home-news`, body, FORM_TYPE);
+/** The news; a success without `data` has none. */
+export const fetchHomeNews = async (body: LangRequest): Promise<Outcome<HomeNewsItem[]>> =>
+  visaOutcome(await postVisa<HomeNewsReply>('get-home-news', body), (news) => news ?? []);

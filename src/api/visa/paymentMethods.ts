@@ -1,6 +1,6 @@
-import { apiRequest, FORM_TYPE } from '../apiRequest';
-import { Constants } from '../constants';
+import { failure, type Outcome } from '../outcome';
 import type { VisaReply } from '../types';
+import { listOf, visaOutcome, visaUserOutcome, type CredentialRefused, postVisa } from './outcome';
 import type { LangRequest } from './types';
 
 /** A way to pay a visa request; ids may come as numbers or texts. */
@@ -26,12 +26,18 @@ export type ParentPaymentMethodsReply = VisaReply<ParentPaymentMethod[]>;
 export type ChildPaymentMethodsReply = VisaReply<ChildPaymentMethod[]>;
 export type PaymentDetailsReply = VisaReply<VisaReceiptRecord>;
 
-export const fetchParentPaymentMethods = (body: LangRequest) =>
-  apiRequest<ParentPaymentMethodsReply>(`${Constants.visaURL}get-parent-payment-method`, body, FORM_TYPE);
+export const fetchParentPaymentMethods = async (body: LangRequest): Promise<Outcome<ParentPaymentMethod[]>> =>
+  visaOutcome(await postVisa<ParentPaymentMethodsReply>('get-parent-payment-method', body), listOf);
 
-export const fetchChildPaymentMethods = (body: ChildPaymentMethodsRequest) =>
-  apiRequest<ChildPaymentMethodsReply>(`${Constants.visaURL}get-child-payment-methods`, body, FORM_TYPE);
+export const fetchChildPaymentMethods = async (
+  body: ChildPaymentMethodsRequest,
+): Promise<Outcome<ChildPaymentMethod[]>> =>
+  visaOutcome(await postVisa<ChildPaymentMethodsReply>('get-child-payment-methods', body), listOf);
 
-/** Records how the customer pays a visa request; the reply carries its receipt. */
-export const updatePaymentDetails = (body: PaymentDetailsRequest) =>
-  apiRequest<PaymentDetailsReply>(`${Constants.visaURL}update-payment-details`, body, FORM_TYPE);
+/** Records how the customer pays a visa request; the reply carries its receipt, without which it failed. */
+export async function updatePaymentDetails(
+  body: PaymentDetailsRequest,
+): Promise<Outcome<VisaReceiptRecord | CredentialRefused>> {
+  const reply = await postVisa<PaymentDetailsReply>('update-payment-details', body);
+  return visaUserOutcome(reply, (receipt) => receipt || failure(reply));
+}

@@ -1,5 +1,5 @@
-import { apiRequest, FORM_TYPE } from '../apiRequest';
-import { Constants } from '../constants';
+import type { Outcome } from '../outcome';
+import { listReply, visaUserOutcome, type CredentialRefused, postVisa } from './outcome';
 import type { LangRequest } from './types';
 import type {
   CnFormRequest,
@@ -7,8 +7,10 @@ import type {
   IeFormRequest,
   InFormRequest,
   JpFormRequest,
+  RelativesKind,
   RelativesKindsReply,
   SgnFormRequest,
+  StayPeriod,
   StayPeriodsReply,
   TravellerFormReply,
   TrFormRequest,
@@ -17,34 +19,36 @@ import type {
 
 // One traveller's form per request, in the key order of its body.
 
-export const submitCnForm = (body: CnFormRequest) =>
-  apiRequest<TravellerFormReply>(`${Constants.visaURL}submit-cn-form`, body, FORM_TYPE);
+/** A traveller form's success: the service's message and the id of the record it kept. */
+export type TravellerSent = { message: string; recordId?: number | string };
+export type TravellerFormOutcome = Outcome<TravellerSent | CredentialRefused>;
 
-export const submitIeForm = (body: IeFormRequest) =>
-  apiRequest<TravellerFormReply>(`${Constants.visaURL}submit-ie-form`, body, FORM_TYPE);
+const submitForm = async (path: string, body: object): Promise<TravellerFormOutcome> =>
+  visaUserOutcome(await postVisa<TravellerFormReply>(path, { ...body }), (data, message) => ({
+    message,
+    recordId: data?.record_id,
+  }));
 
-export const submitJpForm = (body: JpFormRequest) =>
-  apiRequest<TravellerFormReply>(`${Constants.visaURL}submit-jp-form`, body, FORM_TYPE);
+export const submitCnForm = (body: CnFormRequest) => submitForm('submit-cn-form', body);
 
-export const submitSgnForm = (body: SgnFormRequest) =>
-  apiRequest<TravellerFormReply>(`${Constants.visaURL}submit-sgn-form`, body, FORM_TYPE);
+export const submitIeForm = (body: IeFormRequest) => submitForm('submit-ie-form', body);
 
-export const submitInForm = (body: InFormRequest) =>
-  apiRequest<TravellerFormReply>(`${Constants.visaURL}submit-in-form`, body, FORM_TYPE);
+export const submitJpForm = (body: JpFormRequest) => submitForm('submit-jp-form', body);
 
-export const submitTrForm = (body: TrFormRequest) =>
-  apiRequest<TravellerFormReply>(`${Constants.visaURL}submit-tr-form`, body, FORM_TYPE);
+export const submitSgnForm = (body: SgnFormRequest) => submitForm('submit-sgn-form', body);
 
-export const submitUkForm = (body: GbFormRequest) =>
-  apiRequest<TravellerFormReply>(`${Constants.visaURL}submit-uk-form`, body, FORM_TYPE);
+export const submitInForm = (body: InFormRequest) => submitForm('submit-in-form', body);
 
-export const submitUsForm = (body: UsFormRequest) =>
-  apiRequest<TravellerFormReply>(`${Constants.visaURL}submit-us-form`, body, FORM_TYPE);
+export const submitTrForm = (body: TrFormRequest) => submitForm('submit-tr-form', body);
+
+export const submitUkForm = (body: GbFormRequest) => submitForm('submit-uk-form', body);
+
+export const submitUsForm = (body: UsFormRequest) => submitForm('submit-us-form', body);
 
 /** The lengths of a last stay that the forms offer. */
-export const fetchPreviousStayValues = (body: LangRequest) =>
-  apiRequest<StayPeriodsReply>(`${Constants.visaURL}get-previous-stay-values`, body, FORM_TYPE);
+export const fetchPreviousStayValues = async (body: LangRequest): Promise<Outcome<StayPeriod[]>> =>
+  listReply(await postVisa<StayPeriodsReply>('get-previous-stay-values', body));
 
 /** The kinds of relatives in the destination that the form offers. */
-export const fetchUsRelativesValues = (body: LangRequest) =>
-  apiRequest<RelativesKindsReply>(`${Constants.visaURL}get-us-relatives-values`, body, FORM_TYPE);
+export const fetchUsRelativesValues = async (body: LangRequest): Promise<Outcome<RelativesKind[]>> =>
+  listReply(await postVisa<RelativesKindsReply>('get-us-relatives-values', body));

@@ -77,7 +77,65 @@ describe('the configured service hosts', () => {
       },
       [],
     ],
+    [
+      'a host of another domain',
+      withHosts({ nuvaro_account: 'https://a.evil.test/api/' }),
+      {},
+      ['accountURL'],
+    ],
+    [
+      'the domain as a prefix of another',
+      withHosts({ nuvaro_visa: 'https://v.example.evil.test/' }),
+      {},
+      ['visaURL'],
+    ],
+    ['the domain glued to another name', withHosts({ nuvaro_visa: 'https://evilexample/' }), {}, ['visaURL']],
+    [
+      'the company host as user name of another',
+      withHosts({ nuvaro_account: 'https://a.example@evil.test/api/' }),
+      {},
+      ['accountURL'],
+    ],
+    [
+      'a user name on a company host',
+      withHosts({ nuvaro_account: 'https://me:pw@a.example/api/' }),
+      {},
+      ['accountURL'],
+    ],
+    [
+      'a backslash before a company host',
+      withHosts({ nuvaro_wallet: 'https://evil.test\\w.example/api/v1' }),
+      {},
+      ['walletURL'],
+    ],
+    [
+      'plain http on a company host',
+      withHosts({ nuvaro_wallet: 'http://w.example/api/v1' }),
+      {},
+      ['walletURL'],
+    ],
+    [
+      'the domain itself',
+      withHosts({ nuvaro_support: 'https://example/api/' }),
+      { supportURL: 'https://example/api/' },
+      [],
+    ],
   ])('%s', (_, config, changed, ignored) => {
-    expect(basesFromConfig(config, BUILT_IN)).toEqual({ bases: { ...BUILT_IN, ...changed }, ignored });
+    expect(basesFromConfig(config, BUILT_IN, ['example'])).toEqual({
+      bases: { ...BUILT_IN, ...changed },
+      ignored,
+    });
+  });
+
+  it('takes the company domains from the build settings', () => {
+    const config = withHosts({
+      nuvaro_account: 'https://account-eu.nuvaro.app/api/',
+      nuvaro_visa: 'https://visa.example/api2/',
+      nuvaro_wallet: 'https://nuvaro.app.evil.test/api/v1',
+    });
+    expect(basesFromConfig(config, BUILT_IN)).toEqual({
+      bases: { ...BUILT_IN, accountURL: 'https://account-eu.nuvaro.app/api/' },
+      ignored: ['visaURL', 'walletURL'],
+    });
   });
 });

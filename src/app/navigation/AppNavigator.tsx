@@ -1,10 +1,17 @@
-import { getFocusedRouteNameFromRoute, NavigationContainer, type RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type RouteProp,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { i18n } from '@/i18n';
+import { backButton } from '@/platform/backButton';
 import { useAppSelector } from '@/store';
 
 import { Startup } from '../Startup';
@@ -43,9 +50,20 @@ function homeNavOptions({
 export function AppNavigator() {
   const showStartup = useAppSelector((state) => isStartupRegistered(state.auth));
   const showAuthNav = useAppSelector((state) => isAuthNavRegistered(state.auth, state.config.config));
+  const navigation = useNavigationContainerRef<RootStackParams>();
+
+  // A back press that no sheet, dialog or screen takes goes one step back in the navigation.
+  useEffect(
+    () =>
+      backButton.connectNavigation({
+        canGoBack: () => navigation.isReady() && navigation.canGoBack(),
+        goBack: () => navigation.goBack(),
+      }),
+    [navigation],
+  );
 
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigation} onStateChange={backButton.navigationChanged}>
       <Stack.Navigator
         initialRouteName={showStartup ? 'Startup' : 'HomeNav'}
         screenOptions={stackScreenOptions}

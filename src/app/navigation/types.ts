@@ -68,6 +68,8 @@ export type CreditCardParams = {
   URL: string;
   /** Missing for visas and wallet top-ups. */
   source?: 'hotel' | 'voucher';
+  /** The gift voucher paid on the page; the wallet service must hold it as paid before success is shown. */
+  voucherUuid?: string;
   conId?: string | number;
   bookingDetails?: HotelBookingDetails;
   hotel?: HotelRecord;

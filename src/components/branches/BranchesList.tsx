@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, sharedStyles } from '@/api/constants';
@@ -11,6 +10,7 @@ import { BoldText } from '../BoldText';
 import { CollapsibleSection } from '../CollapsibleSection';
 import { RegularText } from '../RegularText';
 import { stripTags } from '../stripTags';
+import { useServiceLoad } from '../useServiceLoad';
 import { openBranchMap } from './openBranchMap';
 
 function BranchDetails({ branch }: { branch: Branch }) {
@@ -37,16 +37,11 @@ export function BranchesList({ style }: BranchesListProps) {
   const dispatch = useAppDispatch();
   const { translate } = useTranslation();
   const branches = useAppSelector((state) => state.branches.availableBranches);
-  const [loadFailed, setLoadFailed] = useState(false);
-  useEffect(() => {
-    let isLive = true;
-    dispatch(fetchBranches()).then((loaded) => {
-      if (isLive) setLoadFailed(!loaded);
-    });
-    return () => {
-      isLive = false;
-    };
-  }, [dispatch]);
+  // A load that brought no branches fails without an alert of its own: the text below says so.
+  const { state } = useServiceLoad(() =>
+    dispatch(fetchBranches()).then((loaded) => (loaded ? loaded : undefined)),
+  );
+  const loadFailed = state.phase === 'failed';
   return (
     <ScrollView style={style} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       {loadFailed && branches.length === 0 ? (

@@ -1,6 +1,6 @@
 import { alertHolder } from '@/api/alertHolder';
 import { translate } from '@/i18n';
-import { links } from '@/platform/links';
+import { links, MAP_SCHEMES } from '@/platform/links';
 import type { Branch } from '@/store/branches';
 
 /** The branch's map address, the same on every platform: `lat` holds a coordinate, not an address. */
@@ -11,8 +11,8 @@ export async function openBranchMap(branch: Pick<Branch, 'maps_url'>) {
   const address = branchMapAddress(branch);
   let canOpen = false;
   try {
-    canOpen = Boolean(address) && (await links.canOpen(address));
-    if (canOpen) await links.open(address);
+    canOpen = Boolean(address) && (await links.allow(MAP_SCHEMES).canOpen(address));
+    if (canOpen) await links.allow(MAP_SCHEMES).open(address);
   } catch (error) {
     console.warn('maps link failed:', (error as Error).message);
     canOpen = false;

@@ -11,7 +11,8 @@ export const adjust: AdjustAdapter = {
       appToken,
       environment === 'production' ? AdjustConfig.EnvironmentProduction : AdjustConfig.EnvironmentSandbox,
     );
-    config.setLogLevel(AdjustConfig.LogLevelVerbose);
+    // Full logs in development builds only; a release build logs its errors alone.
+    config.setLogLevel(__DEV__ ? AdjustConfig.LogLevelVerbose : AdjustConfig.LogLevelError);
     Adjust.initSdk(config);
   },
   removeCallbackListeners: () => Adjust.componentWillUnmount(),

@@ -8,4 +8,7 @@ export const backButton: BackButtonAdapter = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // The navigation container listens to Android's back button itself, after every listener here.
+  connectNavigation: () => () => undefined,
+  navigationChanged: () => undefined,
 };

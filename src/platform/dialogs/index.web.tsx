@@ -1,7 +1,11 @@
 // Browser build: Alert.alert draws nothing here, so dialogs are drawn by DialogHost as a modal layer.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { i18n } from '@/i18n';
+import { backButton } from '@/platform/backButton';
+
+import { DISMISS_TEXT } from './dismissText';
 import type { DialogButton, DialogHostComponent, DialogOptions, DialogsAdapter } from './types';
 
 type OpenDialog = {
@@ -26,7 +30,13 @@ export const dialogs: DialogsAdapter = {
   show: (title, message, buttons, options) => {
     open = [
       ...open,
-      { id: nextId++, title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }], options },
+      {
+        id: nextId++,
+        title,
+        message,
+        buttons: buttons.length ? buttons : [{ text: DISMISS_TEXT[i18n.language] }],
+        options,
+      },
     ];
     notify();
   },
@@ -42,6 +52,14 @@ const subscribe = (listener: () => void) => {
 export const DialogHost: DialogHostComponent = () => {
   const dialogsOpen = useSyncExternalStore(subscribe, () => open);
   const dialog = dialogsOpen[0];
+  // The back button is the dialog's while it shows: it closes one that may be dismissed.
+  useEffect(() => {
+    if (!dialog) return undefined;
+    return backButton.subscribe(() => {
+      if (dialog.options?.cancelable) close(dialog.id);
+      return true;
+    });
+  }, [dialog]);
   if (!dialog) return null;
   const press = (button: DialogButton) => {
     close(dialog.id);

@@ -7,7 +7,8 @@ let initialized = false;
 export const push: PushAdapter = {
   initialize: (appId) => {
     if (initialized) return;
-    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+    // Full logs in development builds only; a release build logs its errors alone.
+    OneSignal.Debug.setLogLevel(__DEV__ ? LogLevel.Verbose : LogLevel.Error);
     OneSignal.Debug.setAlertLevel(LogLevel.None);
     OneSignal.setConsentRequired(false);
     OneSignal.initialize(appId);

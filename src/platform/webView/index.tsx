@@ -5,7 +5,7 @@ import { WebView as NativeWebView } from 'react-native-webview';
 
 import { links } from '@/platform/links';
 
-import { DEFAULT_ALLOWED_ORIGINS, isAllowedOrigin } from './origins';
+import { DEFAULT_ALLOWED_ORIGINS, isAllowedOrigin, PAGE_LINK_SCHEMES } from './origins';
 import type { WebViewProps } from './types';
 
 export function WebView({
@@ -29,7 +29,10 @@ export function WebView({
       originWhitelist={['about:blank', ...allowedOrigins]}
       onShouldStartLoadWithRequest={({ url }) => {
         if (url === 'about:blank' || isAllowedOrigin(url, allowedOrigins)) return true;
-        links.open(url).catch((error: unknown) => console.warn('cannot open link', error));
+        links
+          .allow(PAGE_LINK_SCHEMES)
+          .open(url)
+          .catch((error: unknown) => console.warn('cannot open link', error));
         return false;
       }}
       onNavigationStateChange={({ url, loading }) => onNavigationStateChange?.({ url, loading })}

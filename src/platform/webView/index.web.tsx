@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { links } from '@/platform/links';
 
-import { DEFAULT_ALLOWED_ORIGINS, isAllowedOrigin } from './origins';
+import { DEFAULT_ALLOWED_ORIGINS, isAllowedOrigin, PAGE_LINK_SCHEMES } from './origins';
 import type { WebViewProps } from './types';
 
 const HTML_ADDRESS = 'about:srcdoc';
@@ -61,7 +61,7 @@ export function WebView({
 
   useEffect(() => {
     if (uri !== undefined && isOutside) {
-      links.open(uri);
+      void links.allow(PAGE_LINK_SCHEMES).open(uri);
       return;
     }
     lastAddress.current = uri ?? HTML_ADDRESS;
@@ -83,7 +83,7 @@ export function WebView({
       const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
       if (!link || isAllowedOrigin(link.href, latest.current.allowedOrigins)) return;
       event.preventDefault();
-      links.open(link.href);
+      void links.allow(PAGE_LINK_SCHEMES).open(link.href);
     });
     page?.defaultView?.addEventListener('beforeunload', () => {
       if (frame.current) latest.current.onNavigationStateChange?.({ url: shown, loading: true });

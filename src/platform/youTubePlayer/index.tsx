@@ -21,7 +21,10 @@ export function YouTubePlayer({ videoId, height, onReady, testID }: YouTubePlaye
       originWhitelist={PLAYER_ORIGINS}
       onShouldStartLoadWithRequest={({ url }) => {
         if (staysInPlayer(url)) return true;
-        links.open(url).catch((error: unknown) => console.warn('cannot open link', error));
+        links
+          .allow(['https:'])
+          .open(url)
+          .catch((error: unknown) => console.warn('cannot open link', error));
         return false;
       }}
       onLoadEnd={() => onReady?.()}

@@ -2,8 +2,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { fetchAboutPage } from '@/api/visa/information';
 
 import { TextPage } from './pages/TextPage';
-import { useTextPage } from './pages/useTextPage';
 
 export function About(_props: ScreenProps<'MoreNav', 'About'>) {
-  return <TextPage state={useTextPage(fetchAboutPage, { lineHeight: 1.3 })} testID="About" />;
+  return <TextPage load={fetchAboutPage} lineHeight={1.3} testID="About" />;
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { IosHeaderFill } from '@/components/IosHeaderFill';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 import { HeaderPicture } from './HeaderPicture';
 import { HEADER_HEIGHT } from './homeLayout';
@@ -10,8 +11,6 @@ import { HomePanel } from './HomePanel';
 import { HomeServiceBar } from './serviceBar/HomeServiceBar';
 import { useHomeStartup } from './useHomeStartup';
 import { useHomeStrips } from './useHomeStrips';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The first tab: the service bar over the header picture, and the content strips below it. */
 export function Home({ navigation, route }: ScreenProps<'HomeNav', 'Home'>) {

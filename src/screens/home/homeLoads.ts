@@ -4,6 +4,7 @@ import {
   type HomePackageItem,
   type HomeSchoolItem,
 } from '@/api/school/home';
+import { isFailure } from '@/api/outcome';
 import { fetchSalesServices } from '@/api/support';
 import type { SalesService } from '@/api/support/types';
 import { succeeded } from '@/api/types';
@@ -28,11 +29,10 @@ function unreadable<T>(strip: string): StripLoad<T> {
 const nothing = <T>(): StripLoad<T> => ({ items: [] });
 
 export async function loadServices(lang: string): Promise<StripLoad<SalesService>> {
-  const reply = await fetchSalesServices(lang);
-  if (!reply) return nothing();
-  if (!succeeded.support(reply)) return { items: [], alert: messageOf(reply) };
-  const more = reply.data?.more;
-  return Array.isArray(more) ? { items: more } : unreadable('services');
+  const outcome = await fetchSalesServices(lang);
+  if (!outcome) return nothing();
+  if (isFailure(outcome)) return { items: [], alert: outcome.failed };
+  return Array.isArray(outcome.more) ? { items: outcome.more } : unreadable('services');
 }
 
 export async function loadSchools(lang: string, currency: string): Promise<StripLoad<HomeSchoolItem>> {
@@ -56,9 +56,8 @@ export async function loadPackages(lang: string, currency: string): Promise<Stri
 }
 
 export async function loadNews(lang: string): Promise<StripLoad<HomeNewsItem>> {
-  const reply = await fetchHomeNews({ lang });
-  if (!reply) return nothing();
-  if (!succeeded.visa(reply)) return { items: [], alert: messageOf(reply) };
-  if (reply.data === undefined || reply.data === null) return nothing();
-  return Array.isArray(reply.data) ? { items: reply.data } : unreadable('news');
+  const outcome = await fetchHomeNews({ lang });
+  if (!outcome) return nothing();
+  if (isFailure(outcome)) return { items: [], alert: outcome.failed };
+  return Array.isArray(outcome) ? { items: outcome } : unreadable('news');
 }

@@ -97,6 +97,7 @@ export function FinalStep(props: ScreenProps<'HotelNav', 'FinalStep'>) {
               <CardField
                 control={control}
                 name="cvv"
+                masked
                 label={translate('hotels.cvv')}
                 keyboardType="numeric"
                 maxLength={4}

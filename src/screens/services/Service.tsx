@@ -26,7 +26,7 @@ export function Service({ navigation, route }: ScreenProps<'MoreServicesNav', 'S
 
   const handleNavigation = ({ url, loading }: NavigationReport) => {
     setLoading(loading);
-    if (!isSalesSuccess(url) || isBooked.current) return;
+    if (!isSalesSuccess(url, URL) || isBooked.current) return;
     isBooked.current = true;
     cleverTap.recordEvent('OS_service_booked', serviceName ? { service_name: serviceName } : {});
     if (type === 'hotels') navigation.goBack();

@@ -11,6 +11,7 @@ import type { NavigationReport, WebViewHandle } from '@/platform/webView/types';
 import { BookingSummary } from '@/screens/hotels/summary/BookingSummary';
 
 import { useHotelPaymentConfirmation } from './creditCard/useHotelPaymentConfirmation';
+import { paymentPageOrigins } from './creditCard/paymentOutcome';
 import { usePaymentOutcome } from './creditCard/usePaymentOutcome';
 
 /** Room the header and the page's margins take from the window. */
@@ -57,6 +58,7 @@ export function CreditCard({ navigation, route }: ScreenProps<'VisaNav', 'Credit
         <WebView
           ref={webView}
           source={{ uri: route.params.URL }}
+          allowedOrigins={paymentPageOrigins(route.params.URL, source)}
           scalesPageToFit={false}
           enableApplePay
           onNavigationStateChange={handleNavigation}

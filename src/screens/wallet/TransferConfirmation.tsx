@@ -6,11 +6,11 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { BoldText } from '@/components/BoldText';
 import { GradientButton } from '@/components/GradientButton';
 import { RegularText } from '@/components/RegularText';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { i18n, useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { messageText } from '@/api/messageText';
 
-import { useBusyGuard } from './shared/useBusyGuard';
 import { isValidTopUpAmount, topUpBody } from './topUp/topUpAmount';
 
 export function TransferConfirmation({
@@ -20,7 +20,7 @@ export function TransferConfirmation({
   const { translate } = useTranslation();
   const amount = route.params?.amount;
   const walletToken = useAppSelector((state) => state.auth.walletToken);
-  const busy = useBusyGuard();
+  const busy = usePressGuard({ holdMs: PRESS_HOLD_MS });
 
   const confirm = async () => {
     // This screen never obtains the credential itself: the balance screen did.

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/api/constants';
 import type { ScreenProps } from '@/app/navigation/types';
 import { GradientButton } from '@/components/GradientButton';
 import { useSheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
+import { PullToRefresh } from '@/platform/pullToRefresh';
 
 import { WalletSpinner } from './shared/WalletSpinner';
 import { CustomAmountSheet } from './voucher/CustomAmountSheet';
@@ -56,7 +57,7 @@ export function Voucher({ navigation }: ScreenProps<'VoucherNav', 'Voucher'>) {
         style={styles.page}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={colors.primary} />}
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={refresh} color={colors.primary} />}
         testID="Voucher"
       >
         <VoucherTabs active={tab} onChoose={chooseTab} />

@@ -24,6 +24,17 @@ describe('web view origins', () => {
     ['javascript:alert(1)', DEFAULT_ALLOWED_ORIGINS, false],
     ['tel:920001234', DEFAULT_ALLOWED_ORIGINS, false],
     ['https://news.nuvaro.app/', [], false],
+    ['https://evil.example\\.nuvaro.app/', ['https://*.nuvaro.app'], false],
+    ['https://evil.example\\news.nuvaro.app/', ['https://news.nuvaro.app'], false],
+    ['https://news.nuvaro.app@evil.example/', ['https://*.nuvaro.app'], false],
+    ['https://evil.example@news.nuvaro.app/', ['https://*.nuvaro.app'], false],
+    ['https://news.nuvaro.app%2Eevil.example/', ['https://*.nuvaro.app'], false],
+    ['https://evilnuvaro.app/', ['https://*.nuvaro.app'], false],
+    ['https://news.nuvaro.app:8443/', ['https://*.nuvaro.app:8443'], true],
+    ['http://127.0.0.1:8080/pay', ['http://127.0.0.1:8080'], true],
+    ['http://127.0.0.1:8081/pay', ['http://127.0.0.1:8080'], false],
+    ['http://localhost:8080/pay', ['http://127.0.0.1:8080'], false],
+    ['https://PAY.example/x', ['https://pay.example'], true],
   ] as const)('%s against %j: %s', (address, patterns, allowed) => {
     expect(isAllowedOrigin(address, patterns)).toBe(allowed);
   });

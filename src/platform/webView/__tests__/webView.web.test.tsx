@@ -113,6 +113,8 @@ describe('the browser web view', () => {
     expect(frame.click('https://news.nuvaro.app/story')).toBe(true);
     expect(frame.click('https://elsewhere.example/')).toBe(false);
     expect(frame.click('mailto:care@nuvaro.example')).toBe(false);
+    expect(frame.click('javascript:alert(1)')).toBe(false);
+    expect(frame.click('file:///etc/passwd')).toBe(false);
     expect(open.mock.calls).toEqual([['https://elsewhere.example/'], ['mailto:care@nuvaro.example']]);
   });
 

@@ -71,13 +71,14 @@ describe('the bank accounts page', () => {
     expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message: 'Payments are paused' }]);
   });
 
-  it('replaces the placeholders with a message when no reply came', async () => {
+  it('replaces the placeholders with a message when no reply came, said once in the alert', async () => {
     services.faults([{ match: BANKS_PATH, status: 502, body: '<html>Bad gateway</html>' }]);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openBanks();
+    const view = await openBanks();
     expect(await screen.findByTestId('bank-methods-failed')).toHaveTextContent('An Error Occurred!');
     expect(skeletons()).toBe(0);
-    expect(warn).toHaveBeenCalledWith('bank payment methods: no reply');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(BANKS_PATH));
+    expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message: 'An Error Occurred!' }]);
     warn.mockRestore();
   });
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PRESS_HOLD_MS } from '@/components/usePressGuard';
 import { fakeServices, type FakeReply } from '@/testing/fakeServices';
 import { renderInfoScreen } from '@/testing/infoScreen';
-
-import { SEND_GUARD_MS } from '../contact/useContactForm';
 
 const SUBJECTS = [
   { id: 7, name: 'Visa application' },
@@ -56,7 +55,7 @@ describe('sending an enquiry', () => {
     // From the reply on, without any timer moving.
     await act(async () => answer({ body: { status: 1, message: 'Thanks, we will reply soon.' } }));
     expect(view.alerts.at(-1)?.type).toBe('success');
-    act(() => jest.advanceTimersByTime(SEND_GUARD_MS - 1));
+    act(() => jest.advanceTimersByTime(PRESS_HOLD_MS - 1));
     fireEvent.press(sendButton());
     expect(sendButton()).toBeBusy();
     act(() => jest.advanceTimersByTime(1));
@@ -95,26 +94,31 @@ describe('sending an enquiry', () => {
 
   it.each([
     ['a refusal', { body: { status: 0, message: 'Please try later.' } }, 'Please try later.'],
-    ['no reply at all', { status: 502, body: undefined }, undefined],
-  ] as const)('keeps every value after %s and is usable again 2000 ms later', async (_case, reply, alert) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const view = await openContact(reply);
-    await fillForm(view);
-    await view.user.press(sendButton());
-    await waitFor(() => expect(view.sends()).toHaveLength(1));
-    if (alert)
+    ['a refusal without a message', { body: { status: 0 } }, 'An Error Occurred!'],
+    // The client says it could not read the reply; the form adds nothing.
+    ['a reply that cannot be read', { status: 502, body: undefined }, 'An Error Occurred!'],
+  ] as const)(
+    'keeps every value after %s, says it once, usable again 2000 ms later',
+    async (what, reply, alert) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const view = await openContact(reply);
+      await fillForm(view);
+      await view.user.press(sendButton());
+      await waitFor(() => expect(view.sends()).toHaveLength(1));
       await waitFor(() => expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message: alert }]));
-    else await waitFor(() => expect(warn).toHaveBeenCalledWith('contact enquiry: no reply'));
-    expect(sendButton()).toBeBusy();
+      if (what === 'a reply that cannot be read')
+        await waitFor(() => expect(warn).toHaveBeenCalledWith('contact enquiry: no reply'));
+      expect(sendButton()).toBeBusy();
 
-    act(() => jest.advanceTimersByTime(SEND_GUARD_MS));
-    expect(sendButton()).not.toBeBusy();
-    expect(screen.getByPlaceholderText('Full Name')).toHaveDisplayValue('Sara Al-Harbi');
-    expect(screen.getByPlaceholderText('Your Message')).toHaveDisplayValue('Can I change my dates?');
-    expect(screen.getByText('Hotel booking')).toBeOnTheScreen();
-    await view.user.press(sendButton());
-    await waitFor(() => expect(view.sends()).toHaveLength(2));
-  });
+      act(() => jest.advanceTimersByTime(PRESS_HOLD_MS));
+      expect(sendButton()).not.toBeBusy();
+      expect(screen.getByPlaceholderText('Full Name')).toHaveDisplayValue('Sara Al-Harbi');
+      expect(screen.getByPlaceholderText('Your Message')).toHaveDisplayValue('Can I change my dates?');
+      expect(screen.getByText('Hotel booking')).toBeOnTheScreen();
+      await view.user.press(sendButton());
+      await waitFor(() => expect(view.sends()).toHaveLength(2));
+    },
+  );
 
   it('stops at the first failing check, sends nothing and keeps what was typed', async () => {
     const view = await openContact({ body: { status: 1, message: '' } });

@@ -87,13 +87,14 @@ describe.each(Object.keys(PAGES) as (keyof typeof PAGES)[])('the %s page', (name
     expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message: 'Page moved' }]);
   });
 
-  it('ends the spinner with a message when no reply came', async () => {
+  it('ends the spinner with a message when no reply came, said once in the alert', async () => {
     services.faults([{ match: page.path, status: 500, body: '<html>' }]);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openPage(name);
+    const view = await openPage(name);
     expect(await screen.findByTestId('text-page-failed')).toHaveTextContent('An Error Occurred!');
     expect(isLoading()).toBe(false);
-    expect(warn).toHaveBeenCalledWith('page text: no reply');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(page.path));
+    expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message: 'An Error Occurred!' }]);
   });
 });
 
@@ -150,12 +151,13 @@ describe('the help page', () => {
     expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message: 'Questions are being updated' }]);
   });
 
-  it('replaces the placeholder with a message when no reply came', async () => {
+  it('replaces the placeholder with a message when no reply came, said once in the alert', async () => {
     services.faults([{ match: 'get-faq-page', status: 500, body: '<html>' }]);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openHelp();
+    const view = await openHelp();
     expect(await screen.findByTestId('faq-failed')).toHaveTextContent('An Error Occurred!');
     expect(hasSkeleton()).toBe(false);
-    expect(warn).toHaveBeenCalledWith('questions: no reply');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('get-faq-page'));
+    expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message: 'An Error Occurred!' }]);
   });
 });

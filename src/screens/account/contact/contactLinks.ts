@@ -14,7 +14,8 @@ export const chatAddress = () =>
 /** Opens a call or chat address, or says that the phone cannot. */
 export async function openChannel(address: string) {
   try {
-    if (await links.canOpen(address)) await links.open(address);
+    const channel = links.allow(['https:', 'tel:', 'telprompt:']);
+    if (await channel.canOpen(address)) await channel.open(address);
     else dialogs.show('', translate('contact.mob_unavailable'), []);
   } catch (error) {
     console.warn('contact link failed:', (error as Error).message);

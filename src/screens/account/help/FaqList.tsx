@@ -1,13 +1,15 @@
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sharedStyles } from '@/api/constants';
+import { fetchFaqPage } from '@/api/visa/information';
 import type { FaqCategory } from '@/api/visa/informationTypes';
 import { CollapsibleSection } from '@/components/CollapsibleSection';
 import { RegularText } from '@/components/RegularText';
 import { stripTags } from '@/components/stripTags';
+import { useServiceLoad } from '@/components/useServiceLoad';
+import { i18n } from '@/i18n';
 
 import { FaqSkeleton } from './FaqSkeleton';
-import { useFaq } from './useFaq';
 
 function Category({ category }: { category: FaqCategory }) {
   return (
@@ -28,12 +30,12 @@ function Category({ category }: { category: FaqCategory }) {
 
 /** The frequently asked questions by category; fetched each time the list is created. */
 export function FaqList({ style }: { style?: StyleProp<ViewStyle> }) {
-  const state = useFaq();
+  const { state } = useServiceLoad(() => fetchFaqPage({ lang: i18n.language }));
   return (
     <ScrollView style={style} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       {state.phase === 'loading' ? <FaqSkeleton /> : null}
       {state.phase === 'ready'
-        ? state.categories.map((category, index) => <Category key={index} category={category} />)
+        ? state.data.map((category, index) => <Category key={index} category={category} />)
         : null}
       {state.phase === 'failed' ? (
         <RegularText style={styles.failed} testID="faq-failed">

@@ -9,11 +9,11 @@ import { share } from '@/platform/share';
 export async function openOutsideLink(link: string | undefined) {
   if (!link) return;
   try {
-    if (!(await links.canOpen(link))) {
+    if (!(await links.allow(['https:']).canOpen(link))) {
       dialogs.show('', translate('validation.error_open_url'), []);
       return;
     }
-    await links.open(link);
+    await links.allow(['https:']).open(link);
   } catch (error) {
     console.warn('outside link failed:', (error as Error).message);
   }

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-
+import { usePressGuard } from '@/components/usePressGuard';
 import { useAppDispatch } from '@/store';
 import { logout } from '@/store/auth/actions';
 
@@ -14,28 +13,16 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export function useSignOut(accountToken: string | undefined) {
   const dispatch = useAppDispatch();
-  const [isBusy, setBusy] = useState(false);
-  // Read by a second press that comes before the spinner is drawn.
-  const isSending = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const sending = usePressGuard();
 
   const signOut = async () => {
-    if (isSending.current || !accountToken) return;
-    isSending.current = true;
-    setBusy(true);
+    if (!accountToken || !sending.start()) return;
     const sent = dispatch(logout(accountToken, false)).catch((error: Error) =>
       console.warn('sign-out failed:', error.message),
     );
     await Promise.all([sent, pause(SIGN_OUT_BUSY_MS)]);
-    isSending.current = false;
-    if (isMounted.current) setBusy(false);
+    sending.finish();
   };
 
-  return { isBusy, signOut };
+  return { isBusy: sending.isBusy, signOut };
 }

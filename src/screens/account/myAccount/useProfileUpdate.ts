@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { formInputUpdate, formReducer } from '@/components/form/formReducer';
 import { useSheetHandle } from '@/components/sheetHandle';
+import { usePressGuard } from '@/components/usePressGuard';
 import { useResendCountdown } from '@/components/useResendCountdown';
 import { navigateBack } from '@/app/navigation/navigateBack';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -40,26 +41,17 @@ export function useProfileUpdate(navigation: Navigation) {
   const personalData = useAppSelector((state) => state.personalData.personalData?.personalData);
   const accountToken = auth.token?.token ?? '';
   const [form, dispatchForm] = useReducer(formReducer, initialProfileForm);
-  const [isBusy, setBusy] = useState(false);
   const [typedCode, setTypedCode] = useState('');
   const [refills, setRefills] = useState(0);
   const [smsRestarts, setSmsRestarts] = useState(0);
   // Set by the first resend and kept while the screen lives: every later verification sends it.
   const hasResent = useRef(false);
-  // Read by a press that comes before the spinner is drawn.
-  const isSending = useRef(false);
-  const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sending = usePressGuard({ holdMs: BUSY_AFTER_REPLY_MS });
   const codeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const codeSheet = useSheetHandle();
   const { countdown, start: startCountdown } = useResendCountdown(auth);
 
-  useEffect(
-    () => () => {
-      clearTimeout(busyTimer.current);
-      clearTimeout(codeTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(codeTimer.current), []);
 
   // The stored profile fills the form when it changes and whenever edits are to be dropped.
   useEffect(() => {
@@ -78,21 +70,15 @@ export function useProfileUpdate(navigation: Navigation) {
     [],
   );
 
-  const release = () => {
-    isSending.current = false;
-    setBusy(false);
-  };
-
   async function submit(code: string | null, resend: boolean) {
-    if (isSending.current) return;
+    if (sending.isHeld()) return;
     Keyboard.dismiss();
     const error = firstProfileError(form);
     if (error) {
       alertError(error);
       return;
     }
-    isSending.current = true;
-    setBusy(true);
+    sending.start();
     const { profile_name, profile_email, profile_mobile } = form.inputValues;
     let reply;
     try {
@@ -101,7 +87,7 @@ export function useProfileUpdate(navigation: Navigation) {
       );
     } catch (failure) {
       console.warn('profile update failed:', (failure as Error).message);
-      release();
+      sending.release();
       return;
     }
     if (reply?.success && !reply.data?.otp) {
@@ -116,7 +102,7 @@ export function useProfileUpdate(navigation: Navigation) {
     } else if (reply?.success && reply.data?.otp?.length) {
       codeSheet.current?.open();
     }
-    busyTimer.current = setTimeout(release, BUSY_AFTER_REPLY_MS);
+    sending.finish();
   }
 
   function verify(code: string) {
@@ -164,7 +150,7 @@ export function useProfileUpdate(navigation: Navigation) {
     form,
     onInputChange,
     isUnchanged: personalData ? isProfileUnchanged(form, personalData) : false,
-    isBusy,
+    isBusy: sending.isBusy,
     otp: auth.otp,
     typedCode,
     setTypedCode,

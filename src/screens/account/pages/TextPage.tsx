@@ -1,20 +1,36 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors, sharedStyles } from '@/api/constants';
+import type { Outcome } from '@/api/outcome';
+import type { LangRequest } from '@/api/visa/types';
 import { RegularText } from '@/components/RegularText';
+import { useServiceLoad } from '@/components/useServiceLoad';
+import { i18n } from '@/i18n';
 import { WebView } from '@/platform/webView';
 
-import type { TextPageState } from './useTextPage';
+import { textPageHtml } from './pageHtml';
 
-/** One card a little shorter than the window: a spinner while loading, then the page or a message. */
-export function TextPage({ state, testID }: { state: TextPageState; testID: string }) {
+type TextPageProps = {
+  /** The page's HTML body; '' when the service has none, which shows an empty card. */
+  load: (body: LangRequest) => Promise<Outcome<string>>;
+  lineHeight?: number;
+  testID: string;
+};
+
+/**
+ * One card a little shorter than the window, its page fetched once per mount: a spinner while
+ * loading, then the page or a message.
+ */
+export function TextPage({ load, lineHeight, testID }: TextPageProps) {
   const { height } = useWindowDimensions();
+  const { state } = useServiceLoad(() => load({ lang: i18n.language }));
+  const body = state.phase === 'ready' ? state.data : '';
+  const html = useMemo(() => (body ? textPageHtml(body, { lineHeight }) : ''), [body, lineHeight]);
   return (
     <View style={sharedStyles.layoutWrapper} testID={testID}>
       <View style={[sharedStyles.shadow, { height: height - 110 }]} testID="text-page-card">
-        {state.phase === 'shown' ? (
-          <WebView source={{ html: state.html }} scalesPageToFit={false} style={styles.page} />
-        ) : null}
+        {html ? <WebView source={{ html }} scalesPageToFit={false} style={styles.page} /> : null}
         {state.phase === 'failed' ? (
           <RegularText style={styles.failed} testID="text-page-failed">
             {state.message}

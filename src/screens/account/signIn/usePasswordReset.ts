@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { alertHolder } from '@/api/alertHolder';
-import { succeeded } from '@/api/types';
+import { isFailure } from '@/api/outcome';
 import { requestPasswordReset } from '@/api/visa/password';
 import { initialFormState } from '@/components/form/formReducer';
+import { showFailure } from '@/components/serviceFailure';
 import { i18n, translate } from '@/i18n';
 
 import { alertError } from './alerts';
@@ -25,12 +26,12 @@ export function usePasswordReset() {
     }
     setLoading(true);
     try {
-      const reply = await requestPasswordReset({ lang: i18n.language, user_email: form.value('email') });
-      // Without a reply the client has already told the customer about the connection.
-      if (!reply) console.warn('password reset: no reply');
-      else if (succeeded.visa(reply))
-        alertHolder.alert('success', translate('validation.success'), reply.message ?? '');
-      else alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
+      const outcome = await requestPasswordReset({ lang: i18n.language, user_email: form.value('email') });
+      // Without a reply the client has already told the customer.
+      if (!outcome) console.warn('password reset: no reply');
+      if (outcome && !isFailure(outcome))
+        alertHolder.alert('success', translate('validation.success'), outcome.message);
+      else showFailure(outcome);
     } catch (error) {
       console.warn('password reset failed:', (error as Error).message);
     } finally {

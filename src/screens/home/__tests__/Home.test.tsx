@@ -183,6 +183,18 @@ describe('Home’s strips that fail', () => {
   });
 
   it.each([
+    ['services', 'sales', { status: 0 }, 'service-tile'],
+    ['news', 'get-home-news', { status: 0, message: { type: 'error', text: '' } }, 'home-news-card'],
+  ])(
+    '%s refused without a message: the general error text, never an empty bar',
+    async (_, suffix, body, card) => {
+      const { alerts } = await showHome({ [suffix]: () => ok(body) });
+      expect(alerts).toEqual([{ type: 'error', title: 'Error', message: 'An Error Occurred!' }]);
+      expect(cards(card)).toHaveLength(0);
+    },
+  );
+
+  it.each([
     ['services without their list', 'sales', { status: 1, data: {} }, 'service-tile'],
     ['schools without their list', 'home/schools', { ok: true, data: { schools: [] } }, 'home-school-card'],
     ['packages without tags', 'home/resources', { ok: true, data: {} }, 'home-package-card'],

@@ -14,7 +14,7 @@ import { colors } from '@/api/constants';
 import type { SalesService } from '@/api/support/types';
 import { BoldText } from '@/components/BoldText';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { pagedScroll } from '@/platform/pagedScroll';
+import { LINE_RETRY_MS, pagedScroll, useLineScroll } from '@/platform/pagedScroll';
 
 import { serviceSlides } from '../serviceSlides';
 import type { HomeTabNavigation } from './homeNavigation';
@@ -31,12 +31,13 @@ export function ServicesCarousel({ services, navigation }: ServicesCarouselProps
   const slides = serviceSlides(services);
   const [current, setCurrent] = useState(0);
   const line = useRef<ScrollView>(null);
+  const scroller = useLineScroll(line, LINE_RETRY_MS);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(pagedScroll.pageAt(event.nativeEvent.contentOffset.x, slideWidth, slides.length));
 
   const showSlide = (slide: number) => {
-    line.current?.scrollTo({ x: pagedScroll.offsetOf(slide, slideWidth, slides.length), animated: true });
+    scroller.scrollTo({ offset: pagedScroll.offsetOf(slide, slideWidth, slides.length) });
     setCurrent(slide);
   };
 

@@ -1,26 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useImperativeHandle, type Ref } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/api/constants';
 import type { HotelDestination } from '@/api/hotels/types';
 import { BoldText } from '@/components/BoldText';
 import { ProgressBar } from '@/components/ProgressBar';
 import { RegularText } from '@/components/RegularText';
+import { SheetSurface } from '@/components/SheetSurface';
 import { SheetTextInput } from '@/components/SheetTextInput';
 import type { SheetHandle } from '@/components/sheetHandle';
 import { useBackPress } from '@/components/useBackPress';
+import { useSlideIn } from '@/components/useSlideIn';
 import { useTranslation } from '@/i18n';
 
 import { DestinationLine } from './DestinationLine';
@@ -38,8 +30,8 @@ export type HotelDestinationPickerProps = {
   onPick: (destination: HotelDestination) => void;
 };
 
-const OPEN_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
+/** The compact sheets round the picker's top corners. */
+const COMPACT_RADIUS = 20;
 
 /** The destination search: a full sheet below `offset` with the search field and the lists. */
 export function HotelDestinationPicker({
@@ -50,39 +42,29 @@ export function HotelDestinationPicker({
   onPick,
 }: HotelDestinationPickerProps) {
   const { translate } = useTranslation();
-  const { height } = useWindowDimensions();
-  const [isShown, setShown] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
-
-  const open = useCallback(() => {
-    setShown(true);
-    progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: OPEN_MS, useNativeDriver }).start();
-  }, [progress]);
-
-  const close = useCallback(() => {
-    Keyboard.dismiss();
-    setShown(false);
-  }, []);
+  // It goes at once, with its keyboard.
+  const slide = useSlideIn({ closeMs: 0 });
+  const { open, close } = slide;
 
   useImperativeHandle(handle, () => ({ open, close }), [open, close]);
 
-  useBackPress(isShown, close);
+  useBackPress(slide.isMounted, close);
 
-  if (!isShown) return null;
+  if (!slide.isMounted) return null;
 
   const pick = (destination: HotelDestination) => {
     close();
     onPick(destination);
   };
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
     <Portal>
-      <Animated.View
-        accessibilityViewIsModal
+      <SheetSurface
+        slide={slide}
+        isModal
+        cornerRadius={isCompact ? COMPACT_RADIUS : 0}
         testID="destination-picker"
-        style={[styles.sheet, { top: offset, transform: [{ translateY }] }, isCompact && styles.rounded]}
+        style={[styles.sheet, { top: offset }]}
       >
         <View style={styles.header}>
           <SheetTextInput
@@ -103,7 +85,7 @@ export function HotelDestinationPicker({
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <PickerBody search={search} onPick={pick} />
         </ScrollView>
-      </Animated.View>
+      </SheetSurface>
     </Portal>
   );
 }
@@ -154,10 +136,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    backgroundColor: '#fff',
-    overflow: 'hidden',
   },
-  rounded: { borderTopStartRadius: 20, borderTopEndRadius: 20 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,6 +21,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { today } from '@/components/calendar/calendarDays';
 import { PickerField } from '@/components/PickerField';
 import { useSheetHandle, type SheetHandle } from '@/components/sheetHandle';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { useTranslation, type TextKey } from '@/i18n';
 import { cleverTap } from '@/platform/cleverTap';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -96,8 +97,6 @@ type PropertyModeProps = CommonProps & {
 
 export type HotelSearchSheetProps = HomeModeProps | ResultsModeProps | PropertyModeProps;
 
-export const BUTTON_LOADING_MS = 2000;
-
 const countersOf = (slice: AccomodationCountState): GuestCounters => ({
   adults: slice.adultCount,
   children: slice.childCount,
@@ -131,8 +130,7 @@ export function HotelSearchSheet(props: HotelSearchSheetProps) {
   );
   const [sheetCurrency, setSheetCurrency] = useState<HotelCurrency>(firstCurrency);
   const [ownCurrency, setOwnCurrency] = useState<HotelCurrency | undefined>(firstCurrency);
-  const [isLoading, setLoading] = useState(false);
-  const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searching = usePressGuard({ holdMs: PRESS_HOLD_MS });
   const isShownNow = useRef(false);
 
   const picker = useSheetHandle();
@@ -193,8 +191,6 @@ export function HotelSearchSheet(props: HotelSearchSheetProps) {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the reset answers a store flag and writes the store too
     if (timeout) resetOnTimeout();
   }, [timeout]);
-
-  useEffect(() => () => clearTimeout(loadingTimer.current), []);
 
   // A newly added child scrolls into view.
   const lastChildCount = useRef(counters.children);
@@ -286,7 +282,7 @@ export function HotelSearchSheet(props: HotelSearchSheetProps) {
       showError('validation.select_departure_date');
       return;
     }
-    setLoading(true);
+    if (!searching.start()) return;
     const choice = { destination: searched, ...dates };
     const counts = store.getState().accomodationCount;
     const search = searchPayload(choice, counts, sheetCurrency);
@@ -299,8 +295,7 @@ export function HotelSearchSheet(props: HotelSearchSheetProps) {
         screen: 'HotelSearch',
         params: { payload: search, clevertapPayload: analytics },
       });
-    clearTimeout(loadingTimer.current);
-    loadingTimer.current = setTimeout(() => setLoading(false), BUTTON_LOADING_MS);
+    searching.finish();
   };
 
   const shownDestination = destination ?? running?.destination;
@@ -372,7 +367,7 @@ export function HotelSearchSheet(props: HotelSearchSheetProps) {
             <GradientButton
               btnTitle={translate('hotels.search')}
               btnPress={submitHotelSearch}
-              isLoading={isLoading}
+              isLoading={searching.isBusy}
               style={navbarHeight > 30 ? { marginBottom: navbarHeight } : undefined}
               testID="hotel-search-button"
             />

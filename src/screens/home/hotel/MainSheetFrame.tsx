@@ -1,7 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { hasNotch } from '@/api/constants';
+import { SheetBackdrop, SheetSurface } from '@/components/SheetSurface';
+import { useSlideIn } from '@/components/useSlideIn';
 
 type MainSheetFrameProps = {
   isShown: boolean;
@@ -16,9 +18,7 @@ type MainSheetFrameProps = {
   testID?: string;
 };
 
-const OPEN_MS = 250;
 const HEIGHT_SHARE = 0.87;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The hotel search's main sheet, drawn where its owner places it and anchored to the bottom. It
@@ -34,52 +34,34 @@ export function MainSheetFrame({
   testID,
 }: MainSheetFrameProps) {
   const { height } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
+  const slide = useSlideIn({ isShown, closeMs: 0 });
 
-  useEffect(() => {
-    if (!isShown) return;
-    progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: OPEN_MS, useNativeDriver }).start();
-  }, [isShown, progress]);
-
-  if (!isShown) return null;
+  if (!slide.isMounted) return null;
 
   const topMargin = hasNotch ? 130 : 113;
   const maxHeight = height - topMargin;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {hasOverlay ? (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: progress }]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={onOverlayPress} testID="hotel-sheet-overlay" />
-        </Animated.View>
+        <SheetBackdrop slide={slide} onPress={onOverlayPress} testID="hotel-sheet-overlay" />
       ) : null}
-      <Animated.View
+      <SheetSurface
+        slide={slide}
         testID={testID}
         style={[
           styles.sheet,
           isCompact ? styles.white : styles.grey,
           isAdjusted ? { maxHeight } : { height: Math.min(height * HEIGHT_SHARE, maxHeight) },
-          { transform: [{ translateY }] },
         ]}
       >
         {children}
-      </Animated.View>
+      </SheetSurface>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    borderTopStartRadius: 14,
-    borderTopEndRadius: 14,
-    overflow: 'hidden',
-  },
+  sheet: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   grey: { backgroundColor: '#f3f3f3' },
   white: { backgroundColor: '#fff' },
 });

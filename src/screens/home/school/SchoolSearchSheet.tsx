@@ -7,6 +7,7 @@ import type { SchoolSuggestion } from '@/app/navigation/records';
 import type { SchoolNavParams } from '@/app/navigation/types';
 import { GradientButton } from '@/components/GradientButton';
 import { useSheetHandle, type SheetHandle } from '@/components/sheetHandle';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { useTranslation } from '@/i18n';
 import { cleverTap } from '@/platform/cleverTap';
 
@@ -35,8 +36,6 @@ export type SchoolSearchSheetProps = {
   offset: number;
 };
 
-export const BUTTON_LOADING_MS = 2000;
-
 /** The sheet that starts a school search: a school or place, a Monday to start and a duration. */
 export function SchoolSearchSheet({
   schoolsModal,
@@ -54,8 +53,7 @@ export function SchoolSearchSheet({
   const [startDate, setStartDate] = useState<string>();
   const [weeks, setWeeks] = useState<string>();
   const [mondays, setMondays] = useState(() => upcomingMondays());
-  const [isLoading, setLoading] = useState(false);
-  const loadingTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const searching = usePressGuard({ holdMs: PRESS_HOLD_MS });
   const onModalCloseRef = useRef(onModalClose);
   useEffect(() => {
     onModalCloseRef.current = onModalClose;
@@ -66,7 +64,6 @@ export function SchoolSearchSheet({
     () => ({ open: () => main.current?.open(), close: () => main.current?.close() }),
     [main],
   );
-  useEffect(() => () => clearTimeout(loadingTimer.current), []);
 
   const marks = useMemo(() => startDateMarks(mondays, startDate), [mondays, startDate]);
 
@@ -100,10 +97,9 @@ export function SchoolSearchSheet({
       alertHolder.alert('error', translate('validation.error'), translate(outcome.missing));
       return;
     }
-    setLoading(true);
+    if (!searching.start()) return;
     navigation.navigate('SchoolNav', { screen: 'SchoolSearch', params: outcome.params });
-    clearTimeout(loadingTimer.current);
-    loadingTimer.current = setTimeout(() => setLoading(false), BUTTON_LOADING_MS);
+    searching.finish();
   };
 
   return (
@@ -127,7 +123,7 @@ export function SchoolSearchSheet({
           <GradientButton
             testID="school-search-button"
             btnTitle={translate('school.search')}
-            isLoading={isLoading}
+            isLoading={searching.isBusy}
             btnPress={submitSchoolSearch}
           />
         </View>

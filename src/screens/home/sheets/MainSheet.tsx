@@ -7,19 +7,13 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasNotch } from '@/api/constants';
+import { SheetSurface } from '@/components/SheetSurface';
 import type { SheetHandle } from '@/components/sheetHandle';
+import { useSlideIn } from '@/components/useSlideIn';
 
 export type MainSheetProps = {
   /** Filled with `open()` and `close()`. */
@@ -37,11 +31,10 @@ export type MainSheetProps = {
 /** Where the sheet's top edge stands, below the service bar's header and tabs. */
 export const MAIN_SHEET_TOP = hasNotch ? 130 : 113;
 
-const OPEN_MS = 280;
+/** It goes at once: a 1 ms close. */
 const CLOSE_MS = 1;
 /** Room under a focused field so that it can scroll clear of the keyboard. */
 const KEYBOARD_EXTRA = 280;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A sheet drawn in place inside its parent (the service bar's panel), without handle, drag or
@@ -58,41 +51,25 @@ export function MainSheet({
 }: MainSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [isMounted, setIsMounted] = useState(false);
   const [isKeyboardShown, setIsKeyboardShown] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
   const scroll = useRef<ScrollView>(null);
-  const isOpen = useRef(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const callbacks = useRef({ onClose, onOpened, onClosed });
   useEffect(() => {
     callbacks.current = { onClose, onOpened, onClosed };
   });
+  const slide = useSlideIn({ closeMs: CLOSE_MS, onClosed: () => callbacks.current.onClosed() });
+  const { open: slideOpen, close: slideClose } = slide;
 
   const open = useCallback(() => {
-    clearTimeout(closeTimer.current);
-    if (isOpen.current) return;
-    isOpen.current = true;
-    setIsMounted(true);
-    progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: OPEN_MS, useNativeDriver }).start();
-    callbacks.current.onOpened();
-  }, [progress]);
+    if (slideOpen()) callbacks.current.onOpened();
+  }, [slideOpen]);
 
   const close = useCallback(() => {
     callbacks.current.onClose();
-    if (!isOpen.current) return;
-    isOpen.current = false;
-    Keyboard.dismiss();
-    closeTimer.current = setTimeout(() => {
-      progress.setValue(0);
-      setIsMounted(false);
-      callbacks.current.onClosed();
-    }, CLOSE_MS);
-  }, [progress]);
+    slideClose();
+  }, [slideClose]);
 
   useImperativeHandle(handle, () => ({ open, close }), [open, close]);
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setIsKeyboardShown(true));
@@ -106,16 +83,17 @@ export function MainSheet({
     };
   }, []);
 
-  if (!isMounted) return null;
+  if (!slide.isMounted) return null;
 
   const height = windowHeight - MAIN_SHEET_TOP;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   const bottomRoom = Math.max(insets.bottom, 16) + 60 + (isKeyboardShown ? KEYBOARD_EXTRA : 0);
 
   return (
-    <Animated.View
+    <SheetSurface
+      slide={slide}
+      travel={height}
       testID={testID}
-      style={[styles.sheet, { top: MAIN_SHEET_TOP, height, transform: [{ translateY }] }]}
+      style={[styles.sheet, { top: MAIN_SHEET_TOP, height }]}
     >
       <ScrollView
         ref={scroll}
@@ -126,7 +104,7 @@ export function MainSheet({
       >
         <View>{children}</View>
       </ScrollView>
-    </Animated.View>
+    </SheetSurface>
   );
 }
 
@@ -136,9 +114,6 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     backgroundColor: '#f3f3f3',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
   },
   content: { paddingTop: 16, paddingHorizontal: 16 },
 });

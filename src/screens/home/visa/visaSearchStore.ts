@@ -1,6 +1,13 @@
 import { alertHolder } from '@/api/alertHolder';
-import { succeeded } from '@/api/types';
-import { fetchVisaCities, fetchVisaCountries, requestVisaPrice, sendVisaRequest } from '@/api/visa';
+import { messageText } from '@/api/messageText';
+import { isFailure } from '@/api/outcome';
+import {
+  fetchVisaCities,
+  fetchVisaCountries,
+  isCredentialRefused,
+  requestVisaPrice,
+  sendVisaRequest,
+} from '@/api/visa';
 import type { VisaCity, VisaCountry, VisaPriceRequest, VisaType } from '@/api/visa/types';
 import type { TravellersRelation } from '@/app/navigation/records';
 import type { SingleVisaParams } from '@/app/navigation/types';
@@ -9,6 +16,8 @@ import { cleverTap } from '@/platform/cleverTap';
 import type { AppDispatch, RootState } from '@/store';
 import { getVisaUserID } from '@/store/auth/actions';
 import { recoverServiceCredential } from '@/store/auth/recoverCredential';
+import { showFailure } from '@/components/serviceFailure';
+import { createPressGuard, PRESS_HOLD_MS } from '@/components/usePressGuard';
 
 import { isSameCountryId, filterVisaCountries } from './countrySearch';
 import { requestSource } from './requestSource';
@@ -51,12 +60,8 @@ export type VisaSearchNavigator = {
   openLogin: () => void;
 };
 
-/** How long the start button stays busy after a request was handed over. */
-export const START_SETTLE_MS = 2000;
-
-const showError = (message: string | undefined) =>
-  alertHolder.alert('error', translate('validation.error'), message ?? '');
-const showErrorKey = (key: TextKey) => showError(translate(key));
+const showErrorKey = (key: TextKey) =>
+  alertHolder.alert('error', translate('validation.error'), translate(key));
 
 const countryFields = (country: VisaCountry) => ({
   country_id: country.country_id,
@@ -87,11 +92,12 @@ const hasPricingChange = (before: VisaSearchState, after: VisaSearchState) => {
 export function createVisaSearchStore(deps: VisaSearchDeps) {
   const today = deps.today ?? localToday;
   let state = initialVisaSearchState(today());
-  let settleTimer: ReturnType<typeof setTimeout> | undefined;
   let navigator: VisaSearchNavigator | undefined;
   const listeners = new Set<() => void>();
 
   const emit = () => listeners.forEach((listener) => listener());
+  // The start button stays busy for a while after a request was handed over.
+  const starting = createPressGuard((isStarting) => patch({ isStarting }), { holdMs: PRESS_HOLD_MS });
 
   /** Takes the new state; a change of country, type, city, coupon or confirmed count reprices. */
   function update(next: VisaSearchState) {
@@ -115,15 +121,15 @@ export function createVisaSearchStore(deps: VisaSearchDeps) {
   async function askPrice(body: VisaPriceRequest) {
     countPending('price', 1);
     emit();
-    const reply = await requestVisaPrice(body);
+    const outcome = await requestVisaPrice(body);
     countPending('price', -1);
     // A reply for earlier choices than the current ones is dropped.
-    if (!reply || !isCurrentPriceRequest(state, body)) return emit();
-    if (!succeeded.visa(reply)) {
-      showError(reply.message);
+    if (outcome === undefined || !isCurrentPriceRequest(state, body)) return emit();
+    if (isFailure(outcome)) {
+      showFailure(outcome);
       return emit();
     }
-    state = { ...state, quote: reply.data ?? null };
+    state = { ...state, quote: outcome };
     if (state.couponCode) judgeCoupon();
     emit();
   }
@@ -135,7 +141,7 @@ export function createVisaSearchStore(deps: VisaSearchDeps) {
     if (!promo) return;
     if (isAccepted)
       alertHolder.alert('success', translate('validation.success'), translate('validation.coupon_applied'));
-    else showError(promo.message);
+    else showFailure({ failed: messageText(promo.message) });
   }
 
   function checkVisaCredential() {
@@ -146,25 +152,24 @@ export function createVisaSearchStore(deps: VisaSearchDeps) {
   async function loadCountries() {
     countPending('countries', 1);
     emit();
-    const reply = await fetchVisaCountries({ lang: i18n.language });
+    const outcome = await fetchVisaCountries({ lang: i18n.language });
     countPending('countries', -1);
-    if (reply && !succeeded.visa(reply)) showError(reply.message);
-    else if (reply) {
-      const allCountries = reply.data ?? [];
-      state = { ...state, allCountries, shownCountries: allCountries };
-    }
+    if (isFailure(outcome)) showFailure(outcome);
+    else if (outcome) state = { ...state, allCountries: outcome, shownCountries: outcome };
     emit();
   }
 
   async function loadCities(country: VisaCountry) {
     countPending('cities', 1);
     emit();
-    const reply = await fetchVisaCities({ lang: i18n.language, country_id: country.country_id });
+    const outcome = await fetchVisaCities({ lang: i18n.language, country_id: country.country_id });
     countPending('cities', -1);
     // The cities of a country that is no longer chosen are dropped.
     const isCurrent = state.country && isSameCountryId(state.country.country_id, country.country_id);
-    if (reply && isCurrent && !succeeded.visa(reply)) showError(reply.message);
-    else if (reply && isCurrent) state = { ...state, cities: reply.data ?? [] };
+    if (isCurrent && outcome) {
+      if (isFailure(outcome)) showFailure(outcome);
+      else state = { ...state, cities: outcome };
+    }
     emit();
   }
 
@@ -175,31 +180,32 @@ export function createVisaSearchStore(deps: VisaSearchDeps) {
   }
 
   async function startVisaRequest() {
-    if (state.isStarting) return;
+    if (starting.isHeld()) return;
     const failure = firstFailedStartCheck(state);
     if (failure) return showErrorKey(failure);
     const sent = state;
     if (!canRequestPrice(sent) || !sent.travelDate) return;
     const chosen = { ...sent, travelDate: sent.travelDate };
-    patch({ isStarting: true });
-    const reply = await sendVisaRequest(
+    starting.start();
+    const outcome = await sendVisaRequest(
       visaRequestBody(chosen, { lang: i18n.language, userId: deps.getState().auth.userId, ...requestSource }),
     );
-    const payload = applicationPayload(chosen, reply?.data?.visa_req_id ?? undefined, translate);
+    const created = outcome && !isFailure(outcome) && !isCredentialRefused(outcome) ? outcome : undefined;
+    const payload = applicationPayload(chosen, created?.visa_req_id ?? undefined, translate);
     const clevertapPayload = analyticsPayload(payload);
     cleverTap.recordEvent('VISA_ready_to_start', clevertapPayload);
-    if (!reply || !succeeded.visa(reply)) {
-      patch({ isStarting: false });
-      if (reply && Number(reply.status) === 401) {
+    if (!created) {
+      starting.release();
+      if (isCredentialRefused(outcome)) {
         const { token } = deps.getState().auth;
         await recoverServiceCredential(deps.dispatch, token?.token, getVisaUserID, () =>
           navigator?.openLogin(),
         );
-      } else if (reply) showError(reply.message);
+      } else if (isFailure(outcome)) showFailure(outcome);
       return;
     }
     navigator?.handOver({ countryID: chosen.country.country_id, payload, clevertapPayload });
-    settleTimer = setTimeout(() => patch({ isStarting: false }), START_SETTLE_MS);
+    starting.finish();
   }
 
   return {
@@ -211,7 +217,7 @@ export function createVisaSearchStore(deps: VisaSearchDeps) {
       };
     },
     dispose() {
-      clearTimeout(settleTimer);
+      starting.stop();
     },
     setNavigator(next: VisaSearchNavigator) {
       navigator = next;

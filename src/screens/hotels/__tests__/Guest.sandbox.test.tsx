@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Constants } from '@/api/constants';
 import type { HotelBookingRequest } from '@/api/hotels/bookingTypes';
-import { BOOK_HOLD_MS } from '@/screens/hotels/guest/useBooking';
+import { PRESS_HOLD_MS } from '@/components/usePressGuard';
 import { initialAuthState } from '@/store/auth/reducer';
 import { renderGuest, SIGNED_IN } from '@/testing/guestScreen';
 import { sandboxCart } from '@/testing/hotelBookingSandbox';
@@ -197,7 +197,7 @@ describe('the guest screen', () => {
     await book(view.user);
     expect(attempts).toHaveLength(1);
     // After the hold Book sends again, and this time it books.
-    await act(() => new Promise((resolve) => setTimeout(resolve, BOOK_HOLD_MS + 100)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_HOLD_MS + 100)));
     await book(view.user);
     await waitFor(() => expect(view.focusedRoutes()).toEqual(['HotelNav', 'BookingConfirmation']));
     expect(attempts).toHaveLength(2);

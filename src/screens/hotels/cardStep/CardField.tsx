@@ -16,6 +16,8 @@ type Props = {
   maxLength?: number;
   placeholder?: string;
   autoCorrect?: boolean;
+  /** Hides the text as it is typed. */
+  masked?: boolean;
 };
 
 /** A schema-checked card field with its message (a text key) under it. */
@@ -27,6 +29,7 @@ export function CardField({
   maxLength,
   placeholder,
   autoCorrect,
+  masked,
 }: Props) {
   const { translate } = useTranslation();
   return (
@@ -44,6 +47,7 @@ export function CardField({
             keyboardType={keyboardType}
             placeholder={placeholder}
             autoCorrect={autoCorrect}
+            password={masked}
             stylishError
             testID={`card-${name}`}
           />

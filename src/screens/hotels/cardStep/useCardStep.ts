@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { alertHolder } from '@/api/alertHolder';
 import { processCardBooking } from '@/api/hotels';
 import type { ScreenProps } from '@/app/navigation/types';
+import { usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getHotelsToken } from '@/store/auth/actions';
@@ -67,7 +68,8 @@ export function useCardStep({ navigation, route }: CardStepProps) {
   const hotelsToken = useAppSelector((state) => state.auth.hotelsToken);
   const accountToken = useAppSelector((state) => state.auth.token?.token);
   const [isSending, setSending] = useState(false);
-  const isSubmitting = useRef(false);
+  // From the press through the form's checks and the booking call.
+  const submitting = usePressGuard();
   const expiry = useExpiry();
   const form = useForm<CardValues>({
     resolver: zodResolver(cardSchema),
@@ -125,13 +127,12 @@ export function useCardStep({ navigation, route }: CardStepProps) {
   });
 
   const bookNow = async () => {
-    if (isSubmitting.current || isSending) return;
-    isSubmitting.current = true;
+    if (isSending || !submitting.start()) return;
     expiry.flagMissing();
     try {
       await submitForm();
     } finally {
-      isSubmitting.current = false;
+      submitting.finish();
     }
   };
 

@@ -5,7 +5,7 @@ import { alertHolder } from '@/api/alertHolder';
 import { colors } from '@/api/constants';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
-import { links } from '@/platform/links';
+import { links, MAP_SCHEMES } from '@/platform/links';
 
 export type HotelLocationLinkProps = {
   /** Opened in the maps app. */
@@ -32,8 +32,13 @@ export function locationText({
 export function HotelLocationLink({ url, address, city, country, style }: HotelLocationLinkProps) {
   const { translate } = useTranslation();
   const openMaps = async () => {
-    if (await links.canOpen(url).catch(() => false)) {
-      await links.open(url);
+    if (
+      await links
+        .allow(MAP_SCHEMES)
+        .canOpen(url)
+        .catch(() => false)
+    ) {
+      await links.allow(MAP_SCHEMES).open(url);
       return;
     }
     alertHolder.alert('error', translate('validation.error'), translate('validation.error_open_maps'));

@@ -50,7 +50,7 @@ export function AddressCard({ reservation }: { reservation: HotelReservation }) 
           btnTitle={`\u202A${telephone}\u202C`}
           icon="call"
           secondary
-          btnPress={() => void links.open(`tel:${telephone}`)}
+          btnPress={() => void links.allow(['tel:']).open(`tel:${telephone}`)}
         />
       ) : null}
     </View>

@@ -9,8 +9,13 @@ import { links } from '@/platform/links';
 
 /** Opens an outside page in the phone's browser, or says it cannot. */
 async function openOutsidePage(url: string) {
-  if (await links.canOpen(url).catch(() => false)) {
-    await links.open(url);
+  if (
+    await links
+      .allow(['https:'])
+      .canOpen(url)
+      .catch(() => false)
+  ) {
+    await links.allow(['https:']).open(url);
     return;
   }
   alertHolder.alert('error', translate('validation.error'), translate('validation.error_open_url'));

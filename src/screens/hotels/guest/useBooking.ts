@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
 import { alertHolder } from '@/api/alertHolder';
 import { processBooking, type HotelBookingDetails, type HotelCartProperty } from '@/api/hotels';
 import type { HotelAnalyticsPayload } from '@/app/navigation/records';
 import type { ScreenProps } from '@/app/navigation/types';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { translate, useTranslation } from '@/i18n';
 import { cleverTap } from '@/platform/cleverTap';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -22,9 +23,6 @@ import {
 import { paymentPathOf, withPaymentType, type PaymentPath } from './guestAnalytics';
 import type { GuestFormState } from './guestForm';
 import type { CartSession } from './useGuestCart';
-
-/** Book stays held this long after the booking's reply. */
-export const BOOK_HOLD_MS = 2000;
 
 type Navigation = ScreenProps<'HotelNav', 'Guest'>['navigation'];
 
@@ -54,23 +52,16 @@ export function useBooking(inputs: BookingInputs) {
   const dispatch = useAppDispatch();
   const accountToken = useAppSelector((state) => state.auth.token?.token);
   const hotelsToken = useAppSelector((state) => state.auth.hotelsToken);
-  const [isBooking, setBooking] = useState(false);
-  const isSending = useRef(false);
-  const release = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(release.current), []);
+  const guard = usePressGuard({ holdMs: PRESS_HOLD_MS });
 
   const send = async (path: Exclude<PaymentPath, 2>, fields: ReturnType<typeof bookerFields>) => {
     const { navigation, session, payload, hotel, bookingDetails } = inputs;
-    isSending.current = true;
-    setBooking(true);
+    guard.start();
     const outcome = await processBooking(
       bookingRequestOf(fields, path, session, language),
       hotelsToken || null,
     );
-    release.current = setTimeout(() => {
-      isSending.current = false;
-      setBooking(false);
-    }, BOOK_HOLD_MS);
+    guard.finish();
     if (!outcome) return;
     if ('credentialRefused' in outcome) {
       await recoverServiceCredential(dispatch, accountToken, getHotelsToken, () =>
@@ -104,7 +95,7 @@ export function useBooking(inputs: BookingInputs) {
   };
 
   const book = () => {
-    if (isSending.current) return;
+    if (guard.isHeld()) return;
     const { form, formattedMob, isValidPhoneNumber, choices, hotel, bookingDetails, session, payload } =
       inputs;
     Keyboard.dismiss();
@@ -141,5 +132,5 @@ export function useBooking(inputs: BookingInputs) {
     void send(path, fields);
   };
 
-  return { book, isBooking };
+  return { book, isBooking: guard.isBusy };
 }

@@ -9,7 +9,7 @@ import {
 
 import type { HotelResultItem, HotelSearchInfo } from '@/api/hotels/types';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { pagedScroll } from '@/platform/pagedScroll';
+import { LINE_RETRY_MS, pagedScroll, useLineScroll } from '@/platform/pagedScroll';
 
 import { HotelCard, type HotelCardNavigation } from '../components/HotelCard';
 
@@ -34,6 +34,7 @@ type CardPagerProps = {
 /** One property card per page, one window wide; page i holds property i. */
 export function CardPager({ ref, properties, pageWidth, search, navigation, onPageSettled }: CardPagerProps) {
   const line = useRef<ScrollView>(null);
+  const scroller = useLineScroll(line, LINE_RETRY_MS);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The offset of a move that the map asked for: its scroll is not a swipe.
   const shownOffset = useRef<number | null>(null);
@@ -47,10 +48,10 @@ export function CardPager({ ref, properties, pageWidth, search, navigation, onPa
       showPage: (index: number) => {
         const x = pagedScroll.offsetOf(index, pageWidth, count);
         shownOffset.current = x;
-        line.current?.scrollTo({ x, animated: false });
+        scroller.scrollTo({ offset: x }, false);
       },
     }),
-    [pageWidth, count],
+    [scroller, pageWidth, count],
   );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

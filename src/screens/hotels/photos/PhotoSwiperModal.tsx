@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Portal } from '@gorhom/portal';
 import { useCallback, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,7 +14,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/api/constants';
 import { BoldText } from '@/components/BoldText';
+import { SheetSurface } from '@/components/SheetSurface';
 import { useBackPress } from '@/components/useBackPress';
+import { useSlideIn } from '@/components/useSlideIn';
 import { pagedScroll } from '@/platform/pagedScroll';
 
 import { pageAddresses, type ViewerPhoto } from './photoPages';
@@ -29,7 +31,10 @@ export type PhotoSwiperModalProps = {
   handleSwiper: (open: boolean) => void;
 };
 
-/** The full-screen photo viewer: swipe between pages, zoom, swipe down or the close button to leave. */
+/**
+ * The full-screen photo viewer, drawn through the sheets' portal host: swipe between pages, zoom, swipe
+ * down or the close button to leave. It goes at once, so each opening starts at `activeIndex`.
+ */
 export function PhotoSwiperModal({
   data,
   activeIndex,
@@ -41,11 +46,15 @@ export function PhotoSwiperModal({
     handleSwiper(!isSwiperOpen);
     handleActive(0);
   }, [handleActive, handleSwiper, isSwiperOpen]);
+  const slide = useSlideIn({ isShown: isSwiperOpen, closeMs: 0 });
   useBackPress(isSwiperOpen, close);
+  if (!slide.isMounted || !isSwiperOpen) return null;
   return (
-    <Modal visible={isSwiperOpen} transparent animationType="slide" onRequestClose={close}>
-      {isSwiperOpen ? <SwiperPages data={data} activeIndex={activeIndex} onClose={close} /> : null}
-    </Modal>
+    <Portal>
+      <SheetSurface slide={slide} cornerRadius={0} isModal style={styles.screen}>
+        <SwiperPages data={data} activeIndex={activeIndex} onClose={close} />
+      </SheetSurface>
+    </Portal>
   );
 }
 
@@ -66,7 +75,7 @@ function SwiperPages({ data, activeIndex, onClose }: SwiperPagesProps) {
     setPage(pagedScroll.pageAt(event.nativeEvent.contentOffset.x, width, data.length));
 
   return (
-    <View style={styles.screen} testID="photo-swiper">
+    <View style={styles.pages} testID="photo-swiper">
       <ScrollView
         ref={pager}
         horizontal
@@ -109,7 +118,15 @@ function SwiperPages({ data, activeIndex, onClose }: SwiperPagesProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.92)' },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.92)',
+  },
+  pages: { flex: 1 },
   bar: {
     position: 'absolute',
     start: 16,

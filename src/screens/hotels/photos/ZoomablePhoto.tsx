@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -12,12 +11,13 @@ import {
 } from 'react-native';
 
 import { colors } from '@/api/constants';
+import { dragAreaPictureStyle, dragAreaStyle } from '@/platform/gestures/dragArea';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 export const ZOOMED_SCALE = 2.5;
 const MAX_SCALE = 4;
 const DOUBLE_TAP_MS = 300;
 const CLOSE_DISTANCE = 120;
-const useNativeDriver = Platform.OS !== 'web';
 
 export type ZoomHandle = { toggleZoom: () => void };
 
@@ -131,14 +131,14 @@ export function ZoomablePhoto({
   );
 
   return (
-    <View style={{ width, height }} {...responder.panHandlers} testID={testID}>
+    <View style={[{ width, height }, dragAreaStyle]} {...responder.panHandlers} testID={testID}>
       <Animated.View
         style={[styles.fill, { transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] }]}
       >
         <Pressable onPress={tap} style={styles.fill} accessibilityRole="image">
           <Image
             source={uri}
-            style={styles.fill}
+            style={[styles.fill, dragAreaPictureStyle]}
             contentFit="contain"
             onLoad={() => setLoading(false)}
             onError={() => setLoading(false)}

@@ -11,8 +11,13 @@ import { links } from '@/platform/links';
 import { AutoSizeImage } from './AutoSizeImage';
 
 async function openBannerLink(url: string) {
-  if (await links.canOpen(url).catch(() => false)) {
-    await links.open(url);
+  if (
+    await links
+      .allow(['https:'])
+      .canOpen(url)
+      .catch(() => false)
+  ) {
+    await links.allow(['https:']).open(url);
     return;
   }
   alertHolder.alert('error', translate('validation.error'), translate('validation.error_open_url'));

@@ -192,21 +192,24 @@ describe('sending the report', () => {
     expect(services.sandbox().state.visaRequestDetails.reports).toHaveLength(1);
   });
 
-  it("a refused report shows the service's message and keeps the sheet as it was filled", async () => {
-    services.faults([
-      { match: 'update-have-done-payment', body: { status: 0, message: 'Transfer not found.' } },
-    ]);
+  it.each([
+    ["the service's message", { body: { status: 0, message: 'Transfer not found.' } }, 'Transfer not found.'],
+    ['the general error text', { body: { status: 0 } }, 'An Error Occurred!'],
+    // Once, from the client: the report adds no message of its own.
+    ['the client’s one message', { status: 500, body: '<html>500</html>' }, 'An Error Occurred!'],
+  ])('a report that fails shows %s and keeps the sheet as it was filled', async (_, fault, message) => {
+    services.faults([{ match: 'update-have-done-payment', ...fault }]);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = await openReport();
     await fillReport(view, 'Sara', '775');
     await pressSend(view);
-    await waitFor(() =>
-      expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message: 'Transfer not found.' }]),
-    );
+    await waitFor(() => expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message }]));
     expect(reportSheet().getByText('Gulf Crescent Bank')).toBeOnTheScreen();
     expect(reportSheet().getByLabelText('Transferred from Account Holder').props.value).toBe('Sara');
     // Send is free again once the request has ended, just after its message.
     await waitFor(() => expect(reportSheet().getByTestId('send-bank-transfer')).not.toBeBusy());
     expect(formsTo('get-visa-requests')).toHaveLength(1);
+    warn.mockRestore();
   });
 
   it('a refused visa user id is exchanged again and the page reloads without the sheet', async () => {

@@ -295,17 +295,26 @@ describe('documents', () => {
     expect(formsTo('get-visa-requests')).toHaveLength(2);
   });
 
-  it('a refused upload shows the message and reloads nothing', async () => {
-    services.faults([
-      { match: 'update-pending-doc', body: { status: 0, message: 'The picture is too large.' } },
-    ]);
+  it.each([
+    [
+      'a refused upload shows the message',
+      { body: { status: 0, message: 'The picture is too large.' } },
+      'The picture is too large.',
+    ],
+    [
+      'an upload whose reply cannot be read says so once',
+      { status: 502, body: '<html>502</html>' },
+      'An Error Occurred!',
+    ],
+  ])('%s and reloads nothing', async (_, fault, message) => {
+    services.faults([{ match: 'update-pending-doc', ...fault }]);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = await openDetails('NV-24-10021');
     await attachFirstDocument(view);
-    await waitFor(() =>
-      expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message: 'The picture is too large.' }]),
-    );
+    await waitFor(() => expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message }]));
     expect(screen.getAllByTestId('pending-doc')).toHaveLength(2);
     expect(formsTo('get-visa-requests')).toHaveLength(1);
+    warn.mockRestore();
   });
 
   it('a refused visa user id during an upload is exchanged and the page reloads', async () => {

@@ -2,15 +2,17 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
-import { succeeded } from '@/api/types';
-import { fetchChildPaymentMethods, reportBankTransfer } from '@/api/visa';
+import { isFailure } from '@/api/outcome';
+import { fetchChildPaymentMethods, isCredentialRefused, reportBankTransfer } from '@/api/visa';
 import type { TransferBank } from '@/api/visa/requestDetailsTypes';
 import { formInputUpdate, formReducer, initialFormState } from '@/components/form/formReducer';
+import { showFailure } from '@/components/serviceFailure';
 import { useSheetHandle } from '@/components/sheetHandle';
+import { useLatestReply } from '@/components/useServiceLoad';
+import { usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 import type { RootState } from '@/store';
 
-import { isRefusedCredential } from '../visa/useVisaRequestDetails';
 import {
   ACCOUNT_OWNER,
   firstFailingCheck,
@@ -48,31 +50,27 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
   const [reportRequestId, setReportRequestId] = useState<number | string | null>(null);
   const [errors, setErrors] = useState<ReportErrors>(NO_REPORT_ERRORS);
   const [form, dispatchForm] = useReducer(formReducer, REPORT_FORM_IDS, initialFormState);
-  const [isSending, setIsSending] = useState(false);
-  const life = useRef({ isMounted: true, isSending: false });
+  const sending = usePressGuard();
+  const beginBanks = useLatestReply();
+  const beginReport = useLatestReply();
   const host = useRef({ recoverCredential, reload });
   useEffect(() => {
     host.current = { recoverCredential, reload };
   });
 
   const loadBanks = useCallback(() => {
-    const state = life.current;
+    const isCurrent = beginBanks();
     void fetchChildPaymentMethods({ parent_payment_id: BANK_TRANSFER_METHOD, lang: i18n.language }).then(
-      (reply) => {
-        if (!reply || !state.isMounted) return;
-        if (succeeded.visa(reply) && Array.isArray(reply.data)) setBanks(reply.data);
-        else alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
+      (outcome) => {
+        if (!isCurrent()) return;
+        if (Array.isArray(outcome)) setBanks(outcome);
+        else showFailure(outcome);
       },
     );
-  }, []);
+  }, [beginBanks]);
 
   useEffect(() => {
-    const state = life.current;
-    state.isMounted = true;
     loadBanks();
-    return () => {
-      state.isMounted = false;
-    };
   }, [loadBanks]);
 
   // Banks that could not be had at first are asked for again when the customer goes to pick one.
@@ -117,8 +115,7 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
   );
 
   const sendBankTransferReport = useCallback(async () => {
-    const state = life.current;
-    if (state.isSending) return;
+    if (sending.isHeld()) return;
     const failed = firstFailingCheck({
       bank: chosenBank,
       transferDate,
@@ -128,9 +125,9 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
       setErrors((shown) => ({ ...shown, [failed]: true }));
       return;
     }
-    state.isSending = true;
-    setIsSending(true);
-    const reply = await reportBankTransfer({
+    sending.start();
+    const isCurrent = beginReport();
+    const outcome = await reportBankTransfer({
       visa_req_id: reportRequestId ?? '',
       user_id: store.getState().auth.userId,
       transfer_date: transferDate as string,
@@ -138,21 +135,29 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
       transfer_account: trimmed(form.inputValues[ACCOUNT_OWNER]),
       transfer_amount: trimmed(form.inputValues[TRANSFER_AMOUNT]),
     });
-    state.isSending = false;
-    if (!state.isMounted) return;
-    setIsSending(false);
-    if (!reply) return;
-    if (isRefusedCredential(reply)) {
-      await host.current.recoverCredential(reply.message);
-    } else if (succeeded.visa(reply)) {
+    sending.finish();
+    if (!isCurrent()) return;
+    if (isCredentialRefused(outcome)) {
+      await host.current.recoverCredential(outcome.message);
+    } else if (!outcome || isFailure(outcome)) {
+      showFailure(outcome);
+    } else {
       reportSheet.current?.close();
       alertHolder.alert('success', translate('validation.success'), translate('validation.reported_well'));
       resetReport();
       host.current.reload();
-    } else {
-      alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
     }
-  }, [chosenBank, form, reportRequestId, reportSheet, resetReport, store, transferDate]);
+  }, [
+    beginReport,
+    chosenBank,
+    form,
+    reportRequestId,
+    reportSheet,
+    resetReport,
+    sending,
+    store,
+    transferDate,
+  ]);
 
   return {
     sheets: { report: reportSheet, bank: bankSheet, date: dateSheet },
@@ -162,7 +167,7 @@ export function useBankTransferReport({ recoverCredential, reload }: ReportHost)
     transferDate,
     errors,
     form,
-    isSending,
+    isSending: sending.isBusy,
     openReport,
     openBankSheet,
     openDateSheet: () => dateSheet.current?.open(),

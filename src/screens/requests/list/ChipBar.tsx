@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/api/constants';
@@ -7,6 +7,7 @@ import { BoldText } from '@/components/BoldText';
 import type { IconName } from '@/components/iconName';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
+import { useLineScroll } from '@/platform/pagedScroll';
 
 import { chipScrollIndex, type RequestChip } from './requestLists';
 
@@ -25,13 +26,11 @@ type ChipBarProps = {
 export function ChipBar({ chips, chosenProduct, onChipChosen }: ChipBarProps) {
   const { language } = useTranslation();
   const list = useRef<FlatList<RequestChip>>(null);
-  const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(retry.current), []);
+  const line = useLineScroll(list, CHIP_SCROLL_RETRY_MS);
 
-  const scrollTo = (index: number) => list.current?.scrollToIndex({ index, animated: true });
   const choose = (chip: RequestChip, index: number) => {
     onChipChosen(chip, index);
-    scrollTo(chipScrollIndex(index, chips.length, language === 'ar'));
+    line.scrollTo({ index, phoneIndex: chipScrollIndex(index, chips.length, language === 'ar') });
   };
 
   return (
@@ -45,10 +44,7 @@ export function ChipBar({ chips, chosenProduct, onChipChosen }: ChipBarProps) {
       initialNumToRender={3}
       style={styles.bar}
       contentContainerStyle={styles.content}
-      onScrollToIndexFailed={({ index }) => {
-        clearTimeout(retry.current);
-        retry.current = setTimeout(() => scrollTo(index), CHIP_SCROLL_RETRY_MS);
-      }}
+      onScrollToIndexFailed={line.onScrollToIndexFailed}
       renderItem={({ item, index }) =>
         item.is_active ? (
           <Chip

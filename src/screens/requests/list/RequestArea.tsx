@@ -1,9 +1,10 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MyRequestItem } from '@/api/account/myRequestsTypes';
 import { colors } from '@/api/constants';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
+import { PullToRefresh } from '@/platform/pullToRefresh';
 
 import { RequestCard } from './cards/RequestCard';
 import { ChipBar } from './ChipBar';
@@ -52,11 +53,10 @@ export function RequestArea(props: RequestAreaProps) {
         }
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
+          <PullToRefresh
             refreshing={props.isFirstLoading}
             onRefresh={props.onPullToRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
+            color={colors.primary}
           />
         }
       />

@@ -9,8 +9,8 @@ const WEB_ADDRESS = /^https?:\/\//i;
 export async function openDocument(address: string) {
   let isOpened = false;
   try {
-    if (WEB_ADDRESS.test(address) && (await links.canOpen(address))) {
-      await links.open(address);
+    if (WEB_ADDRESS.test(address) && (await links.allow(['https:']).canOpen(address))) {
+      await links.allow(['https:']).open(address);
       isOpened = true;
     }
   } catch (error) {

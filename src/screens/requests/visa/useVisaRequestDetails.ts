@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
-import { succeeded } from '@/api/types';
-import { fetchVisaRequests, sendPendingDocument } from '@/api/visa';
+import { isFailure } from '@/api/outcome';
+import { fetchVisaRequests, isCredentialRefused, sendPendingDocument } from '@/api/visa';
 import type { VisaRequestRecord } from '@/api/visa/requestDetailsTypes';
-import type { VisaReply } from '@/api/types';
-import { messageText } from '@/api/messageText';
+import { showFailure } from '@/components/serviceFailure';
+import { useLatestReply } from '@/components/useServiceLoad';
 import { i18n, translate } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { getVisaUserID } from '@/store/auth/actions';
@@ -17,15 +17,10 @@ import { isBlank } from './detailsRules';
 /** Exchanges after a refused visa user id before the refusal is shown as it is; a load that succeeds starts again. */
 export const MAX_RECOVERIES = 1;
 
-export const isRefusedCredential = (reply: VisaReply) => Number(reply.status) === 401;
-
 type DocumentKey = string | number | undefined;
 
 /** The outcome of the load for one value of the reload counter. */
 type Settled = { counter: number; request: VisaRequestRecord | null; failure: string | null };
-
-const showError = (message: string | undefined) =>
-  alertHolder.alert('error', translate('validation.error'), message ?? '');
 
 /**
  * The visa request with its documents, loaded again on every increase of the reload counter. A
@@ -37,7 +32,10 @@ export function useVisaRequestDetails(trackNo: string, openLogin: OpenLogin) {
   const dispatch = store.dispatch as AppDispatch;
   const [reloadCounter, setReloadCounter] = useState(0);
   const [settled, setSettled] = useState<Settled>({ counter: -1, request: null, failure: null });
-  const life = useRef({ isMounted: true, counter: 0, recoveries: 0 });
+  const recoveries = useRef(0);
+  const beginLoad = useLatestReply();
+  const beginRecovery = useLatestReply();
+  const beginUpload = useLatestReply();
   const latest = useRef({ openLogin });
   useEffect(() => {
     latest.current = { openLogin };
@@ -45,16 +43,12 @@ export function useVisaRequestDetails(trackNo: string, openLogin: OpenLogin) {
 
   const reload = useCallback(() => setReloadCounter((count) => count + 1), []);
   const tryAgain = useCallback(() => {
-    life.current.recoveries = 0;
+    recoveries.current = 0;
     reload();
   }, [reload]);
 
-  /**
-   * Ends the running load (if any) with a failure; a request already shown stays shown. The service's
-   * message may come as a `{ type, text }` record.
-   */
-  const settleFailure = useCallback((message: unknown, counter?: number) => {
-    const failure = messageText(message);
+  /** Ends the running load (if any) with a failure; a request already shown stays shown. */
+  const settleFailure = useCallback((failure: string, counter?: number) => {
     setSettled((last) =>
       counter === undefined ? { ...last, failure } : { counter, request: null, failure },
     );
@@ -62,13 +56,13 @@ export function useVisaRequestDetails(trackNo: string, openLogin: OpenLogin) {
 
   const recoverCredential = useCallback(
     async (message: string | undefined, loadCounter?: number) => {
-      const state = life.current;
-      if (state.recoveries >= MAX_RECOVERIES) {
-        showError(message);
+      if (recoveries.current >= MAX_RECOVERIES) {
+        showFailure({ failed: message ?? '' });
         settleFailure(message ?? '', loadCounter);
         return;
       }
-      state.recoveries += 1;
+      recoveries.current += 1;
+      const isCurrent = beginRecovery();
       const accountToken = store.getState().auth.token?.token;
       const failed = await recoverServiceCredential(
         dispatch,
@@ -76,7 +70,7 @@ export function useVisaRequestDetails(trackNo: string, openLogin: OpenLogin) {
         getVisaUserID,
         latest.current.openLogin,
       );
-      if (!state.isMounted) return;
+      if (!isCurrent()) return;
       // Signed out, the sign-in dialog is up: the page says why it is empty rather than spinning.
       if (!accountToken) {
         if (loadCounter !== undefined) settleFailure(message ?? '', loadCounter);
@@ -86,50 +80,36 @@ export function useVisaRequestDetails(trackNo: string, openLogin: OpenLogin) {
         reload();
       }
     },
-    [dispatch, reload, settleFailure, store],
+    [beginRecovery, dispatch, reload, settleFailure, store],
   );
 
   useEffect(() => {
-    const state = life.current;
-    state.isMounted = true;
-    return () => {
-      state.isMounted = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const state = life.current;
     const counter = reloadCounter;
-    state.counter = counter;
     const { userId, token } = store.getState().auth;
     if (!userId && token?.token) void dispatch(getVisaUserID(token.token, true));
-    const isCurrent = () => state.isMounted && state.counter === counter;
+    const isCurrent = beginLoad();
     void (async () => {
-      const reply = await fetchVisaRequests({ lang: i18n.language, user_id: userId, track_no: [trackNo] });
+      const outcome = await fetchVisaRequests({ lang: i18n.language, user_id: userId, track_no: [trackNo] });
       if (!isCurrent()) return;
-      if (!reply) {
+      if (!outcome) {
         settleFailure(translate('app.no_internet_desc'), counter);
-        return;
-      }
-      if (isRefusedCredential(reply)) {
-        await recoverCredential(reply.message, counter);
-        return;
-      }
-      const entries = Array.isArray(reply.data) ? reply.data : [];
-      if (Number(reply.status) !== 0 && entries.length > 0) {
-        state.recoveries = 0;
-        setSettled({ counter, request: entries[0], failure: null });
+      } else if (isCredentialRefused(outcome)) {
+        await recoverCredential(outcome.message, counter);
+      } else if (isFailure(outcome)) {
+        showFailure(outcome);
+        settleFailure(outcome.failed, counter);
       } else {
-        showError(reply.message);
-        settleFailure(reply.message ?? '', counter);
+        recoveries.current = 0;
+        setSettled({ counter, request: outcome, failure: null });
       }
     })();
-  }, [reloadCounter, trackNo, store, dispatch, recoverCredential, settleFailure]);
+  }, [beginLoad, reloadCounter, trackNo, store, dispatch, recoverCredential, settleFailure]);
 
   const uploadPendingDocument = useCallback(
     async (reqId: DocumentKey, ownerId: DocumentKey, docName: string | undefined, base64?: string) => {
       if ([reqId, ownerId, docName, base64].some(isBlank)) return;
-      const reply = await sendPendingDocument({
+      const isCurrent = beginUpload({ alongside: true });
+      const outcome = await sendPendingDocument({
         lang: i18n.language,
         user_id: store.getState().auth.userId,
         visa_req_id: reqId as string | number,
@@ -137,17 +117,17 @@ export function useVisaRequestDetails(trackNo: string, openLogin: OpenLogin) {
         doc_upload_name: docName as string,
         base_64: base64 as string,
       });
-      if (!reply || !life.current.isMounted) return;
-      if (isRefusedCredential(reply)) {
-        await recoverCredential(reply.message);
-      } else if (succeeded.visa(reply)) {
-        alertHolder.alert('success', translate('validation.success'), reply.message ?? '');
-        reload();
+      if (!isCurrent()) return;
+      if (isCredentialRefused(outcome)) {
+        await recoverCredential(outcome.message);
+      } else if (!outcome || isFailure(outcome)) {
+        showFailure(outcome);
       } else {
-        showError(reply.message);
+        alertHolder.alert('success', translate('validation.success'), outcome.message);
+        reload();
       }
     },
-    [recoverCredential, reload, store],
+    [beginUpload, recoverCredential, reload, store],
   );
 
   const isLoading = settled.counter !== reloadCounter;

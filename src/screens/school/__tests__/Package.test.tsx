@@ -2,13 +2,12 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { Constants } from '@/api/constants';
 import type { StudyPackage } from '@/api/school/studyPackage';
+import { PRESS_HOLD_MS } from '@/components/usePressGuard';
 import { adjustRecording } from '@/platform/adjust/recording';
 import type { RootState } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
 import { bodiesTo, fakeServices, inTurn, type FakeHandler, type FakeReply } from '@/testing/fakeServices';
 import { renderInfoScreen } from '@/testing/infoScreen';
-
-import { PRESS_GUARD_MS } from '../reservation/useReservationForm';
 
 const studyPackage = (): StudyPackage => ({
   id: 4017,
@@ -257,7 +256,7 @@ describe('the package reservation', () => {
     expect(view.alerts).toContainEqual({ type: 'error', title: 'Error', message: 'Seats are sold out' });
     expect(field('username').props.value).toBe('Sara');
 
-    act(() => jest.advanceTimersByTime(PRESS_GUARD_MS - 200));
+    act(() => jest.advanceTimersByTime(PRESS_HOLD_MS - 200));
     await submit();
     expect(bodiesTo(view.sent, 'registerPackag')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(200));

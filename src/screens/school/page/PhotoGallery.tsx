@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/api/constants';
 import { useBackPress } from '@/components/useBackPress';
-import { pagedScroll } from '@/platform/pagedScroll';
+import { LINE_RETRY_MS, pagedScroll, useLineScroll } from '@/platform/pagedScroll';
 
 import type { GalleryPhoto } from '../price/schoolMedia';
 
@@ -34,19 +34,20 @@ export function PhotoGallery({ photos, startAt, onClose }: PhotoGalleryProps) {
   const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState(startAt);
   const pages = useRef<ScrollView>(null);
+  const scroller = useLineScroll(pages, LINE_RETRY_MS);
   useBackPress(true, onClose);
 
   useEffect(() => {
     // The line is laid out on the next frame; only then can it scroll.
     const frame = requestAnimationFrame(() =>
-      pages.current?.scrollTo({ x: pagedScroll.offsetOf(startAt, width, photos.length), animated: false }),
+      scroller.scrollTo({ offset: pagedScroll.offsetOf(startAt, width, photos.length) }, false),
     );
     return () => cancelAnimationFrame(frame);
-  }, [startAt, width, photos.length]);
+  }, [scroller, startAt, width, photos.length]);
 
   const show = (position: number) => {
     setCurrent(position);
-    pages.current?.scrollTo({ x: pagedScroll.offsetOf(position, width, photos.length), animated: true });
+    scroller.scrollTo({ offset: pagedScroll.offsetOf(position, width, photos.length) });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(pagedScroll.pageAt(event.nativeEvent.contentOffset.x, width, photos.length));

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 
 import { alertHolder } from '@/api/alertHolder';
 import type { CourseRequestRecord } from '@/api/school/courseRequest';
 import { isRegistered, type RegistrationReply } from '@/api/school/registrations';
 import { formInputUpdate, formReducer, type FormState } from '@/components/form/formReducer';
 import { useSheetHandle } from '@/components/sheetHandle';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
 
@@ -18,9 +19,6 @@ import {
   type ReservationField,
   type ReservationValues,
 } from './reservationForm';
-
-/** Presses stay ignored this long after the reservation call has returned. */
-export const PRESS_GUARD_MS = 2000;
 
 const RESET = 'RESERVATION_FORM_RESET';
 
@@ -50,9 +48,8 @@ export function useReservationForm({ register, openReceipt, onReserved }: Reserv
   const [errors, setErrors] = useState(NO_ERRORS);
   // Each close gives the fields new keys, so they start again from the (now empty) prefill.
   const [generation, setGeneration] = useState(0);
-  const [isLoading, setLoading] = useState(false);
-  const isSending = useRef(false);
-  const guardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Presses stay ignored until the hold after the reservation call has passed.
+  const sending = usePressGuard({ holdMs: PRESS_HOLD_MS });
 
   // On the first render and whenever the customer's data changes, the values it holds fill the form.
   const [filledFrom, setFilledFrom] = useState<typeof personalData | null>(null);
@@ -64,8 +61,6 @@ export function useReservationForm({ register, openReceipt, onReserved }: Reserv
       prefillUpdates(found).forEach(dispatch);
     }
   }
-
-  useEffect(() => () => clearTimeout(guardTimer.current), []);
 
   const onInputChange = useCallback(
     (id: string, value: string, isValid: boolean) => dispatch(formInputUpdate(id, value, isValid)),
@@ -80,15 +75,14 @@ export function useReservationForm({ register, openReceipt, onReserved }: Reserv
   }, []);
 
   const press = async () => {
-    if (isSending.current) return;
+    if (sending.isHeld()) return;
     const invalid = firstInvalidField(form);
     if (invalid) {
       setErrors((shown) => ({ ...shown, [invalid]: true }));
       return;
     }
     const values = valuesOf(form);
-    isSending.current = true;
-    setLoading(true);
+    sending.start();
     try {
       const reply = await register(values);
       if (reply && isRegistered(reply)) {
@@ -104,10 +98,7 @@ export function useReservationForm({ register, openReceipt, onReserved }: Reserv
         alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
       }
     } finally {
-      guardTimer.current = setTimeout(() => {
-        isSending.current = false;
-        setLoading(false);
-      }, PRESS_GUARD_MS);
+      sending.finish();
     }
   };
 
@@ -117,7 +108,7 @@ export function useReservationForm({ register, openReceipt, onReserved }: Reserv
     prefill,
     errors,
     generation,
-    isLoading,
+    isLoading: sending.isBusy,
     onInputChange,
     press,
     reset,

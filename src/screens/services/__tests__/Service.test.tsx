@@ -81,11 +81,30 @@ describe('the partner service page', () => {
   });
 
   it.each([
-    ['in the middle of the address', 'https://partner.example/x/sales_success?close=true&ref=9', true],
-    ['in a query value', 'https://partner.example/done?next=sales_success?close=true', true],
-    ['with another value', 'https://partner.example/sales_success?close=false', false],
-    ['with its query elsewhere', 'https://partner.example/sales_success?ref=1&close=true', false],
-  ])('matches the success mark as plain text: %s', async (_case, url, isSuccess) => {
+    ['beside the page, with more values', `${SUCCESS}&ref=9`, true],
+    [
+      'its query in another order',
+      'http://127.0.0.1:8080/partner-pages/sales_success?ref=1&close=true',
+      true,
+    ],
+    ['with another value', 'http://127.0.0.1:8080/partner-pages/sales_success?close=false', false],
+    ['in a query value', 'http://127.0.0.1:8080/partner-pages/done?next=sales_success?close=true', false],
+    ['under another path', 'http://127.0.0.1:8080/other/sales_success?close=true', false],
+    ['on another origin', 'https://evil.example/?x=sales_success?close=true', false],
+    [
+      'on another origin at the same path',
+      'http://localhost:8080/partner-pages/sales_success?close=true',
+      false,
+    ],
+    ['another port', 'http://127.0.0.1:8081/partner-pages/sales_success?close=true', false],
+    [
+      'behind a user name',
+      'http://127.0.0.1:8080@evil.example/partner-pages/sales_success?close=true',
+      false,
+    ],
+    ['with a backslash', 'http://evil.example\\127.0.0.1:8080/partner-pages/sales_success?close=true', false],
+    ['in the fragment', 'http://127.0.0.1:8080/partner-pages/insurance#sales_success?close=true', false],
+  ])("closes only at the partner's own success page: %s", async (_case, url, isSuccess) => {
     const view = await openService({ serviceName: 'Flights' });
     const page = webViewRecording.view('service-page');
     report(url, false);
@@ -93,5 +112,6 @@ describe('the partner service page', () => {
       expect(view.rootRoutes()).toEqual(isSuccess ? ['HomeNav'] : ['HomeNav', 'MoreServicesNav']),
     );
     expect(page.stops).toBe(isSuccess ? 1 : 0);
+    expect(view.cleverTapEvents().some((event) => event.name === 'OS_service_booked')).toBe(isSuccess);
   });
 });

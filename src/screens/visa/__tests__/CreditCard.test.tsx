@@ -8,6 +8,7 @@ import { bodiesTo, fakeServices, inTurn, type FakeReply } from '@/testing/fakeSe
 import { makeBookingDetails, makeCartProperty } from '@/testing/hotelBookingFactories';
 import { renderVisaPaymentScreen, type VisaPaymentRender } from '@/testing/visaPaymentScreens';
 import { makeVisaApplicationPayload } from '@/testing/visaFactories';
+import { createStore } from '@/store';
 
 const VISA_PAGE = 'https://visa.nuvaro.app/initiateRequestPayment/5001?lang=en';
 const VISA_PAID =
@@ -16,6 +17,11 @@ const WALLET_PAID = 'https://wallet.nuvaro.app/api/v1/payments/done?status=succe
 const HOTEL_PAID = 'https://hotels.nuvaro.app/api/v1/payments/result?success=1&response_code=000';
 
 const payload = makeVisaApplicationPayload();
+
+const WALLET_SIGNED_IN = { auth: { ...createStore().getState().auth, walletToken: 'wallet-token' } };
+const voucherHeld = (status: string): FakeReply => ({
+  body: { status: 1, success: true, data: { gift_voucher: { uuid: 'GV-1', status } } },
+});
 
 let shown: { title: string; message: string }[] = [];
 beforeEach(() => {
@@ -30,6 +36,7 @@ const openPayment = (
 ) =>
   renderVisaPaymentScreen({
     below: options.below,
+    state: options.state,
     visaRoutes: [
       ...(options.overHub === false ? [] : [{ name: 'VisaRequest' as const, params: { payload } }]),
       { name: 'CreditCard', params },
@@ -95,17 +102,41 @@ describe('the hosted payment screen', () => {
     ['a top-up', undefined, 'BalanceNav' as const],
     ['a gift voucher', 'voucher' as const, 'VoucherNav' as const],
   ])('after %s paid, says so and returns to the wallet screen below', async (_title, source, stack) => {
+    const sent = fakeServices({ '/gift-vouchers/GV-1': () => voucherHeld('paid') });
     const below: ('HomeNav' | typeof stack)[] = ['HomeNav', stack];
     const view = await openPayment(
-      { URL: 'https://wallet.nuvaro.app/pay', source },
-      { overHub: false, below },
+      { URL: 'https://wallet.nuvaro.app/pay', source, voucherUuid: source && 'GV-1' },
+      { overHub: false, below, state: WALLET_SIGNED_IN },
     );
     report(WALLET_PAID, false);
     await waitFor(() => expect(view.focusedRoutes()).toEqual([stack]));
     expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(below);
     expect(view.alerts).toEqual([{ type: 'success', title: 'Success', message: 'Topped up' }]);
     expect(webViewRecording.isShown('payment-page')).toBe(false);
+    expect(sent.map((request) => request.headers.Authorization)).toEqual(
+      source ? ['Bearer wallet-token'] : [],
+    );
   });
+
+  it.each<[string, FakeReply]>([
+    ['the wallet service holds the voucher unpaid', voucherHeld('draft')],
+    ['the wallet service refuses', { body: { status: 0, success: false, message: 'No' } }],
+    ['no reply comes', 'offline'],
+  ])(
+    'after a gift voucher "paid" on the page when %s, says nothing of success and goes back',
+    async (_t, reply) => {
+      fakeServices({ '/gift-vouchers/GV-1': () => reply });
+      const view = await openPayment(
+        { URL: 'https://wallet.nuvaro.app/pay', source: 'voucher', voucherUuid: 'GV-1' },
+        { overHub: false, below: ['HomeNav', 'VoucherNav'], state: WALLET_SIGNED_IN },
+      );
+      report(WALLET_PAID, false);
+      await waitFor(() => expect(view.focusedRoutes()).toEqual(['VoucherNav']), { timeout: 15000 });
+      expect(view.navigation.getCurrentRoute()?.name).not.toBe('Voucher');
+      expect(view.alerts.at(-1)).toEqual({ type: 'error', title: 'Error', message: 'Payment Error occured' });
+      expect(view.alerts.some((alert) => alert.type === 'success')).toBe(false);
+    },
+  );
 
   it('after a failed gift-voucher payment shows the bank reply and goes back to the voucher', async () => {
     const view = await openPayment(

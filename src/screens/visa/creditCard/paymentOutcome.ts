@@ -1,5 +1,4 @@
-import { getParameterByName } from '@/api/helpers';
-import { isServiceAddress } from '@/api/payments/hostedPages';
+import { originOf, resultPlaces, resultQuery } from '@/api/payments/hostedPages';
 import type { CreditCardParams } from '@/app/navigation/types';
 
 export type PaymentSource = CreditCardParams['source'];
@@ -20,49 +19,65 @@ const NONE: PaymentOutcome = { kind: 'none' };
 const STOP: PaymentOutcome = { kind: 'stop' };
 
 /** A query value, or "" when the address lacks it. */
-const query = (name: string, address: string) => getParameterByName(name, address) ?? '';
+const value = (query: URLSearchParams, name: string) => query.get(name) ?? '';
 
-function walletRule(address: string, source: PaymentSource): PaymentOutcome {
-  if (!address.includes('done?status')) return NONE;
-  const message = query('message', address);
-  if (address.includes('status=successful'))
+function walletRule(address: string, source: PaymentSource): PaymentOutcome | undefined {
+  const query = resultQuery(address, resultPlaces.wallet());
+  if (!query) return undefined;
+  const message = value(query, 'message');
+  const status = query.get('status');
+  if (status === 'successful')
     return { kind: 'walletPaid', message, target: source === 'voucher' ? 'Voucher' : 'Balance' };
-  if (address.includes('status=failed'))
+  if (status === 'failed')
     return {
       kind: 'walletFailed',
       message,
-      code: query('response_code', address),
-      reason: query('response_message', address),
+      code: value(query, 'response_code'),
+      reason: value(query, 'response_message'),
     };
   return STOP;
 }
 
-function visaRule(address: string): PaymentOutcome {
-  if (!address.includes('paymentResult?result')) return NONE;
-  if (address.includes('result=SUCCESS')) return { kind: 'visaPaid', address };
-  if (address.includes('result=FAIL'))
-    return { kind: 'visaFailed', code: query('code', address), reason: query('msg', address) };
+function visaRule(address: string): PaymentOutcome | undefined {
+  const query = resultQuery(address, resultPlaces.visa());
+  if (!query) return undefined;
+  const result = query.get('result');
+  if (result === 'SUCCESS') return { kind: 'visaPaid', address };
+  if (result === 'FAIL')
+    return { kind: 'visaFailed', code: value(query, 'code'), reason: value(query, 'msg') };
   return STOP;
 }
 
-function hotelRule(address: string): PaymentOutcome {
-  if (!address.includes('result?')) return NONE;
-  const reason = query('response_message', address);
-  const code = query('response_code', address);
-  return Number(query('success', address)) === 1
+function hotelRule(address: string): PaymentOutcome | undefined {
+  const query = resultQuery(address, resultPlaces.hotel());
+  if (!query) return undefined;
+  const code = value(query, 'response_code');
+  const reason = value(query, 'response_message');
+  return Number(value(query, 'success')) === 1
     ? { kind: 'hotelPaid' }
     : { kind: 'hotelFailed', code, reason };
 }
 
 /**
- * Judges an address that a payment page has finished loading at. Only the services' own origins
- * can report a result; the first rule whose condition holds decides: the wallet's (any address
- * with "wallet"), then the visa service's (never for a gift voucher), then the hotels service's.
+ * Judges an address that a payment page has finished loading at. Only the result address of the
+ * flow's own payment service counts, at its exact origin and path: the hotels service's for a hotel
+ * booking, the wallet's for a gift voucher, and the visa service's or the wallet's for a visa request
+ * or a top-up (both open the screen without a source).
  */
 export function judgePaymentAddress(address: string, source: PaymentSource): PaymentOutcome {
-  if (!isServiceAddress(address)) return NONE;
-  if (address.includes('wallet')) return walletRule(address, source);
-  if (source === 'voucher') return NONE;
-  if (source !== 'hotel') return visaRule(address);
-  return hotelRule(address);
+  if (source === 'hotel') return hotelRule(address) ?? NONE;
+  if (source === 'voucher') return walletRule(address, source) ?? NONE;
+  return walletRule(address, source) ?? visaRule(address) ?? NONE;
+}
+
+/** The origins a payment page may move through: its own and the result origins of its flow. */
+export function paymentPageOrigins(pageAddress: string, source: PaymentSource): string[] {
+  const results =
+    source === 'hotel'
+      ? [resultPlaces.hotel()]
+      : source === 'voucher'
+        ? [resultPlaces.wallet()]
+        : [resultPlaces.wallet(), resultPlaces.visa()];
+  const origins = [originOf(pageAddress), ...results.map((place) => place.origin)];
+  return [...new Set(origins.filter((origin) => origin !== ''))];
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alertHolder } from '@/api/alertHolder';
-import { succeeded } from '@/api/types';
+import { isFailure } from '@/api/outcome';
+import { isCredentialRefused } from '@/api/visa';
 import {
   fetchSponsorOwners,
   fetchSponsorRelations,
@@ -11,6 +12,9 @@ import {
 } from '@/api/visa/guarantors';
 import { navigateBack } from '@/app/navigation/navigateBack';
 import type { ScreenProps } from '@/app/navigation/types';
+import { showFailure } from '@/components/serviceFailure';
+import { useLatestReply } from '@/components/useServiceLoad';
+import { usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 import type { PickedImage } from '@/platform/imagePicker/types';
 import { useAppSelector } from '@/store';
@@ -33,9 +37,6 @@ import {
 
 type GuarantorsScreen = ScreenProps<'VisaNav', 'Guarantors'>;
 
-const showError = (message: string | undefined) =>
-  alertHolder.alert('error', translate('validation.error'), message ?? '');
-
 /** The guarantor forms of one visa request: their lists, the active form and its submit. */
 export function useGuarantors({ navigation, route }: GuarantorsScreen) {
   const { payload } = route.params;
@@ -46,8 +47,7 @@ export function useGuarantors({ navigation, route }: GuarantorsScreen) {
   const [accepted, setAccepted] = useState<ReadonlySet<number>>(() => new Set());
   const [owners, setOwners] = useState<SponsorOwner[]>([]);
   const [relations, setRelations] = useState<SponsorRelation[]>([]);
-  const [isBusy, setBusy] = useState(false);
-  const isSending = useRef(false);
+  const sending = usePressGuard();
   const userId = useAppSelector((state) => state.auth.userId);
   const recover = useVisaCredentialRecovery(navigation);
   // The language the screen opened in goes with every form.
@@ -59,45 +59,42 @@ export function useGuarantors({ navigation, route }: GuarantorsScreen) {
     latest.current = { userId, recover };
   });
 
-  const isShown = useRef(false);
+  const beginOwners = useLatestReply();
+  const beginRelations = useLatestReply();
   // A list that did not come is asked for again when its sheet opens.
   const hasFailed = useRef({ owners: false, relations: false });
 
   const loadOwners = useCallback(() => {
     hasFailed.current.owners = false;
+    const isCurrent = beginOwners();
     void fetchSponsorOwners({ lang, user_id: latest.current.userId, visa_req_id: visaReqId }).then(
-      (reply) => {
-        if (!isShown.current) return;
-        hasFailed.current.owners = !reply || !succeeded.visa(reply);
-        if (!reply) return;
-        if (Number(reply.status) === 401) latest.current.recover();
-        else if (!succeeded.visa(reply)) showError(reply.message);
+      (outcome) => {
+        if (!isCurrent()) return;
+        hasFailed.current.owners = !Array.isArray(outcome);
+        if (isCredentialRefused(outcome)) latest.current.recover();
+        else if (!Array.isArray(outcome)) showFailure(outcome);
         else {
-          const listed = relation === FRIENDS_RELATION || !Array.isArray(reply.data) ? [] : reply.data;
+          const listed = relation === FRIENDS_RELATION ? [] : outcome;
           setOwners([...listed, someoneElse(translate('visa.other_person'))]);
         }
       },
     );
-  }, [lang, visaReqId, relation]);
+  }, [beginOwners, lang, visaReqId, relation]);
 
   const loadRelations = useCallback(() => {
     hasFailed.current.relations = false;
-    void fetchSponsorRelations({ lang }).then((reply) => {
-      if (!isShown.current) return;
-      hasFailed.current.relations = !reply || !succeeded.visa(reply);
-      if (!reply) return;
-      if (succeeded.visa(reply)) setRelations(Array.isArray(reply.data) ? reply.data : []);
-      else showError(reply.message);
+    const isCurrent = beginRelations();
+    void fetchSponsorRelations({ lang }).then((outcome) => {
+      if (!isCurrent()) return;
+      hasFailed.current.relations = !Array.isArray(outcome);
+      if (Array.isArray(outcome)) setRelations(outcome);
+      else showFailure(outcome);
     });
-  }, [lang]);
+  }, [beginRelations, lang]);
 
   useEffect(() => {
-    isShown.current = true;
     loadOwners();
     loadRelations();
-    return () => {
-      isShown.current = false;
-    };
   }, [loadOwners, loadRelations]);
 
   const activeForm = forms[activeNumber - 1];
@@ -105,21 +102,19 @@ export function useGuarantors({ navigation, route }: GuarantorsScreen) {
     setForms((now) => now.map((form) => (form.number === activeNumber ? change(form) : form)));
 
   const confirm = async () => {
-    if (isSending.current || !activeForm) return;
+    if (sending.isHeld() || !activeForm) return;
     const error = firstSponsorError(activeForm);
     if (error) {
-      showError(translate(error));
+      alertHolder.alert('error', translate('validation.error'), translate(error));
       return;
     }
-    isSending.current = true;
-    setBusy(true);
+    sending.start();
     try {
-      const reply = await submitSponsor(sponsorDetails(activeForm, { lang, visaReqId, userId }));
-      if (!reply) return;
-      if (Number(reply.status) === 401) await recover();
-      else if (!succeeded.visa(reply)) showError(reply.message);
+      const outcome = await submitSponsor(sponsorDetails(activeForm, { lang, visaReqId, userId }));
+      if (isCredentialRefused(outcome)) await recover();
+      else if (!outcome || isFailure(outcome)) showFailure(outcome);
       else {
-        alertHolder.alert('success', translate('validation.success'), reply.message ?? '');
+        alertHolder.alert('success', translate('validation.success'), outcome.message);
         const nowAccepted = new Set(accepted).add(activeNumber);
         setAccepted(nowAccepted);
         const next = nextOpenForm(nowAccepted, activeNumber, forms.length);
@@ -127,8 +122,7 @@ export function useGuarantors({ navigation, route }: GuarantorsScreen) {
         else setActiveNumber(next);
       }
     } finally {
-      isSending.current = false;
-      setBusy(false);
+      sending.finish();
     }
   };
 
@@ -140,7 +134,7 @@ export function useGuarantors({ navigation, route }: GuarantorsScreen) {
     activeTraveller: travellers[activeNumber - 1],
     owners,
     relations,
-    isBusy,
+    isBusy: sending.isBusy,
     showForm: setActiveNumber,
     ownersOpened: () => {
       if (hasFailed.current.owners) loadOwners();

@@ -1,3 +1,4 @@
+import { originOf, pathSegment } from '@/api/payments/hostedPages';
 import type { BiometricsOption } from '@/api/visa/hubTypes';
 import type { TravellerEntry, VisaAnalyticsPayload, VisaApplicationPayload } from '@/app/navigation/records';
 import type { TextKey } from '@/i18n';
@@ -34,14 +35,13 @@ export const isRequestReady = (progress: HubProgress) => firstMissingStep(progre
 export const canChooseBiometrics = ({ payload, travellers, sponsorsDone }: HubProgress) =>
   needsSponsors(payload) ? sponsorsDone : areTravellersDone(travellers);
 
-/** The visa service's payment page: its scheme and host, whatever path the base address has. */
+/** The visa service's payment page: its scheme and host, whatever path the base address has; the id is one path segment. */
 export function paymentAddress(
   visaURL: string,
   visaReqId: number | string | undefined,
   language: string,
 ): string {
-  const origin = visaURL.split('/').slice(0, 3).join('/');
-  return `${origin}/initiateRequestPayment/${visaReqId ?? ''}?lang=${language}`;
+  return `${originOf(visaURL)}/initiateRequestPayment/${pathSegment(visaReqId)}?lang=${encodeURIComponent(language)}`;
 }
 
 export const filledAnalytics = (clevertapPayload: VisaAnalyticsPayload | undefined) => ({

@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { alertHolder } from '@/api/alertHolder';
-import { succeeded } from '@/api/types';
-import { fetchBiometricsOptions, updateBiometricsOption } from '@/api/visa';
+import { isFailure } from '@/api/outcome';
+import { fetchBiometricsOptions, isCredentialRefused, updateBiometricsOption } from '@/api/visa';
 import type { BiometricsOption } from '@/api/visa/hubTypes';
-import { i18n, translate } from '@/i18n';
+import { showFailure } from '@/components/serviceFailure';
+import { useLatestReply } from '@/components/useServiceLoad';
+import { i18n } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { getVisaUserID } from '@/store/auth/actions';
 import { recoverServiceCredential, type OpenLogin } from '@/store/auth/recoverCredential';
-
-const showError = (message: string | undefined) =>
-  alertHolder.alert('error', translate('validation.error'), message ?? '');
 
 /**
  * The biometrics appointments of the request and the one the service accepted. The list is asked for
@@ -22,7 +20,9 @@ export function useBiometrics(visaReqId: number | string | undefined, openLogin:
   const store = useStore<RootState>();
   const [options, setOptions] = useState<BiometricsOption[]>([]);
   const [chosenOption, setChosenOption] = useState<BiometricsOption | null>(null);
-  const queue = useRef({ isSending: false, next: null as BiometricsOption | null, isMounted: true });
+  const queue = useRef({ isSending: false, next: null as BiometricsOption | null });
+  const beginList = useLatestReply();
+  const beginSend = useLatestReply();
   const latest = useRef({ visaReqId, openLogin });
   useEffect(() => {
     latest.current = { visaReqId, openLogin };
@@ -32,22 +32,17 @@ export function useBiometrics(visaReqId: number | string | undefined, openLogin:
 
   const loadOptions = useCallback(() => {
     hasListFailed.current = false;
-    void fetchBiometricsOptions({ lang: i18n.language }).then((reply) => {
-      if (!queue.current.isMounted) return;
-      const isListed = Boolean(reply && succeeded.visa(reply));
-      hasListFailed.current = !isListed;
-      if (isListed) setOptions(Array.isArray(reply?.data) ? reply.data : []);
-      else if (reply) showError(reply.message);
+    const isCurrent = beginList();
+    void fetchBiometricsOptions({ lang: i18n.language }).then((outcome) => {
+      if (!isCurrent()) return;
+      hasListFailed.current = !Array.isArray(outcome);
+      if (Array.isArray(outcome)) setOptions(outcome);
+      else showFailure(outcome);
     });
-  }, []);
+  }, [beginList]);
 
   useEffect(() => {
-    const state = queue.current;
-    state.isMounted = true;
     loadOptions();
-    return () => {
-      state.isMounted = false;
-    };
   }, [loadOptions]);
 
   /** As the sheet opens: options that did not come are asked for again. */
@@ -55,19 +50,19 @@ export function useBiometrics(visaReqId: number | string | undefined, openLogin:
     if (hasListFailed.current) loadOptions();
   }, [loadOptions]);
 
+  /** Sends one choice; false once the hook has gone, so nothing more is sent. */
   const send = useCallback(
     async (option: BiometricsOption) => {
       const { userId, token } = store.getState().auth;
-      const reply = await updateBiometricsOption({
+      const isCurrent = beginSend();
+      const outcome = await updateBiometricsOption({
         lang: i18n.language,
         user_id: userId,
         visa_req_id: latest.current.visaReqId ?? '',
         choice: option.value,
       });
-      if (!reply || !queue.current.isMounted) return;
-      if (succeeded.visa(reply)) {
-        setChosenOption(option);
-      } else if (Number(reply.status) === 401) {
+      if (!isCurrent()) return false;
+      if (isCredentialRefused(outcome)) {
         // Choices made before the refusal would be refused too: the customer chooses again.
         queue.current.next = null;
         await recoverServiceCredential(
@@ -76,11 +71,14 @@ export function useBiometrics(visaReqId: number | string | undefined, openLogin:
           getVisaUserID,
           latest.current.openLogin,
         );
+      } else if (!outcome || isFailure(outcome)) {
+        showFailure(outcome);
       } else {
-        showError(reply.message);
+        setChosenOption(option);
       }
+      return true;
     },
-    [store],
+    [beginSend, store],
   );
 
   const choose = useCallback(
@@ -90,11 +88,11 @@ export function useBiometrics(visaReqId: number | string | undefined, openLogin:
       if (state.isSending) return;
       state.isSending = true;
       void (async () => {
-        while (state.next && state.isMounted) {
+        while (state.next) {
           const next = state.next;
           state.next = null;
           try {
-            await send(next);
+            if (!(await send(next))) break;
           } catch (error) {
             console.warn('biometrics choice:', error);
           }

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
-
 import { alertHolder } from '@/api/alertHolder';
+import { isFailure } from '@/api/outcome';
 import { visaServicePage } from '@/api/payments/hostedPages';
-import { succeeded } from '@/api/types';
+import { isCredentialRefused } from '@/api/visa';
 import { updatePaymentDetails } from '@/api/visa/paymentMethods';
 import type { ScreenProps } from '@/app/navigation/types';
+import { showFailure } from '@/components/serviceFailure';
+import { usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 
@@ -18,12 +19,10 @@ export function useConfirmPayment({ navigation, route }: PaymentScreen, choice: 
   const { payload } = route.params;
   const userId = useAppSelector((state) => state.auth.userId);
   const recover = useVisaCredentialRecovery(navigation);
-  const [isBusy, setBusy] = useState(false);
-  // Read by a second press that comes before the spinner is drawn.
-  const isSending = useRef(false);
+  const sending = usePressGuard();
 
   const confirm = async () => {
-    if (isSending.current) return;
+    if (sending.isHeld()) return;
     const step = confirmStep(choice);
     if (step.kind === 'refuse') {
       alertHolder.alert('error', translate('validation.error'), translate(step.message));
@@ -33,10 +32,9 @@ export function useConfirmPayment({ navigation, route }: PaymentScreen, choice: 
       navigation.navigate('CreditCard', { URL: visaServicePage('ipay', payload.visa_req_id, i18n.language) });
       return;
     }
-    isSending.current = true;
-    setBusy(true);
+    sending.start();
     try {
-      const reply = await updatePaymentDetails({
+      const outcome = await updatePaymentDetails({
         lang: i18n.language,
         user_id: userId,
         visa_req_id: payload.visa_req_id ?? null,
@@ -44,23 +42,20 @@ export function useConfirmPayment({ navigation, route }: PaymentScreen, choice: 
         parent_payment_id: step.parentId,
         child_payment_id: step.childId,
       });
-      if (!reply) return;
-      if (Number(reply.status) === 401) await recover();
-      else if (!succeeded.visa(reply) || !reply.data)
-        alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
+      if (isCredentialRefused(outcome)) await recover();
+      else if (!outcome || isFailure(outcome)) showFailure(outcome);
       else {
         alertHolder.alert(
           'success',
           translate('validation.success'),
           translate('validation.payment_success'),
         );
-        navigation.navigate('VisaReciet', { payload: reply.data, country: payload.country });
+        navigation.navigate('VisaReciet', { payload: outcome, country: payload.country });
       }
     } finally {
-      isSending.current = false;
-      setBusy(false);
+      sending.finish();
     }
   };
 
-  return { confirm, isBusy };
+  return { confirm, isBusy: sending.isBusy };
 }

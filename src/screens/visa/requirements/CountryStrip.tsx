@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/api/constants';
 import { RegularText } from '@/components/RegularText';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { useLineScroll } from '@/platform/pagedScroll';
 import type { Country } from '@/store/countries';
 
 import { STRIP_ITEM_WIDTH, STRIP_RETRY_MS, stripScrollTarget } from './stripScroll';
@@ -19,20 +20,12 @@ type CountryStripProps = {
 /** Every country's flag and name in one scrolling line; the chosen one is underlined. */
 export function CountryStrip({ countries, position, onPick }: CountryStripProps) {
   const list = useRef<FlatList<Country>>(null);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const line = useLineScroll(list, STRIP_RETRY_MS);
   const hasCountry = position < countries.length;
 
   useEffect(() => {
-    if (!hasCountry) return undefined;
-    const scroll = () => {
-      clearTimeout(retry.current);
-      const target = stripScrollTarget(position, countries.length, layoutDirection.isRTL());
-      if ('offset' in target) list.current?.scrollToOffset({ offset: target.offset, animated: true });
-      else list.current?.scrollToIndex({ index: target.index, animated: true });
-    };
-    scroll();
-    return () => clearTimeout(retry.current);
-  }, [position, countries.length, hasCountry]);
+    if (hasCountry) line.scrollTo(stripScrollTarget(position, countries.length, layoutDirection.isRTL()));
+  }, [line, position, countries.length, hasCountry]);
 
   return (
     <FlatList
@@ -44,13 +37,8 @@ export function CountryStrip({ countries, position, onPick }: CountryStripProps)
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}
-      onScrollToIndexFailed={({ index }) => {
-        // Not laid out yet: try again once more of the strip is.
-        retry.current = setTimeout(
-          () => list.current?.scrollToIndex({ index, animated: true }),
-          STRIP_RETRY_MS,
-        );
-      }}
+      // Not laid out yet: tried again once more of the strip is.
+      onScrollToIndexFailed={line.onScrollToIndexFailed}
       renderItem={({ item }) => {
         const isChosen = item.index === position;
         return (

@@ -253,6 +253,7 @@ describe('the gift-voucher details', () => {
     expect(JSON.parse(screen.getByTestId('VisaNav.CreditCard').props.children)).toEqual({
       URL: `${services.sandbox().url}/payment-page?product=voucher&ref=${DRAFT.uuid}&lang=en`,
       source: 'voucher',
+      voucherUuid: DRAFT.uuid,
     });
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'HomeNav',

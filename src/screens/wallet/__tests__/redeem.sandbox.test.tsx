@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { BUSY_AFTER_MS } from '@/screens/wallet/shared/useBusyGuard';
+import { PRESS_HOLD_MS } from '@/components/usePressGuard';
 import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
 import { renderWalletScreens } from '@/testing/walletScreens';
 
@@ -72,7 +72,7 @@ describe('voucher-code sheet', () => {
 
     await user.press(screen.getByTestId('redeem-voucher-continue'));
     expect(redeemBodies()).toHaveLength(1);
-    await sleep(BUSY_AFTER_MS + 100);
+    await sleep(PRESS_HOLD_MS + 100);
     await user.press(screen.getByTestId('redeem-voucher-continue'));
     await waitFor(() => expect(redeemBodies()).toHaveLength(2));
 

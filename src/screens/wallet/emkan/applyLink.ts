@@ -6,7 +6,7 @@ import { links } from '@/platform/links';
 export async function openApplyLink(link: string) {
   let canOpen = false;
   try {
-    canOpen = await links.canOpen(link);
+    canOpen = await links.allow(['https:']).canOpen(link);
   } catch (error) {
     console.warn('Emkan apply link check failed:', (error as Error).message);
   }
@@ -14,5 +14,8 @@ export async function openApplyLink(link: string) {
     alertHolder.alert('error', translate('validation.error'), translate('validation.error_open_url'));
     return;
   }
-  links.open(link).catch((error: Error) => console.warn('Emkan apply link failed:', error.message));
+  links
+    .allow(['https:'])
+    .open(link)
+    .catch((error: Error) => console.warn('Emkan apply link failed:', error.message));
 }

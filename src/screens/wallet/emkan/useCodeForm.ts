@@ -6,6 +6,7 @@ import { alertHolder } from '@/api/alertHolder';
 import { preRedeemEmkanVoucher, redeemEmkanVoucher } from '@/api/wallet';
 import { navigateBack } from '@/app/navigation/navigateBack';
 import type { ScreenProps } from '@/app/navigation/types';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { useResendCountdown } from '@/components/useResendCountdown';
 import { i18n, translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -13,7 +14,6 @@ import { setAllowOTP } from '@/store/smallSlices';
 
 import { EMPTY_PIN_FORM, emkanPinSchema, preRedeemBody, type EmkanPinValues } from './emkanForms';
 import { showServiceMessage } from './serviceMessage';
-import { useBusyGuard } from '../shared/useBusyGuard';
 
 export const RESEND_SECONDS = 60;
 
@@ -27,7 +27,7 @@ export function useCodeForm({ navigation, route }: CodeScreenProps) {
   // Each resend brings a new request id and amount; this screen keeps the latest.
   const [redemption, setRedemption] = useState(route.params.data);
   const [hasOverlay, setOverlay] = useState(false);
-  const loading = useBusyGuard();
+  const loading = usePressGuard({ holdMs: PRESS_HOLD_MS });
   const { countdown, start } = useResendCountdown(null);
   const form = useForm<EmkanPinValues>({
     resolver: zodResolver(emkanPinSchema),

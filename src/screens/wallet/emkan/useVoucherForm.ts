@@ -6,6 +6,7 @@ import { useForm } from 'react-hook-form';
 import { preRedeemEmkanVoucher } from '@/api/wallet';
 import type { EmkanInputData } from '@/app/navigation/records';
 import type { ScreenProps } from '@/app/navigation/types';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { i18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setAllowOTP } from '@/store/smallSlices';
@@ -13,7 +14,6 @@ import { setAllowOTP } from '@/store/smallSlices';
 import { useWalletCredential } from '../shared/useWalletCredential';
 import { EMPTY_VOUCHER_FORM, emkanVoucherSchema, preRedeemBody } from './emkanForms';
 import { showServiceMessage } from './serviceMessage';
-import { useBusyGuard } from '../shared/useBusyGuard';
 
 type VoucherNavigation = ScreenProps<'BalanceNav', 'EmkanVoucher'>['navigation'];
 
@@ -32,7 +32,7 @@ export function useVoucherForm(navigation: VoucherNavigation) {
     defaultValues: EMPTY_VOUCHER_FORM,
   });
   const [hasOverlay, setOverlay] = useState(false);
-  const loading = useBusyGuard();
+  const loading = usePressGuard({ holdMs: PRESS_HOLD_MS });
   const [focusCount, setFocusCount] = useState(0);
 
   useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));

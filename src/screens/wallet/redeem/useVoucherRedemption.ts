@@ -2,10 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { alertHolder } from '@/api/alertHolder';
 import { redeemVoucherCode, walletSucceeded } from '@/api/wallet';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { i18n } from '@/i18n';
 import { useAppSelector } from '@/store';
-
-import { useBusyGuard } from '../shared/useBusyGuard';
 
 type Options = {
   /** After an accepted code: close the sheet and return to the balance. */
@@ -18,7 +17,7 @@ export function useVoucherRedemption({ onRedeemed }: Options) {
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState<string>();
   const [hasAttempted, setAttempted] = useState(false);
-  const { isBusy, start, finish, release } = useBusyGuard();
+  const { isBusy, start, finish, release } = usePressGuard({ holdMs: PRESS_HOLD_MS });
 
   const reset = useCallback(() => {
     setCode('');

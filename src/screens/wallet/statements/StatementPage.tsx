@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/api/constants';
+import { PullToRefresh } from '@/platform/pullToRefresh';
 
 import { WalletSpinner } from '../shared/WalletSpinner';
 
@@ -20,7 +21,7 @@ export function StatementPage({ isLoading, onRefresh, testID, children }: Statem
       testID={testID}
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.primary} />}
+      refreshControl={<PullToRefresh refreshing={false} onRefresh={onRefresh} color={colors.primary} />}
     >
       {children}
     </ScrollView>

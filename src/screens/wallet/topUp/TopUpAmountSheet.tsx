@@ -8,9 +8,9 @@ import { GradientButton } from '@/components/GradientButton';
 import { RegularText } from '@/components/RegularText';
 import type { SheetHandle } from '@/components/sheetHandle';
 import { SheetTextInput } from '@/components/SheetTextInput';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { useTranslation } from '@/i18n';
 
-import { useBusyGuard } from '../shared/useBusyGuard';
 import { TOP_UP_CHOICES, isChoiceHighlighted, isValidTopUpAmount, type TopUpAmount } from './topUpAmount';
 
 type TopUpAmountSheetProps = {
@@ -25,7 +25,7 @@ export function TopUpAmountSheet({ sheet, onChosen }: TopUpAmountSheetProps) {
   const { width } = useWindowDimensions();
   const [amount, setAmount] = useState<TopUpAmount>(0);
   const [hasFailed, setFailed] = useState(false);
-  const busy = useBusyGuard();
+  const busy = usePressGuard({ holdMs: PRESS_HOLD_MS });
   const isValid = isValidTopUpAmount(amount);
 
   const proceed = () => {

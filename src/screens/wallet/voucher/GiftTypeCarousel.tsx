@@ -13,7 +13,7 @@ import {
 import { colors } from '@/api/constants';
 import type { GiftType } from '@/api/wallet/giftVouchers';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { pagedScroll } from '@/platform/pagedScroll';
+import { LINE_RETRY_MS, pagedScroll, useLineScroll } from '@/platform/pagedScroll';
 
 // Where a right-to-left layout does not mirror the line, the first page stays on the left.
 const keepsLeftToRight = layoutDirection.isRTL() && !pagedScroll.isMirrored;
@@ -36,6 +36,7 @@ export function GiftTypeCarousel({
 }: GiftTypeCarouselProps) {
   const [pageWidth, setPageWidth] = useState(0);
   const line = useRef<ScrollView>(null);
+  const scroller = useLineScroll(line, LINE_RETRY_MS);
   // The page the line last showed: a new `active` from outside (a dot, a reset) moves the line.
   const shown = useRef(active);
   const count = giftTypes.length;
@@ -43,8 +44,8 @@ export function GiftTypeCarousel({
   useEffect(() => {
     if (active === shown.current || pageWidth === 0) return;
     shown.current = active;
-    line.current?.scrollTo({ x: pagedScroll.offsetOf(active, pageWidth, count), animated: true });
-  }, [active, pageWidth, count]);
+    scroller.scrollTo({ offset: pagedScroll.offsetOf(active, pageWidth, count) });
+  }, [scroller, active, pageWidth, count]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth === 0) return;

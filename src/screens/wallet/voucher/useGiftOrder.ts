@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { alertHolder } from '@/api/alertHolder';
 import { createGiftVoucher, walletSucceeded } from '@/api/wallet';
 import type { GiftType, GiftVoucherCreationReply } from '@/api/wallet/giftVouchers';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 
-import { useBusyGuard } from '../shared/useBusyGuard';
 import { EMPTY_ORDER_FORM, giftVoucherBody, orderCheckFailure, type GiftOrderForm } from './giftOrder';
 import { replyText } from '../shared/replyText';
 
@@ -31,7 +31,7 @@ function showCreationMessage(reply: GiftVoucherCreationReply, isCreated: boolean
 export function useGiftOrder({ giftType, customAmount, onCreated }: Options) {
   const walletToken = useAppSelector((state) => state.auth.walletToken);
   const [form, setForm] = useState<GiftOrderForm>(EMPTY_ORDER_FORM);
-  const busy = useBusyGuard();
+  const busy = usePressGuard({ holdMs: PRESS_HOLD_MS });
 
   const setField = useCallback(
     (field: keyof GiftOrderForm, text: string) => setForm((current) => ({ ...current, [field]: text })),

@@ -2,10 +2,10 @@ import { alertHolder } from '@/api/alertHolder';
 import { requestGiftVoucherPayment, walletSucceeded } from '@/api/wallet';
 import type { GiftVoucher } from '@/api/wallet/giftVouchers';
 import type { ScreenProps } from '@/app/navigation/types';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 
-import { useBusyGuard } from '../shared/useBusyGuard';
 import { replyText } from '../shared/replyText';
 
 export type VoucherNavigation = ScreenProps<'VoucherNav', 'VoucherDetails' | 'CheckData'>['navigation'];
@@ -13,7 +13,7 @@ export type VoucherNavigation = ScreenProps<'VoucherNav', 'VoucherDetails' | 'Ch
 /** The pay button: asks for the voucher's payment page and opens the payment screen there. */
 export function useVoucherPayment(voucher: GiftVoucher | undefined, navigation: VoucherNavigation) {
   const walletToken = useAppSelector((state) => state.auth.walletToken);
-  const busy = useBusyGuard();
+  const busy = usePressGuard({ holdMs: PRESS_HOLD_MS });
 
   const pay = async () => {
     // This screen never obtains the credential itself: the voucher screen did.
@@ -27,7 +27,7 @@ export function useVoucherPayment(voucher: GiftVoucher | undefined, navigation: 
     if (paymentURL) {
       navigation.navigate('VisaNav', {
         screen: 'CreditCard',
-        params: { URL: paymentURL, source: 'voucher' },
+        params: { URL: paymentURL, source: 'voucher', voucherUuid: String(voucher.uuid) },
       });
     } else if (reply) {
       alertHolder.alert('error', translate('validation.error'), replyText(reply.message));

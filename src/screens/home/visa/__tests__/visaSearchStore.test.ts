@@ -1,5 +1,6 @@
 import { alertHolder } from '@/api/alertHolder';
 import type { VisaCountry, VisaPriceQuote, VisaPriceRequest } from '@/api/visa/types';
+import { PRESS_HOLD_MS } from '@/components/usePressGuard';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { dialogs } from '@/platform/dialogs';
 import { createStore, type RootState } from '@/store';
@@ -8,7 +9,7 @@ import type { Country } from '@/store/countries';
 import { fakeServices, recordAlerts, type FakeReply, type SentRequest } from '@/testing/fakeServices';
 import { makeQuote, makeVisaCity, makeVisaCountry, makeVisaType } from '@/testing/visaFactories';
 
-import { createVisaSearchStore, START_SETTLE_MS, type VisaSearchStore } from '../visaSearchStore';
+import { createVisaSearchStore, type VisaSearchStore } from '../visaSearchStore';
 
 const TOURISM = makeVisaType({ visa_type_id: 131, group_key: 'tourism' });
 const BUSINESS = makeVisaType({ visa_type_id: 132, visa_type_name: 'Business', group_key: 'business' });
@@ -511,7 +512,7 @@ describe('starting the visa request', () => {
     await first;
     expect(handOver).toHaveBeenCalledTimes(1);
     expect(search.getState().isStarting).toBe(true);
-    jest.advanceTimersByTime(START_SETTLE_MS);
+    jest.advanceTimersByTime(PRESS_HOLD_MS);
     expect(search.getState().isStarting).toBe(false);
   });
 
@@ -549,12 +550,13 @@ describe('starting the visa request', () => {
 
   it.each<[string, Handler, string[]]>([
     ['a refusal', () => ({ body: { status: 0, message: 'Date taken' } }), ['Date taken']],
+    // The client's own message for a reply it could not read, and no second one.
     [
       'no reply',
       () => {
         throw new Error('reply is no JSON');
       },
-      [],
+      ['An Error Occurred!'],
     ],
   ])(
     'records the event for %s too, hands nothing over and can be pressed again',

@@ -170,4 +170,22 @@ describe('the payment address', () => {
   ])('from %s', (base, id, language, address) => {
     expect(paymentAddress(base, id, language)).toBe(address);
   });
+
+  it.each([
+    ['1/../../x?paymentResult?result=SUCCESS#', '1/../../x?paymentResult?result=SUCCESS#'],
+    ['7#frag', '7#frag'],
+    ['5 & 6', '5 & 6'],
+    ['a\\b', 'a\\b'],
+    ['%2e%2e', '%2e%2e'],
+    ['..', ''],
+    ['.', ''],
+  ])('keeps the request id %j as one path segment', (id, segment) => {
+    const url = new URL(paymentAddress('https://visa.example.com/backend/api2/', id, 'en'));
+    expect(url.origin).toBe('https://visa.example.com');
+    expect(url.pathname.split('/')).toHaveLength(3);
+    expect(url.pathname.split('/').slice(0, 2)).toEqual(['', 'initiateRequestPayment']);
+    expect(decodeURIComponent(url.pathname.split('/')[2])).toBe(segment);
+    expect([...url.searchParams]).toEqual([['lang', 'en']]);
+    expect(url.hash).toBe('');
+  });
 });

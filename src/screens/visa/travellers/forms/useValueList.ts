@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import type { VisaReply } from '@/api/types';
+import type { Outcome } from '@/api/outcome';
 import type { LangRequest } from '@/api/visa/types';
+import { loadedOr, useServiceLoad } from '@/components/useServiceLoad';
 import { i18n } from '@/i18n';
 
-type ListStatus = 'loading' | 'loaded' | 'failed';
-type ListRequest<T> = (body: LangRequest) => Promise<VisaReply<T[]> | undefined>;
+type ListRequest<T> = (body: LangRequest) => Promise<Outcome<T[]>>;
 
 export type ValueList<T> = {
   items: T[];
@@ -14,11 +12,13 @@ export type ValueList<T> = {
   reloadIfFailed: () => void;
 };
 
+const NONE: never[] = [];
+
 /** The reply's list; none, only logged, when the reply brought none. */
-async function loadList<T>(load: ListRequest<T>): Promise<T[] | undefined> {
-  const reply = await load({ lang: i18n.language });
-  if (Array.isArray(reply?.data)) return reply.data;
-  console.warn(`value list: ${reply ? 'no data' : 'no reply'}`, reply?.message ?? '');
+async function loadList<T>(load: ListRequest<T>): Promise<Outcome<T[]>> {
+  const outcome = await load({ lang: i18n.language });
+  if (Array.isArray(outcome)) return outcome;
+  console.warn(`value list: ${outcome ? 'no data' : 'no reply'}`, outcome?.failed ?? '');
   return undefined;
 }
 
@@ -27,27 +27,12 @@ async function loadList<T>(load: ListRequest<T>): Promise<T[] | undefined> {
  * come can be asked for again, so that a choice it offers never stays out of reach.
  */
 export function useValueList<T>(load: ListRequest<T>): ValueList<T> {
-  const [list, setList] = useState<{ items: T[]; status: ListStatus }>({ items: [], status: 'loading' });
-  const isMounted = useRef(true);
-  const receive = useCallback((items: T[] | undefined) => {
-    if (isMounted.current) setList(items ? { items, status: 'loaded' } : { items: [], status: 'failed' });
-  }, []);
-
-  useEffect(() => {
-    isMounted.current = true;
-    void loadList(load).then(receive);
-    return () => {
-      isMounted.current = false;
-    };
-  }, [load, receive]);
-
+  const { state, reload } = useServiceLoad(() => loadList(load));
   return {
-    items: list.items,
-    isLoading: list.status === 'loading',
+    items: loadedOr(state, NONE),
+    isLoading: state.phase === 'loading',
     reloadIfFailed: () => {
-      if (list.status !== 'failed') return;
-      setList({ items: [], status: 'loading' });
-      void loadList(load).then(receive);
+      if (state.phase === 'failed') reload();
     },
   };
 }

@@ -1,12 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { ApiReply } from '@/api/apiRequest';
-import type {
-  CommonTravellerDetails,
-  DocumentText,
-  TravellerFormReply,
-  VisaUser,
-} from '@/api/visa/travellerTypes';
+import type { TravellerFormOutcome } from '@/api/visa/travellers';
+import type { CommonTravellerDetails, DocumentText, VisaUser } from '@/api/visa/travellerTypes';
 import type { VisaApplicationPayload } from '@/app/navigation/records';
 import type { FormState } from '@/components/form/formReducer';
 import type { InputChangeHandler } from '@/components/form/fieldState';
@@ -71,6 +66,6 @@ export type TravellerForm<D extends FormDetails, V extends object = Record<strin
   inputs: Readonly<Record<string, keyof D & string>>;
   checks: readonly FormCheck<D, V>[];
   /** Posts one traveller's details as the form's body. */
-  submit: (details: D, user: VisaUser) => Promise<ApiReply<TravellerFormReply> | undefined>;
+  submit: (details: D, user: VisaUser) => Promise<TravellerFormOutcome>;
   Cards: ComponentType<TravellerCardsProps<D, V>>;
 };

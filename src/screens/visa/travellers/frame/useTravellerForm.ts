@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
-import { succeeded } from '@/api/types';
+import { isFailure } from '@/api/outcome';
+import { isCredentialRefused } from '@/api/visa/outcome';
 import type { Traveller, VisaApplicationPayload } from '@/app/navigation/records';
 import { formInputUpdate, formReducer, initialFormState } from '@/components/form/formReducer';
+import { showFailure } from '@/components/serviceFailure';
+import { useLatestReply } from '@/components/useServiceLoad';
+import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import type { PickedImage } from '@/platform/imagePicker/types';
 import { i18n, translate } from '@/i18n';
 import { useAppDispatch, type RootState } from '@/store';
@@ -19,9 +23,6 @@ import type {
   TravellerForm,
   TravellerFormRecord,
 } from './types';
-
-/** How long Confirm stays busy after a reply, so that a second press sends nothing. */
-export const CONFIRM_GUARD_MS = 2000;
 
 export type TravellerFormRoutes = {
   /** Hands the filled entries back to the hub. */
@@ -54,19 +55,11 @@ export function useTravellerForm<D extends FormDetails, V extends object>(
     [...Object.keys(NAME_INPUTS), ...Object.keys(form.inputs)],
     initialFormState,
   );
-  const [isLoading, setLoading] = useState(false);
   // The stable callbacks write to the traveller shown now.
   const shown = useRef(1);
-  const isBusy = useRef(false);
-  const guard = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      clearTimeout(guard.current);
-    };
-  }, []);
+  // Confirm stays busy for a while after a reply, so that a second press sends nothing.
+  const sending = usePressGuard({ holdMs: PRESS_HOLD_MS });
+  const begin = useLatestReply();
 
   const changeShown = useCallback(
     (change: (record: TravellerFormRecord<D, V>) => TravellerFormRecord<D, V>) => {
@@ -120,15 +113,8 @@ export function useTravellerForm<D extends FormDetails, V extends object>(
     setActivePerson(position);
   }, []);
 
-  const release = () => {
-    guard.current = setTimeout(() => {
-      isBusy.current = false;
-      setLoading(false);
-    }, CONFIRM_GUARD_MS);
-  };
-
   const submitTraveller = async () => {
-    if (isBusy.current) return;
+    if (sending.isHeld()) return;
     const position = shown.current;
     const record = records[position - 1];
     if (!record) return;
@@ -137,23 +123,22 @@ export function useTravellerForm<D extends FormDetails, V extends object>(
       alertHolder.alert('error', translate('validation.error'), translate(failure));
       return;
     }
-    isBusy.current = true;
-    setLoading(true);
+    sending.start();
     const { userId, token } = store.getState().auth;
-    const reply = await form.submit(record.details, { user_id: userId });
-    if (!isMounted.current) return;
-    release();
-    if (!reply) return;
-    if (Number(reply.status) === 401) {
+    const isCurrent = begin();
+    const outcome = await form.submit(record.details, { user_id: userId });
+    if (!isCurrent()) return;
+    sending.finish();
+    if (isCredentialRefused(outcome)) {
       await recoverServiceCredential(dispatch, token?.token, getVisaUserID, routes.openLogin);
       return;
     }
-    if (!succeeded.visa(reply)) {
-      alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
+    if (!outcome || isFailure(outcome)) {
+      showFailure(outcome);
       return;
     }
-    alertHolder.alert('success', translate('validation.success'), reply.message ?? '');
-    const marked = markDone(entries, position, record.details, reply.data?.record_id);
+    alertHolder.alert('success', translate('validation.success'), outcome.message);
+    const marked = markDone(entries, position, record.details, outcome.recordId);
     setEntries(marked);
     const next = firstNotDone(marked);
     if (next === undefined) routes.returnToHub(marked);
@@ -172,5 +157,5 @@ export function useTravellerForm<D extends FormDetails, V extends object>(
     setDocument,
     removeDocument,
   };
-  return { entries, record, activePerson, showTraveller, submitTraveller, isLoading, cards };
+  return { entries, record, activePerson, showTraveller, submitTraveller, isLoading: sending.isBusy, cards };
 }

@@ -1,0 +1,24 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useLatestReply } from '../useServiceLoad';
+
+describe('useLatestReply', () => {
+  it('a newer request drops the reply of an older one; unmounting drops every reply', () => {
+    const { result, unmount } = renderHook(() => useLatestReply());
+    const first = result.current();
+    const second = result.current();
+    expect([first(), second()]).toEqual([false, true]);
+    unmount();
+    expect(second()).toBe(false);
+  });
+
+  it('requests begun alongside keep each other current until the component goes', () => {
+    const { result, unmount } = renderHook(() => useLatestReply());
+    const begin = result.current;
+    const first = begin({ alongside: true });
+    const second = begin({ alongside: true });
+    expect([first(), second()]).toEqual([true, true]);
+    unmount();
+    expect([first(), second()]).toEqual([false, false]);
+  });
+});
