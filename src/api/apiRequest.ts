@@ -104,6 +104,12 @@ function reportServerError(method: string, url: string, status: number, parsed: 
   );
 }
 
+/** A reply that came but cannot be used (unreadable, or redirected): said once, then no reply. */
+function unusableReply(): undefined {
+  alertHolder.alert('error', translate('validation.error'), translate('validation.error_occured'));
+  return undefined;
+}
+
 /**
  * Sends one request to a service. Never rejects for a failed request: no reply resolves to
  * undefined. Retries while the phone cannot connect, then tells the customer in the alert.
@@ -135,7 +141,7 @@ export async function apiRequest<T = Record<string, unknown>>(
       const response = await send(url, { method: verb, headers, body: payload, redirect: 'manual' });
       if (isRedirected(response, url)) {
         console.warn(`request refused: ${verb} ${url.split('?')[0]} was redirected`);
-        break;
+        return unusableReply();
       }
       const parsed: unknown = JSON.parse(await response.text());
       if (response.status >= 500 && response.status <= 599)
@@ -145,8 +151,7 @@ export async function apiRequest<T = Record<string, unknown>>(
       if (!(error instanceof ConnectionFailure)) {
         // An unreadable reply (an HTML page, broken JSON): said once here, never retried or reported.
         console.warn(`request failed: ${verb} ${url.split('?')[0]}: ${(error as Error).message}`);
-        alertHolder.alert('error', translate('validation.error'), translate('validation.error_occured'));
-        return undefined;
+        return unusableReply();
       }
       if (attempt < retries) await sleep(RETRY_DELAY_MS);
     }

@@ -2,6 +2,9 @@ import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { recordAlerts } from '@/testing/fakeServices';
+
+import { alertHolder } from '../alertHolder';
 import { apiRequest, FORM_TYPE } from '../apiRequest';
 
 let sandbox: Sandbox;
@@ -75,25 +78,34 @@ describe('a redirect from a service', () => {
     [308, 'another origin', (other: number) => `http://localhost:${other}/steal`],
     [302, 'another origin', (other: number) => `http://localhost:${other}/steal`],
     [307, 'the same origin', () => '/elsewhere'],
-  ])('a %i to %s is refused as no reply, without sending the body on', async (status, _where, to) => {
-    const other = await server((res) => res.writeHead(200, { 'content-type': 'application/json' }).end('{}'));
-    const service = await server((res) => res.writeHead(status, { location: to(other.port) }).end());
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      const reply = await apiRequest(
-        `http://127.0.0.1:${service.port}/wallet/api/v1/token`,
-        { token: 'account-token' },
-        undefined,
-        undefined,
-        'account-token',
+  ])(
+    'a %i to %s is refused with one general error, without sending the body on',
+    async (status, _where, to) => {
+      const alerts = recordAlerts();
+      alertHolder.setDropDownAlert(alerts.dropDown);
+      const other = await server((res) =>
+        res.writeHead(200, { 'content-type': 'application/json' }).end('{}'),
       );
-      expect(reply).toBeUndefined();
-      expect(service.seen).toHaveLength(1);
-      expect(other.seen).toEqual([]);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('was redirected'));
-    } finally {
-      warn.mockRestore();
-      await Promise.all([other.close(), service.close()]);
-    }
-  });
+      const service = await server((res) => res.writeHead(status, { location: to(other.port) }).end());
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      try {
+        const reply = await apiRequest(
+          `http://127.0.0.1:${service.port}/wallet/api/v1/token`,
+          { token: 'account-token' },
+          undefined,
+          undefined,
+          'account-token',
+        );
+        expect(reply).toBeUndefined();
+        expect(service.seen).toHaveLength(1);
+        expect(other.seen).toEqual([]);
+        expect(warn).toHaveBeenCalledWith(expect.stringContaining('was redirected'));
+        expect(alerts.shown).toEqual([{ type: 'error', title: 'Error', message: 'An Error Occurred!' }]);
+      } finally {
+        alertHolder.setDropDownAlert(null);
+        warn.mockRestore();
+        await Promise.all([other.close(), service.close()]);
+      }
+    },
+  );
 });
