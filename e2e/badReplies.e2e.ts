@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, requestsSeen, sandboxControl, test, type AppLanguage } from './fixtures';
 import { accountRows } from './badReplies/account';
+import { alertsSince, firstRequestTo, watchAlerts } from './badReplies/alertsSeen';
 import { homeRows } from './badReplies/home';
 import { hotelsRows } from './badReplies/hotels';
 import { schoolWalletRows } from './badReplies/schoolWallet';
@@ -108,5 +109,137 @@ for (const row of badReplyRows) {
           meetFault(page, sandbox, t, row, fault, index === 0, faults[index - 1]?.[1]),
         );
     });
+  });
+}
+
+// A connection lost for good (every attempt dropped) and, for a send, a reply that cannot be read: the
+// customer sees exactly one message, the client's, and no second alert replaces it; no spinner stays,
+// and what they typed is still there.
+
+/** The rows whose call is a send (a press of the customer's); every other row's call is a load. */
+const SENDS = new Set([
+  '/account/api/auth/login-old (PasswordLogin)',
+  '/account/api/auth/register-old (PasswordLogin, register tab)',
+  '/account/api/auth/logout (More)',
+  '/account/api/auth/update-profile (MyAccount)',
+  '/account/api/auth/delete-account (DeleteAccount)',
+  '/visa/backend/api2/forgot-password (Forget)',
+  '/visa/backend/api2/contact-us (Contact)',
+  '/account/api/auth/login (OtpLogin)',
+  '/wallet/api/v1/balance/emkan/pre-redeem (EmkanVoucher)',
+  '/visa/backend/api2/visa-request (Home, visa sheet)',
+  '/visa/backend/api2/update-bio-option (VisaRequest)',
+  '/visa/backend/api2/submit-sponsor (Guarantors)',
+  '/hotels/api/v1/addToCart (Hotel, cart)',
+  '/hotels/api/v1/processBooking (Guest, Book)',
+  '/hotels/api/v1/processBooking (FinalStep, Book Now)',
+  '/visa/backend/api2/update-pending-doc (VisaRequestDetails, pending document)',
+  '/visa/backend/api2/update-have-done-payment (VisaRequestDetails, transfer report)',
+  '/school/api/v2/home/registerSchool (School, reservation sheet)',
+  '/school/api/v2/home/registerPackag (Package, reservation sheet)',
+  '/wallet/api/v1/redeem? (AddBalance, voucher-code sheet)',
+  '/wallet/api/v1/balance/credit (TransferConfirmation)',
+  '/wallet/api/v1/balance/emkan/redeem (EmkanOtpRequest)',
+  '/wallet/api/v1/gift-vouchers?order (Voucher)',
+]);
+const isSend = (row: BadReplyRow) =>
+  SENDS.has(`${row.match} (${row.screen})`) || row.screen === 'VoucherDetails, pay';
+
+/** The rows that also meet these faults in Arabic: sends and loads of the wallet, school and account. */
+const ARABIC_SAMPLE = new Set([
+  'Balance',
+  'Voucher',
+  'TransferConfirmation',
+  'AddBalance, voucher-code sheet',
+  'School, reservation sheet',
+  'SchoolSearch',
+  'MyAccount',
+  'Requests',
+]);
+
+const OFFLINE_MESSAGE: Record<AppLanguage, string> = {
+  en: 'Please Check your internet connection and try again',
+  ar: 'من فضلك, تأكد من إتصالك بالإنترنت وحاول مجدداً',
+};
+
+/** The client tries 11 times, 1000 ms apart, before it gives up; with room for the attempts. */
+const GIVE_UP_MS = 10 * 1000 + 6000;
+/**
+ * Rows whose screen does not end its loading view yet when the connection is lost for good; left to
+ * the hotel results' owners, each with what happens.
+ */
+const LOADING_STAYS: Record<string, string> = {
+  '/hotels/api/v1/getProperties': 'the results polling keeps its skeleton for as long as no reply comes',
+};
+/** How long to watch for a second alert after the first. */
+const SECOND_ALERT_MS = 2500;
+
+const LAST_FAULTS: Record<string, { rule: FaultRule; message: (t: Texts, language: AppLanguage) => string }> =
+  {
+    'a connection lost for good': {
+      rule: { drop: true },
+      message: (_t, language) => OFFLINE_MESSAGE[language],
+    },
+    'an unreadable reply': {
+      rule: { status: 200, body: '{"success": true, "data": [' },
+      message: (t) => t.validation.error_occured,
+    },
+  };
+
+async function meetLastFault(
+  page: Page,
+  sandbox: Sandbox,
+  t: Texts,
+  row: BadReplyRow,
+  name: string,
+  language: AppLanguage,
+) {
+  const { rule, message } = LAST_FAULTS[name];
+  await watchAlerts(page);
+  await sandboxControl(sandbox, 'faults', [{ match: row.match, ...rule }]);
+  const firstCall = firstRequestTo(page, row.match);
+  // A load's screen may wait for the reply longer than a step waits to see it: the call is what counts,
+  // and what the customer can do is checked once the client has given up.
+  const reached = row.reach(page, t).catch((error: Error) => error);
+  await expect.poll(() => callsTo(sandbox, row.match), { timeout: GIVE_UP_MS }).toBeGreaterThan(0);
+  const expected = message(t, language);
+  const since = () => firstCall.at() ?? 0;
+  const errorsSaid = async () =>
+    (await alertsSince(page, since())).filter(({ isError }) => isError).map(({ text }) => text);
+  // The message comes (the no-connection one only once the client has given up) ...
+  await expect.poll(errorsSaid, { timeout: GIVE_UP_MS }).toContain(expected);
+  // ... and nothing after it replaces it. A press is said once; a screen that loads twice (a sheet that
+  // loads as it opens and as its field is pressed) may hear the same message again, never another one.
+  await page.waitForTimeout(SECOND_ALERT_MS);
+  const said = await errorsSaid();
+  if (isSend(row)) expect(said).toEqual([expected]);
+  else expect(new Set(said)).toEqual(new Set([expected]));
+  expect((await alertsSince(page, since())).at(-1)?.text).toBe(expected);
+  firstCall.stop();
+  await reached;
+
+  await expect(page.locator(LOADING).locator('visible=true')).toHaveCount(0, { timeout: SETTLE_MS });
+  await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
+  const dialog = page.getByRole('alertdialog');
+  if (await dialog.count()) await dialog.getByRole('button').last().click();
+  await sandboxControl(sandbox, 'faults', []);
+  await row.usable(page, t, true);
+}
+
+for (const row of badReplyRows) {
+  const faults = isSend(row) ? Object.keys(LAST_FAULTS) : ['a connection lost for good'];
+  test.describe(`${row.match} (${row.screen}), one message`, () => {
+    for (const name of faults)
+      test(`${name} ends in the client's message alone`, async ({ page, sandbox, language }) => {
+        test.skip(language === 'ar' && !ARABIC_SAMPLE.has(row.screen), 'a sample of rows in Arabic');
+        test.fixme(
+          name === 'a connection lost for good' && row.match in LOADING_STAYS,
+          LOADING_STAYS[row.match],
+        );
+        test.setTimeout(90_000);
+        const t = textsFor(language as AppLanguage);
+        if (row.config) await sandboxControl(sandbox, 'config', row.config);
+        await meetLastFault(page, sandbox, t, row, name, language as AppLanguage);
+      });
   });
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, isIphoneWithDynamicIsland } from '@/api/constants';
+import { HeldLayer } from '@/platform/accessibility';
 import { DialogHost } from '@/platform/dialogs';
 import { loadAppFonts } from '@/platform/fonts';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -47,9 +48,13 @@ export default function App() {
               <StatusBar style="light" />
               <AppContainer />
               {isIphoneWithDynamicIsland ? <SafeAreaView edges={['bottom']} /> : null}
-              <PortalHost name={SHEET_HOST} />
+              <HeldLayer>
+                <PortalHost name={SHEET_HOST} />
+              </HeldLayer>
               <PortalHost name={ALERT_HOST} />
-              <DialogHost />
+              <HeldLayer>
+                <DialogHost />
+              </HeldLayer>
             </PortalProvider>
           </ErrorBoundary>
         </View>

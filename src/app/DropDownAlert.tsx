@@ -48,6 +48,8 @@ export const DropDownAlert = forwardRef<DropDownAlertHandle>(function DropDownAl
   if (!shown) return null;
   return (
     <Animated.View
+      // Each alert draws a bar of its own, also when it repeats the text on screen.
+      key={shown.id}
       testID="dropdown-alert"
       role="alert"
       style={[

@@ -1,17 +1,13 @@
-import { apiRequest } from '@/api/apiRequest';
+import { apiRequest, type ApiReply } from '@/api/apiRequest';
 import type { RemoteConfig, RemoteConfigReply, RemoteConfigRequest } from '@/api/config/types';
 import { builtInBases } from '@/api/constants';
 import { versionCompare } from '@/api/helpers';
 import { settings } from '@/api/settings';
-import { succeeded, type ServiceMessage } from '@/api/types';
+import { isFailure, typedFailure, type Outcome } from '@/api/outcome';
+import { succeeded } from '@/api/types';
 import { i18n } from '@/i18n';
 import { device } from '@/platform/device';
 import { isIOS } from '@/platform/os';
-
-export type ConfigOutcome =
-  | { kind: 'received'; config: RemoteConfig }
-  | { kind: 'refused'; message?: ServiceMessage }
-  | { kind: 'unanswered' };
 
 /** `user.uuid`: the stored account token; null without a stored login; left out when it has no token. */
 export type StoredLoginToken = { hasLogin: false } | { hasLogin: true; token?: string };
@@ -37,13 +33,21 @@ export async function buildConfigRequest(
   };
 }
 
-/** The configuration service first, then the account service's copy at its built-in address. */
-export async function fetchRemoteConfig(request: RemoteConfigRequest): Promise<ConfigOutcome> {
-  const first = await apiRequest<RemoteConfigReply>(`${settings.configURL}/`, request);
-  if (first && succeeded.remoteConfig(first)) return { kind: 'received', config: first.data! };
-  const second = await apiRequest<RemoteConfigReply>(`${builtInBases.accountURL}remote-config`, request);
-  if (second && succeeded.remoteConfig(second)) return { kind: 'received', config: second.data! };
-  return second ? { kind: 'refused', message: second.message } : { kind: 'unanswered' };
+const configOutcome = (reply: ApiReply<RemoteConfigReply> | undefined): Outcome<RemoteConfig> => {
+  if (!reply) return undefined;
+  return succeeded.remoteConfig(reply) && reply.data ? reply.data : typedFailure(reply);
+};
+
+/**
+ * The configuration service first, then the account service's copy at its built-in address; the
+ * outcome of the second when the first brought no configuration.
+ */
+export async function fetchRemoteConfig(request: RemoteConfigRequest): Promise<Outcome<RemoteConfig>> {
+  const first = configOutcome(await apiRequest<RemoteConfigReply>(`${settings.configURL}/`, request));
+  if (first && !isFailure(first)) return first;
+  return configOutcome(
+    await apiRequest<RemoteConfigReply>(`${builtInBases.accountURL}remote-config`, request),
+  );
 }
 
 export type GateResult = { gateRun: boolean; updateSettled: boolean; forceUpdate: boolean };

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { alertHolder } from '@/api/alertHolder';
 import type { MaintenanceNotice } from '@/api/config/types';
+import { isFailure } from '@/api/outcome';
+import { showFailure } from '@/components/serviceFailure';
 import { translate } from '@/i18n';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
@@ -69,25 +70,20 @@ export function useRemoteConfig(deviceName: string | null | undefined, login: St
     if (deviceName === undefined || login === undefined) return;
     let isCurrent = true;
     (async () => {
-      const outcome = await fetchRemoteConfig(await buildConfigRequest(deviceName, login));
+      const config = await fetchRemoteConfig(await buildConfigRequest(deviceName, login));
       if (!isCurrent) return;
-      if (outcome.kind === 'received') {
+      if (config && !isFailure(config)) {
         stopWatching();
-        dispatch(setConfig(outcome.config));
-        const result = applyVersionGate(outcome.config, device.info.appVersion);
+        dispatch(setConfig(config));
+        const result = applyVersionGate(config, device.info.appVersion);
         if (result) {
           setGate(result);
-          setMaintenance(
-            isUnderMaintenance(outcome.config) ? (outcome.config.app?.maintenance ?? null) : null,
-          );
+          setMaintenance(isUnderMaintenance(config) ? (config.app?.maintenance ?? null) : null);
         }
         return;
       }
-      if (outcome.kind === 'refused') {
-        alertHolder.alert('error', translate('validation.error'), outcome.message?.text ?? '');
-      } else {
-        console.log('NO INTERNET');
-      }
+      if (config === undefined) console.log('NO INTERNET');
+      showFailure(config);
       offerRetry();
     })();
     return () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/api/constants';
 import { navigateBack } from '@/app/navigation/navigateBack';
+import { translate } from '@/i18n';
 
 export type CloseHeaderProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -23,7 +24,13 @@ export function CloseHeader({ navigation, back }: CloseHeaderProps) {
   };
   return (
     <View style={styles.strip}>
-      <Pressable onPress={close} accessibilityRole="button" testID="close-header" hitSlop={8}>
+      <Pressable
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={translate('a11y.close')}
+        testID="close-header"
+        hitSlop={8}
+      >
         <MaterialIcons name="close" size={28} color={colors.primary} />
       </Pressable>
     </View>

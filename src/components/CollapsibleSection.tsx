@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CollapseTitle } from './CollapseTitle';
+import { stateProps } from '@/platform/accessibility';
 
 type CollapsibleSectionProps = {
   title: string;
@@ -20,7 +21,7 @@ export function CollapsibleSection({ title, boldTitle, children, style, testID }
     <View style={style} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...stateProps({ expanded: isOpen })}
         onPress={() => setOpen((open) => !open)}
         style={styles.title}
       >

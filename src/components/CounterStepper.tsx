@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/api/constants';
 
 import { RegularText } from './RegularText';
+import { stateProps } from '@/platform/accessibility';
 
 export type CounterStepperProps = {
   count: number;
@@ -30,7 +31,7 @@ function StepButton({ icon, isActive, outlined, onPress, testID }: StepButtonPro
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isActive }}
+      {...stateProps({ disabled: !isActive })}
       disabled={!isActive}
       onPress={onPress}
       hitSlop={6}

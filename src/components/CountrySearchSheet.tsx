@@ -94,7 +94,7 @@ export function CountrySearchSheet<Country>({
                 handle.current?.close();
               }}
             >
-              <Image source={{ uri: flagOf(country) }} style={styles.flag} contentFit="cover" />
+              <Image aria-hidden source={{ uri: flagOf(country) }} style={styles.flag} contentFit="cover" />
               <RegularText style={styles.name}>{nameOf(country)}</RegularText>
             </Pressable>
           ))

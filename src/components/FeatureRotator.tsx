@@ -39,6 +39,7 @@ export function FeatureRotator({ slides, style }: FeatureRotatorProps) {
         <>
           {slide.icon ? (
             <Image
+              aria-hidden
               source={{ uri: slide.icon }}
               style={styles.icon}
               tintColor={colors.primary}

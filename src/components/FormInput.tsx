@@ -55,7 +55,7 @@ export type FormInputProps = FieldChecks &
   > & {
     /** The field's key in the form state. */
     id: string;
-    /** The floating label; also the input's accessibility label. */
+    /** The floating label; also the input's accessibility label (the placeholder without one). */
     label?: string;
     onInputChange?: InputChangeHandler;
     /** Initial text and held value; later changes are not taken. */
@@ -138,7 +138,7 @@ export function FormInput(props: FormInputProps) {
       >
         <TextInput
           ref={inputRef}
-          accessibilityLabel={label}
+          accessibilityLabel={label ?? placeholder}
           testID={props.testID}
           keyboardType={props.keyboardType}
           returnKeyType={props.returnKeyType}

@@ -14,6 +14,7 @@ import { colors } from '@/api/constants';
 
 import { BoldText } from './BoldText';
 import type { IconName } from './iconName';
+import { stateProps } from '@/platform/accessibility';
 
 export type GradientButtonProps = {
   btnTitle: string;
@@ -114,7 +115,7 @@ export function GradientButton(props: GradientButtonProps) {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: Boolean(isLoading) }}
+      {...stateProps({ busy: Boolean(isLoading) })}
       onPress={() => {
         if (!isLoading && !preventPress) btnPress?.();
       }}

@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/api/constants';
+import { translate } from '@/i18n';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { useNativeDriver } from '@/platform/nativeDriver';
 
 const RUN_MS = 1100;
 
-/** A thin bar with a segment running along it while something loads. */
-export function ProgressBar({ testID }: { testID?: string }) {
+/** A thin bar with a segment running along it while something loads; named "Loading" unless told. */
+export function ProgressBar({ testID, label }: { testID?: string; label?: string }) {
   const [position] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
 
@@ -33,6 +34,7 @@ export function ProgressBar({ testID }: { testID?: string }) {
       style={styles.track}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="progressbar"
+      accessibilityLabel={label ?? translate('a11y.loading')}
       testID={testID}
     >
       <Animated.View style={[styles.segment, { width: width / 3, transform: [{ translateX }] }]} />

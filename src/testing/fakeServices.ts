@@ -1,5 +1,6 @@
 // A stand-in for the services in unit tests: replies chosen by the end of the address.
-export type FakeReply = { status?: number; body: unknown } | 'offline';
+/** `raw`: a body sent as it stands (an HTML page, broken JSON) instead of the JSON of `body`. */
+export type FakeReply = { status?: number; body: unknown } | { status?: number; raw: string } | 'offline';
 export type FakeHandler = (body: unknown, request: SentRequest) => FakeReply | Promise<FakeReply>;
 export type SentRequest = { url: string; method: string; headers: Record<string, string>; body: unknown };
 
@@ -28,7 +29,8 @@ export function fakeServices(handlers: Record<string, FakeHandler>) {
     if (!suffix) throw new Error(`no fake service for ${url}`);
     const reply = await handlers[suffix](request.body, request);
     if (reply === 'offline') throw new TypeError('Network request failed');
-    return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body) } as Response;
+    const text = 'raw' in reply ? reply.raw : JSON.stringify(reply.body);
+    return { status: reply.status ?? 200, text: async () => text } as Response;
   });
   return sent;
 }

@@ -149,6 +149,21 @@ describe('reply shapes', () => {
     expect(await apiRequest('https://svc/x')).toBeUndefined();
     expect(recordedReports).toHaveLength(0);
   });
+  it.each([
+    ['an HTML page of status 502', 502, '<html>Bad gateway</html>'],
+    ['an HTML page of status 200', 200, '<!doctype html><p>Sign in to the Wi-Fi</p>'],
+    ['broken JSON', 200, '{"status":1,'],
+    ['an empty body', 200, ''],
+  ])('%s: one general error alert, once, no retry, no report, no reply', async (_, status, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { dropDown, shown } = fakeDropDown();
+    alertHolder.setDropDownAlert(dropDown);
+    const sent = fakeFetch([{ status, text }, json(200, { late: true })]);
+    expect(await apiRequest('https://svc/x', { a: 1 })).toBeUndefined();
+    expect(sent).toHaveLength(1);
+    expect(recordedReports).toHaveLength(0);
+    expect(shown).toEqual([['error', 'Error', 'An Error Occurred!']]);
+  });
 });
 
 describe('connection failures', () => {

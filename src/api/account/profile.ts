@@ -1,16 +1,21 @@
 import { apiRequest } from '../apiRequest';
 import { Constants } from '../constants';
-import type { AccountReply } from '../types';
+import { succeeded, type AccountReply } from '../types';
+import { accountOutcome } from '.';
 
 export type AccountDeletionRequest = { lang: string };
 /** `success` and the `{type, text}` message to show, whether the deletion went through or not. */
 export type AccountDeletionReply = AccountReply;
 
-export const requestAccountDeletion = (body: AccountDeletionRequest, token: string) =>
-  apiRequest<AccountDeletionReply>(
-    `${Constants.accountURL}auth/delete-account`,
-    body,
-    undefined,
-    undefined,
-    token,
+/** The deletion went through only when `success` holds. */
+export const requestAccountDeletion = async (body: AccountDeletionRequest, token: string) =>
+  accountOutcome(
+    await apiRequest<AccountDeletionReply>(
+      `${Constants.accountURL}auth/delete-account`,
+      body,
+      undefined,
+      undefined,
+      token,
+    ),
+    succeeded.accountSignIn,
   );

@@ -2,7 +2,8 @@ import type { UiLanguage } from '@/i18n';
 
 import { apiRequest } from '../apiRequest';
 import { Constants } from '../constants';
-import type { SchoolReply } from '../types';
+import { failure, type Failure, type Outcome } from '../outcome';
+import { succeeded, type SchoolReply } from '../types';
 
 /** One priced line of a course request; `user_price` only decides whether the line shows. */
 export type CostLine = {
@@ -41,12 +42,23 @@ export type CourseRequestRecord = {
 export type CourseRequestBody = { lang: UiLanguage };
 export type CourseRequestReply = SchoolReply<CourseRequestRecord>;
 
-/** One course request; the id is one path segment. A refused credential answers with HTTP 401. */
-export const fetchCourseRequest = (id: string | number, body: CourseRequestBody, token?: string) =>
-  apiRequest<CourseRequestReply>(
+/** The school service refused the course credential (it answers with HTTP 401). */
+export type CredentialRefused = Failure & { credentialRefused: true };
+
+/** One course request; the id is one path segment. */
+export async function fetchCourseRequest(
+  id: string | number,
+  body: CourseRequestBody,
+  token?: string,
+): Promise<Outcome<CourseRequestRecord> | CredentialRefused> {
+  const reply = await apiRequest<CourseRequestReply>(
     `${Constants.schoolURL}users-requests/requests/${encodeURIComponent(String(id))}`,
     body,
     '',
     '',
     token,
   );
+  if (!reply) return undefined;
+  if (reply.theStatusCode === 401) return { ...failure(reply), credentialRefused: true };
+  return succeeded.school(reply) && reply.data ? reply.data : failure(reply);
+}

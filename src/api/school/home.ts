@@ -1,6 +1,7 @@
 import { apiRequest } from '../apiRequest';
 import { Constants } from '../constants';
-import type { SchoolReply } from '../types';
+import { failure, type Outcome } from '../outcome';
+import { succeeded, type SchoolReply } from '../types';
 
 /** The UI language and the display currency, as the school service names them. */
 export type HomeSchoolsRequest = { _locale: string; _currency: string };
@@ -33,9 +34,16 @@ export type PackageTag = { name?: string; packags?: HomePackageItem[] };
 export type HomeSchoolsReply = SchoolReply<(HomeSchoolItem | null)[]>;
 export type HomeResourcesReply = SchoolReply<{ tags?: PackageTag[] }>;
 
-export const fetchHomeSchools = (body: HomeSchoolsRequest) =>
-  apiRequest<HomeSchoolsReply>(`${Constants.schoolURL}home/schools`, body);
+/** The schools of the Home strip as the reply holds them (a list is expected, not checked). */
+export async function fetchHomeSchools(body: HomeSchoolsRequest): Promise<Outcome<{ schools: unknown }>> {
+  const reply = await apiRequest<HomeSchoolsReply>(`${Constants.schoolURL}home/schools`, body);
+  if (!reply) return undefined;
+  return succeeded.school(reply) ? { schools: reply.data } : failure(reply);
+}
 
-/** The study packages, grouped by tag. */
-export const fetchHomeResources = (body: HomeSchoolsRequest) =>
-  apiRequest<HomeResourcesReply>(`${Constants.schoolURL}home/resources`, body);
+/** The study packages, grouped by tag (a list is expected, not checked). */
+export async function fetchHomeResources(body: HomeSchoolsRequest): Promise<Outcome<{ tags: unknown }>> {
+  const reply = await apiRequest<HomeResourcesReply>(`${Constants.schoolURL}home/resources`, body);
+  if (!reply) return undefined;
+  return succeeded.school(reply) && reply.data ? { tags: reply.data.tags } : failure(reply);
+}

@@ -2,6 +2,7 @@ import type { UiLanguage } from '@/i18n';
 
 import { apiRequest, FORM_TYPE } from '../apiRequest';
 import { Constants } from '../constants';
+import { failure, type Outcome } from '../outcome';
 import type { CourseRequestRecord } from './courseRequest';
 
 /** A school reservation as JSON; the fields in the order the service expects them. */
@@ -56,11 +57,21 @@ export type RegistrationReply = {
 };
 
 /** `ok` is 1 in a loose comparison: true, 1 and "1" count. */
-export const isRegistered = (reply: RegistrationReply) =>
+const isRegistered = (reply: RegistrationReply) =>
   reply.ok === true || (reply.ok !== false && Number(reply.ok) === 1);
 
-export const registerSchool = (body: SchoolRegistration) =>
-  apiRequest<RegistrationReply>(`${Constants.schoolURL}v2/home/registerSchool`, body);
+/** An accepted registration: the course request it created (empty when the reply held none). */
+export type Registration = { record: CourseRequestRecord };
 
-export const registerPackage = (body: PackageRegistration) =>
-  apiRequest<RegistrationReply>(`${Constants.schoolURL}v2/home/registerPackag`, body, FORM_TYPE);
+const registration = (reply: RegistrationReply | undefined): Outcome<Registration> => {
+  if (!reply) return undefined;
+  return isRegistered(reply) ? { record: reply.data ?? {} } : failure(reply);
+};
+
+export const registerSchool = async (body: SchoolRegistration) =>
+  registration(await apiRequest<RegistrationReply>(`${Constants.schoolURL}v2/home/registerSchool`, body));
+
+export const registerPackage = async (body: PackageRegistration) =>
+  registration(
+    await apiRequest<RegistrationReply>(`${Constants.schoolURL}v2/home/registerPackag`, body, FORM_TYPE),
+  );

@@ -2,6 +2,7 @@ import type { UiLanguage } from '@/i18n';
 
 import { apiRequest } from '../apiRequest';
 import { Constants } from '../constants';
+import { failure, type Outcome } from '../outcome';
 import { succeeded, type SchoolReply } from '../types';
 
 /** A feature chip: `icon` is an SVG address. */
@@ -43,9 +44,10 @@ export type SchoolResultsRequest = {
 
 export type SchoolResultsReply = SchoolReply<SchoolSearchResult[]>;
 
-/** The schools that match a search; undefined when the service refused it or did not answer. */
-export async function findSchools(body: SchoolResultsRequest): Promise<SchoolSearchResult[] | undefined> {
+/** The schools that match a search (a reply without a list gives none). */
+export async function findSchools(body: SchoolResultsRequest): Promise<Outcome<SchoolSearchResult[]>> {
   const reply = await apiRequest<SchoolResultsReply>(`${Constants.schoolURL}home/schools`, body);
-  if (!reply || !succeeded.school(reply)) return undefined;
+  if (!reply) return undefined;
+  if (!succeeded.school(reply)) return failure(reply);
   return Array.isArray(reply.data) ? reply.data : [];
 }

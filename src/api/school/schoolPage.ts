@@ -2,6 +2,7 @@ import type { UiLanguage } from '@/i18n';
 
 import { apiRequest } from '../apiRequest';
 import { Constants } from '../constants';
+import { failure, type Outcome } from '../outcome';
 import { succeeded, type SchoolReply } from '../types';
 import type { SchoolFeature } from './results';
 
@@ -93,13 +94,11 @@ export type SchoolPageReply = SchoolReply<SchoolDetails>;
 
 const LISTS = ['photos', 'videos', 'features', 'accredits', 'courses', 'accoms', 'airports'] as const;
 
-/**
- * The school priced for the weeks asked, with every list present (a missing one as empty);
- * undefined when the service refused or did not answer.
- */
-export async function fetchSchoolPage(body: SchoolPageRequest): Promise<SchoolDetails | undefined> {
+/** The school priced for the weeks asked, with every list present (a missing one as empty). */
+export async function fetchSchoolPage(body: SchoolPageRequest): Promise<Outcome<SchoolDetails>> {
   const reply = await apiRequest<SchoolPageReply>(`${Constants.schoolURL}home/school`, body);
-  if (!reply || !succeeded.school(reply) || !reply.data) return undefined;
+  if (!reply) return undefined;
+  if (!succeeded.school(reply) || !reply.data) return failure(reply);
   const school = { ...reply.data };
   for (const list of LISTS) if (!Array.isArray(school[list])) Object.assign(school, { [list]: [] });
   return school;

@@ -3,6 +3,7 @@ import type { UiLanguage } from '@/i18n';
 
 import { apiRequest } from '../apiRequest';
 import { Constants } from '../constants';
+import { failure, type Outcome } from '../outcome';
 import { succeeded, type SchoolReply } from '../types';
 
 /** The featured suggestions with the heading shown above them. */
@@ -21,16 +22,14 @@ export type SchoolSearchRequest = {
 export type SchoolSearchReply = SchoolReply<SchoolSuggestion[] | null>;
 
 /**
- * The featured list; null when the service has none to show (a refusal or an empty list);
- * undefined when the reply tells nothing (no reply, or no list in it).
+ * The featured list; null when the service has an empty one; undefined also when an accepted reply
+ * holds no list (it tells nothing, as no reply).
  */
-export async function fetchFeaturedSchools(
-  language: UiLanguage,
-): Promise<FeaturedSchools | null | undefined> {
+export async function fetchFeaturedSchools(language: UiLanguage): Promise<Outcome<FeaturedSchools | null>> {
   const body: FeaturedSchoolsRequest = { _locale: language };
   const reply = await apiRequest<FeaturedSchoolsReply>(`${Constants.schoolURL}home/getFeaturedSchools`, body);
   if (!reply) return undefined;
-  if (!succeeded.school(reply)) return null;
+  if (!succeeded.school(reply)) return failure(reply);
   const results = reply.data?.results;
   if (!Array.isArray(results)) {
     console.warn('home/getFeaturedSchools: the reply has no results list');
@@ -42,13 +41,13 @@ export async function fetchFeaturedSchools(
 }
 
 /**
- * The suggestions for a query. `isEmpty` tells whether the service found nothing; it is undefined
- * when the reply holds no list. Undefined without a reply.
+ * The suggestions for a query: the reply's data is taken as it comes, so there is no refusal.
+ * `isEmpty` tells whether the service found nothing; it is undefined when the reply holds no list.
  */
 export async function searchSchools(
   search: string | null,
   language: UiLanguage,
-): Promise<{ results: SchoolSuggestion[]; isEmpty?: boolean } | undefined> {
+): Promise<Outcome<{ results: SchoolSuggestion[]; isEmpty?: boolean }>> {
   const body: SchoolSearchRequest = { accom_weeks: '1', search, _locale: language };
   const reply = await apiRequest<SchoolSearchReply>(`${Constants.schoolURL}home/searchSchools`, body);
   if (!reply) return undefined;

@@ -2,7 +2,8 @@ import type { UiLanguage } from '@/i18n';
 
 import { apiRequest } from '../apiRequest';
 import { Constants } from '../constants';
-import type { SchoolReply } from '../types';
+import { failure, type Outcome } from '../outcome';
+import { succeeded, type SchoolReply } from '../types';
 import type { SchoolFeature } from './results';
 
 type Named = { name?: string };
@@ -41,13 +42,11 @@ export type StudyPackageReply = SchoolReply<StudyPackage>;
 
 const asList = <T>(list: T[] | undefined): T[] => (Array.isArray(list) ? list : []);
 
-/**
- * The package with its three lists present (a missing one as empty); undefined unless the reply
- * has both `ok` and `data`.
- */
-export async function fetchStudyPackage(body: StudyPackageRequest): Promise<StudyPackage | undefined> {
+/** The package with its three lists present (a missing one as empty); a refusal unless `ok` and `data`. */
+export async function fetchStudyPackage(body: StudyPackageRequest): Promise<Outcome<StudyPackage>> {
   const reply = await apiRequest<StudyPackageReply>(`${Constants.schoolURL}home/packag`, body);
-  if (!reply?.ok || !reply.data) return undefined;
+  if (!reply) return undefined;
+  if (!succeeded.school(reply) || !reply.data) return failure(reply);
   const { data } = reply;
   const school = data.school ?? { features: [], accredits: [] };
   return {

@@ -2,8 +2,9 @@ import type { UiLanguage } from '@/i18n';
 
 import { apiRequest } from '../apiRequest';
 import { Constants } from '../constants';
+import type { Outcome } from '../outcome';
 import type { ServiceMessage, WalletReply } from '../types';
-import { walletSucceeded } from './success';
+import { walletOutcome, walletTests } from './success';
 
 export type EmkanPreRedeemRequest = {
   customer_id: string;
@@ -20,14 +21,14 @@ export type EmkanPreRedeemReply = Omit<WalletReply<EmkanRedemption>, 'message'> 
 export type EmkanRedeemRequest = { request_uuid: string; otp_code: string; lang: UiLanguage };
 export type EmkanRedeemReply = Omit<WalletReply, 'message'> & { message?: ServiceMessage };
 
-/** What a screen does with an Emkan reply; undefined when no reply came. */
-export type EmkanOutcome<Data> = { isSuccess: boolean; data?: Data; message?: ServiceMessage } | undefined;
+/** An accepted Emkan request: its data and the `{type, text}` message to show. */
+export type EmkanAnswer<Data> = { data: Data; message?: ServiceMessage };
 
 /** Asks Emkan for the voucher's worth; the service sends the customer a one-time code. */
 export async function preRedeemEmkanVoucher(
   body: EmkanPreRedeemRequest,
   walletToken: string | null,
-): Promise<EmkanOutcome<EmkanRedemption>> {
+): Promise<Outcome<EmkanAnswer<EmkanRedemption>>> {
   const reply = await apiRequest<EmkanPreRedeemReply>(
     `${Constants.walletURL}/balance/emkan/pre-redeem`,
     body,
@@ -35,15 +36,16 @@ export async function preRedeemEmkanVoucher(
     undefined,
     walletToken,
   );
-  if (!reply) return undefined;
-  return { isSuccess: walletSucceeded.statusOrSuccess(reply), data: reply.data, message: reply.message };
+  return walletOutcome(reply, walletTests.statusOrSuccess, ({ data, message }) =>
+    data ? { data, message } : undefined,
+  );
 }
 
 /** Completes a prepared redemption with the code; success needs no `data`. */
 export async function redeemEmkanVoucher(
   body: EmkanRedeemRequest,
   walletToken: string | null,
-): Promise<EmkanOutcome<never>> {
+): Promise<Outcome<{ message?: ServiceMessage }>> {
   const reply = await apiRequest<EmkanRedeemReply>(
     `${Constants.walletURL}/balance/emkan/redeem`,
     body,
@@ -51,6 +53,5 @@ export async function redeemEmkanVoucher(
     undefined,
     walletToken,
   );
-  if (!reply) return undefined;
-  return { isSuccess: walletSucceeded.successOnly(reply), message: reply.message };
+  return walletOutcome(reply, walletTests.successOnly, ({ message }) => ({ message }));
 }

@@ -2,7 +2,9 @@ import type { UiLanguage } from '@/i18n';
 
 import { apiRequest } from '../apiRequest';
 import { Constants } from '../constants';
+import type { Outcome } from '../outcome';
 import type { ServiceMessage, WalletReply } from '../types';
+import { walletOutcome, walletTests } from './success';
 
 /** The amount marking the gift type whose amount the customer types. */
 export const CUSTOM_AMOUNT_MARK = 'manual';
@@ -63,16 +65,61 @@ const giftVouchersURL = () => `${Constants.walletURL}/gift-vouchers`;
 const voucherURL = (uuid: string) => `${giftVouchersURL()}/${encodeURIComponent(uuid)}`;
 
 /** The gift types on offer and the vouchers the customer created. */
-export const fetchGiftVouchers = (lang: UiLanguage, token: string) =>
-  apiRequest<GiftVoucherListReply>(`${giftVouchersURL()}?lang=${lang}`, undefined, '', 'GET', token);
+export async function fetchGiftVouchers(lang: UiLanguage, token: string): Promise<Outcome<GiftVoucherList>> {
+  const reply = await apiRequest<GiftVoucherListReply>(
+    `${giftVouchersURL()}?lang=${lang}`,
+    undefined,
+    '',
+    'GET',
+    token,
+  );
+  return walletOutcome(reply, walletTests.statusOrSuccess, (accepted) => accepted.data);
+}
 
-/** Creates an unpaid voucher ("draft"). */
-export const createGiftVoucher = (body: GiftVoucherRequest, token: string) =>
-  apiRequest<GiftVoucherCreationReply>(giftVouchersURL(), body, '', 'POST', token);
+/**
+ * Creates an unpaid voucher ("draft"): its uuid and the message to show; a reply without a uuid is a
+ * refusal.
+ */
+export async function createGiftVoucher(
+  body: GiftVoucherRequest,
+  token: string,
+): Promise<Outcome<{ uuid: string; message?: ServiceMessage }>> {
+  const reply = await apiRequest<GiftVoucherCreationReply>(giftVouchersURL(), body, '', 'POST', token);
+  return walletOutcome(reply, walletTests.statusOrSuccess, ({ data, message }) => {
+    const uuid = data?.gift_voucher?.uuid;
+    return uuid ? { uuid: String(uuid), message } : undefined;
+  });
+}
 
-export const fetchGiftVoucher = ({ uuid, lang, token }: GiftVoucherAsk) =>
-  apiRequest<GiftVoucherReply>(`${voucherURL(uuid)}?lang=${lang}`, undefined, '', 'GET', token);
+export async function fetchGiftVoucher({
+  uuid,
+  lang,
+  token,
+}: GiftVoucherAsk): Promise<Outcome<{ voucher?: GiftVoucher }>> {
+  const reply = await apiRequest<GiftVoucherReply>(
+    `${voucherURL(uuid)}?lang=${lang}`,
+    undefined,
+    '',
+    'GET',
+    token,
+  );
+  return walletOutcome(reply, walletTests.statusOrSuccess, ({ data }) => ({ voucher: data?.gift_voucher }));
+}
 
-/** The address of the payment page of an unpaid voucher. */
-export const requestGiftVoucherPayment = ({ uuid, lang, token }: GiftVoucherAsk) =>
-  apiRequest<GiftVoucherPaymentReply>(`${voucherURL(uuid)}/pay?lang=${lang}`, undefined, '', 'GET', token);
+/** The address of the payment page of an unpaid voucher; a reply without one is a refusal. */
+export async function requestGiftVoucherPayment({
+  uuid,
+  lang,
+  token,
+}: GiftVoucherAsk): Promise<Outcome<{ paymentURL: string }>> {
+  const reply = await apiRequest<GiftVoucherPaymentReply>(
+    `${voucherURL(uuid)}/pay?lang=${lang}`,
+    undefined,
+    '',
+    'GET',
+    token,
+  );
+  return walletOutcome(reply, walletTests.successAndData, ({ data }) =>
+    data?.payment_url ? { paymentURL: data.payment_url } : undefined,
+  );
+}

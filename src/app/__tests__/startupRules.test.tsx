@@ -59,29 +59,24 @@ describe('fetching the remote configuration', () => {
   const ok = (tag: string): FakeReply => ({ body: { success: true, data: { app: { main_image: tag } } } });
 
   it.each<[string, FakeReply, FakeReply, unknown]>([
-    [
-      'the first source answers',
-      ok('first'),
-      ok('second'),
-      { kind: 'received', config: { app: { main_image: 'first' } } },
-    ],
+    ['the first source answers', ok('first'), ok('second'), { app: { main_image: 'first' } }],
     [
       'the first fails, the second answers',
       { body: { success: false } },
       ok('second'),
-      { kind: 'received', config: { app: { main_image: 'second' } } },
+      { app: { main_image: 'second' } },
     ],
     [
       'the second refuses with a message',
       { status: 500, body: { success: false } },
       { body: { success: false, message: { type: 'error', text: 'Down' } } },
-      { kind: 'refused', message: { type: 'error', text: 'Down' } },
+      { failed: 'Down', type: 'error' },
     ],
     [
       'a reply without data is a refusal',
       { body: { success: true } },
       { body: { success: true } },
-      { kind: 'refused' },
+      { failed: '' },
     ],
   ])('%s', async (_, first, second, expected) => {
     const sent = fakeServices({ 'config.nuvaro.app/': () => first, 'remote-config': () => second });

@@ -18,6 +18,7 @@ import { Startup } from '../Startup';
 import { isAuthNavRegistered, isStartupRegistered } from './conditions';
 import { tabHeaderTitle } from './headerTitles';
 import { HomeTabs } from './HomeTabs';
+import { pageTitle } from './pageTitle';
 import { hidden, hiddenWhite } from './routeOptions';
 import { stackScreenOptions } from './stackScreenOptions';
 import { AuthStack } from './stacks/AuthStack';
@@ -63,7 +64,11 @@ export function AppNavigator() {
   );
 
   return (
-    <NavigationContainer ref={navigation} onStateChange={backButton.navigationChanged}>
+    <NavigationContainer
+      ref={navigation}
+      onStateChange={backButton.navigationChanged}
+      documentTitle={{ formatter: pageTitle }}
+    >
       <Stack.Navigator
         initialRouteName={showStartup ? 'Startup' : 'HomeNav'}
         screenOptions={stackScreenOptions}

@@ -12,6 +12,7 @@ import { RegularText } from '../RegularText';
 import { stripTags } from '../stripTags';
 import { useServiceLoad } from '../useServiceLoad';
 import { openBranchMap } from './openBranchMap';
+import { linkProps } from '@/platform/accessibility';
 
 function BranchDetails({ branch }: { branch: Branch }) {
   const { translate } = useTranslation();
@@ -19,7 +20,7 @@ function BranchDetails({ branch }: { branch: Branch }) {
     <View style={styles.details}>
       <BoldText>{translate('branches.address')}</BoldText>
       <RegularText>{stripTags(String(branch.address ?? ''))}</RegularText>
-      <Pressable accessibilityRole="link" style={styles.mapLine} onPress={() => openBranchMap(branch)}>
+      <Pressable {...linkProps} style={styles.mapLine} onPress={() => openBranchMap(branch)}>
         <MaterialIcons name="place" size={18} color={colors.primary} />
         <RegularText style={styles.mapText}>{translate('branches.location_on_map')}</RegularText>
       </Pressable>

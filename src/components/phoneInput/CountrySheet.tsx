@@ -83,7 +83,7 @@ export function CountrySheet({
               onPress={() => onChoose(item)}
               testID={`phone-country-${item.code}`}
             >
-              <Image source={{ uri: item.image }} style={styles.flag} contentFit="cover" />
+              <Image aria-hidden source={{ uri: item.image }} style={styles.flag} contentFit="cover" />
               <BoldText style={[styles.name, item.code === chosenCode ? styles.chosen : null]}>
                 {item.name[language]}
               </BoldText>

@@ -79,13 +79,13 @@ export function PhoneNumberInput({
       <View style={styles.line}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translate('hotels.choose_country')}
+          accessibilityLabel={`${country.phoneKey}, ${translate('hotels.choose_country')}`}
           onPress={openSheet}
           style={styles.country}
           testID="phone-country"
         >
           <View style={styles.flagBox}>
-            <Image source={{ uri: country.image }} style={styles.flag} contentFit="cover" />
+            <Image aria-hidden source={{ uri: country.image }} style={styles.flag} contentFit="cover" />
           </View>
           <RegularText style={styles.key} testID="phone-key">
             {country.phoneKey}

@@ -38,6 +38,7 @@ const groupSizes: Record<string, number> = {
   balance: 35,
   voucher: 52,
   hotels: 145,
+  a11y: 12,
   currencies: 5,
 };
 
@@ -49,7 +50,7 @@ describe('text tables', () => {
     expect(new Set(enKeys).size).toBe(enKeys.length);
   });
 
-  it.each(tables)('%s has the 15 groups with their sizes, 673 keys in all', (_, table) => {
+  it.each(tables)('%s has the 16 groups with their sizes, 685 keys in all', (_, table) => {
     const keys = flatten(table).map(([key]) => key);
     const sizes: Record<string, number> = {};
     for (const key of keys) {
@@ -58,7 +59,7 @@ describe('text tables', () => {
     }
     expect(Object.keys(table)).toEqual(Object.keys(groupSizes));
     expect(sizes).toEqual(groupSizes);
-    expect(keys).toHaveLength(673);
+    expect(keys).toHaveLength(685);
   });
 
   it.each(tables)('%s has hotels.sort.sort_by as its only third-level key', (_, table) => {

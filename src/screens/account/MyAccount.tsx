@@ -8,6 +8,7 @@ import { useTranslation } from '@/i18n';
 import { ProfileCard } from './myAccount/ProfileCard';
 import { ProfileCodeSheet } from './myAccount/ProfileCodeSheet';
 import { useProfileUpdate } from './myAccount/useProfileUpdate';
+import { linkProps } from '@/platform/accessibility';
 
 const DANGER = '#CC0000';
 
@@ -27,7 +28,7 @@ export function MyAccount({ navigation }: ScreenProps<'MoreNav', 'MyAccount'>) {
           onUpdatePressed={account.update}
         />
         <Pressable
-          role="link"
+          {...linkProps}
           onPress={() => navigation.navigate('DeleteAccount')}
           style={styles.deleteLink}
           testID="account-delete-link"

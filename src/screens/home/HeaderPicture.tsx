@@ -19,6 +19,7 @@ export function HeaderPicture({ scrollY }: { scrollY: Animated.Value }) {
       style={[styles.slot, { width, top: PICTURE_SHIFT - DRAWN_ABOVE_SLOT, transform: [{ translateY }] }]}
     >
       <Image
+        aria-hidden
         testID="home-header-picture"
         source={configured ? { uri: configured } : builtInPicture}
         style={StyleSheet.absoluteFill}

@@ -3,19 +3,17 @@ import {
   fetchHomeSchools,
   type HomePackageItem,
   type HomeSchoolItem,
+  type PackageTag,
 } from '@/api/school/home';
 import { isFailure } from '@/api/outcome';
 import { fetchSalesServices } from '@/api/support';
 import type { SalesService } from '@/api/support/types';
-import { succeeded } from '@/api/types';
 import { fetchHomeNews, type HomeNewsItem } from '@/api/visa/news';
 
 /** What one load of a strip gives: its entries, and the message of a failed reply to show. */
 export type StripLoad<T> = { items: T[]; alert?: string };
 
 const MAX_SCHOOLS = 6;
-
-const messageOf = (reply: { message?: unknown }) => (typeof reply.message === 'string' ? reply.message : '');
 
 function unreadable<T>(strip: string): StripLoad<T> {
   console.warn(`home: the ${strip} reply holds no list`);
@@ -36,20 +34,23 @@ export async function loadServices(lang: string): Promise<StripLoad<SalesService
 }
 
 export async function loadSchools(lang: string, currency: string): Promise<StripLoad<HomeSchoolItem>> {
-  const reply = await fetchHomeSchools({ _locale: lang, _currency: currency });
-  if (!reply) return nothing();
-  if (!succeeded.school(reply)) return { items: [], alert: messageOf(reply) };
-  if (!Array.isArray(reply.data)) return unreadable('schools');
+  const outcome = await fetchHomeSchools({ _locale: lang, _currency: currency });
+  if (!outcome) return nothing();
+  if (isFailure(outcome)) return { items: [], alert: outcome.failed };
+  const { schools } = outcome;
+  if (!Array.isArray(schools)) return unreadable('schools');
   return {
-    items: reply.data.slice(0, MAX_SCHOOLS).filter((school): school is HomeSchoolItem => Boolean(school)),
+    items: (schools as (HomeSchoolItem | null)[])
+      .slice(0, MAX_SCHOOLS)
+      .filter((school): school is HomeSchoolItem => Boolean(school)),
   };
 }
 
 export async function loadPackages(lang: string, currency: string): Promise<StripLoad<HomePackageItem>> {
-  const reply = await fetchHomeResources({ _locale: lang, _currency: currency });
-  if (!reply) return nothing();
-  if (!succeeded.school(reply) || !reply.data) return { items: [], alert: messageOf(reply) };
-  const { tags } = reply.data;
+  const outcome = await fetchHomeResources({ _locale: lang, _currency: currency });
+  if (!outcome) return nothing();
+  if (isFailure(outcome)) return { items: [], alert: outcome.failed };
+  const tags = outcome.tags as PackageTag[] | undefined;
   if (!Array.isArray(tags) || !tags.every((tag) => Array.isArray(tag?.packags)))
     return unreadable('packages');
   return { items: tags.flatMap((tag) => tag.packags ?? []) };

@@ -10,7 +10,7 @@ import type { StripLoad } from './homeLoads';
  * A refusal shows its message in the alert and leaves the strip empty.
  */
 export function useStrip<T>(load: () => Promise<StripLoad<T>>, key: string) {
-  const { state } = useServiceLoad(async () => {
+  const { state } = useServiceLoad<T[]>(async () => {
     const result = await load();
     return result.alert === undefined ? result.items : { failed: result.alert };
   }, key);

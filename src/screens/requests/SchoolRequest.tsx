@@ -25,7 +25,7 @@ export function SchoolRequest({ navigation, route }: ScreenProps<'MyRequestsNav'
     if (!request.isFailed) return null;
     return (
       <View testID="school-request-failed" style={styles.failed}>
-        <Image source={NO_REQUESTS} style={styles.picture} contentFit="contain" />
+        <Image aria-hidden source={NO_REQUESTS} style={styles.picture} contentFit="contain" />
         <BoldText style={styles.title}>{translate('validation.error_occured')}</BoldText>
         {request.errorText ? <RegularText style={styles.text}>{request.errorText}</RegularText> : null}
         <GradientButton

@@ -31,7 +31,7 @@ export function MoreServices({ navigation, route }: ScreenProps<'MoreServicesNav
           style={[sharedStyles.shadow, styles.item]}
           onPress={() => open(item)}
         >
-          <Image source={item.logo} contentFit="contain" style={styles.logo} />
+          <Image aria-hidden source={item.logo} contentFit="contain" style={styles.logo} />
           <RegularText lines={2} style={styles.name}>
             {item.name}
           </RegularText>

@@ -42,7 +42,7 @@ export function VisaReciet({ navigation, route }: ScreenProps<'VisaNav', 'VisaRe
       <ScrollView contentContainerStyle={styles.content}>
         <CloseHeader navigation={navigation} />
         <View style={styles.body}>
-          <Image source={thanksPicture} style={styles.picture} contentFit="contain" />
+          <Image aria-hidden source={thanksPicture} style={styles.picture} contentFit="contain" />
           <BoldText style={styles.thanks}>{translate('school.thank_you')}</BoldText>
           <RegularText style={styles.centred}>{translate('visa.request_succeded')}</RegularText>
           {statusText ? (

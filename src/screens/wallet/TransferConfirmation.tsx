@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { alertHolder } from '@/api/alertHolder';
-import { requestTopUp, walletSucceeded } from '@/api/wallet';
+import { isFailure } from '@/api/outcome';
+import { requestTopUp } from '@/api/wallet';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BoldText } from '@/components/BoldText';
 import { GradientButton } from '@/components/GradientButton';
 import { RegularText } from '@/components/RegularText';
 import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
+import { showFailure } from '@/components/serviceFailure';
 import { i18n, useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
-import { messageText } from '@/api/messageText';
 
 import { isValidTopUpAmount, topUpBody } from './topUp/topUpAmount';
 
@@ -25,12 +25,11 @@ export function TransferConfirmation({
   const confirm = async () => {
     // This screen never obtains the credential itself: the balance screen did.
     if (!isValidTopUpAmount(amount) || !walletToken || !busy.start()) return;
-    const reply = await requestTopUp(topUpBody(amount, i18n.language), walletToken);
-    const paymentURL = reply && walletSucceeded.successAndData(reply) ? reply.data?.payment_url : undefined;
-    if (paymentURL) {
-      navigation.navigate('VisaNav', { screen: 'CreditCard', params: { URL: paymentURL } });
+    const outcome = await requestTopUp(topUpBody(amount, i18n.language), walletToken);
+    if (outcome && !isFailure(outcome)) {
+      navigation.navigate('VisaNav', { screen: 'CreditCard', params: { URL: outcome.paymentURL } });
     } else {
-      alertHolder.alert('error', translate('validation.error'), messageText(reply?.message));
+      showFailure(outcome);
     }
     busy.finish();
   };

@@ -182,7 +182,7 @@ describe('sign-in actions', () => {
       profileRequired: false,
     });
     expect(alerts.shown).toEqual([
-      { type: 'error', title: 'error', message: 'Wrong code' },
+      { type: 'error', title: 'Error', message: 'Wrong code' },
       { type: 'success', title: 'success', message: 'Welcome' },
     ]);
   });
@@ -215,21 +215,33 @@ describe('sign-in actions', () => {
       const answer = await store.dispatch(
         updateProfile('Sara', 's@x.com', '0500', null, false, 'acc-1', true),
       );
-      expect(answer).toMatchObject({ ...reply, theStatusCode: 200 });
+      expect(answer).toEqual({ data: reply.data, message: reply.message });
       expect(sent[0].headers.Authorization).toBe('Bearer acc-1');
       expect(store.getState().auth.updatingActive).toBe(true);
       expect(alerts.shown).toEqual([{ type: 'success', title, message: 'Saved' }]);
     },
   );
 
-  it('updateProfile resolves to nothing and shows nothing on failure', async () => {
+  it.each([
+    ['asked for the reply', true, { failed: 'no' }],
+    ['not asked for the reply', false, undefined],
+  ])('updateProfile, %s, shows a refusal and authenticates nothing', async (_, wantReply, answer) => {
     fakeServices({
       'auth/update-profile': () => ({ body: { status: 0, success: false, message: { text: 'no' } } }),
     });
+    const store = createStore();
+    expect(await store.dispatch(updateProfile('a', 'b', 'c', null, false, 't', wantReply))).toEqual(answer);
+    expect(alerts.shown).toEqual([{ type: 'error', title: 'Error', message: 'no' }]);
+    expect(store.getState().auth.updatingActive).toBe(false);
+  });
+
+  it('updateProfile without a reply shows nothing more and resolves to nothing', async () => {
+    fakeServices({ 'auth/update-profile': () => ({ status: 502, raw: '<html>Bad gateway</html>' }) });
     expect(
       await createStore().dispatch(updateProfile('a', 'b', 'c', null, false, 't', true)),
     ).toBeUndefined();
-    expect(alerts.shown).toEqual([]);
+    // The client's own message for the unreadable reply, and nothing after it.
+    expect(alerts.shown).toHaveLength(1);
   });
 });
 
@@ -417,7 +429,7 @@ describe('credential exchanges', () => {
     expect(alerts.shown).toEqual([
       resolved === undefined
         ? { type: 'success', title: 'success', message: expect.any(String) }
-        : { type: 'error', title: 'error', message: resolved },
+        : { type: 'error', title: 'Error', message: resolved },
     ]);
   });
 

@@ -17,7 +17,7 @@ it('with an account token exchanges again, not silently, and resolves to the fai
   expect(await recoverServiceCredential(store.dispatch, 'acc-1', getVisaUserID, jest.fn())).toBe(
     'Account locked',
   );
-  expect(alerts.shown).toEqual([{ type: 'error', title: 'error', message: 'Account locked' }]);
+  expect(alerts.shown).toEqual([{ type: 'error', title: 'Error', message: 'Account locked' }]);
   expect(show).not.toHaveBeenCalled();
 });
 

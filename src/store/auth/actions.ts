@@ -4,16 +4,20 @@ import {
   requestOldLogin,
   requestOldSignup,
   requestProfileUpdate,
+  type AccountAnswer,
 } from '@/api/account';
-import type { LoginReply, LoginReplyData, OldLoginRequest, SignInMeta } from '@/api/account/types';
+import type { LoginReplyData, OldLoginRequest, SignInMeta } from '@/api/account/types';
 import { alertHolder } from '@/api/alertHolder';
-import { messageText } from '@/api/messageText';
-import type { ApiReply } from '@/api/apiRequest';
-import { exchangeHotelsCredential } from '@/api/hotels';
-import { exchangeCourseCredential } from '@/api/school';
-import { isRefusedAccountToken, succeeded, type ServiceMessage } from '@/api/types';
-import { exchangeVisaCredential } from '@/api/visa';
-import { exchangeWalletCredential } from '@/api/wallet';
+import {
+  exchangeCourseToken,
+  exchangeHotelsToken,
+  exchangeVisaUserId,
+  exchangeWalletToken,
+  type ExchangeOutcome,
+} from '@/api/exchanges';
+import { isFailure, type Outcome } from '@/api/outcome';
+import type { ServiceMessage } from '@/api/types';
+import { showFailure } from '@/components/serviceFailure';
 import { i18n } from '@/i18n';
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
@@ -77,19 +81,19 @@ export const authenticate =
   };
 
 /**
- * A sign-in reply: authenticate on success; the service's message shows either way. Resolves to
- * whether the account service accepted the request.
+ * A sign-in outcome: authenticate on success and show the service's message; a refusal shows its
+ * message. Resolves to whether the account service accepted the request.
  */
 const handleSignInReply =
-  (reply: ApiReply<LoginReply> | undefined): AppThunk<Promise<boolean>> =>
+  (outcome: Outcome<AccountAnswer<LoginReplyData>>): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    if (!reply) return false;
-    const isAccepted = succeeded.accountSignIn(reply);
-    if (isAccepted && reply.data) {
-      await dispatch(authenticate({ ...reply.data, updatingActive: false }));
+    if (outcome === undefined || isFailure(outcome)) {
+      showFailure(outcome);
+      return false;
     }
-    alertServiceMessage(reply.message);
-    return isAccepted;
+    if (outcome.data) await dispatch(authenticate({ ...outcome.data, updatingActive: false }));
+    alertServiceMessage(outcome.message);
+    return true;
   };
 
 export const login =
@@ -160,16 +164,19 @@ export const updateProfile =
     resendOtp: boolean,
     accountToken: string,
     wantReply?: boolean,
-  ): AppThunk<Promise<ApiReply<LoginReply> | undefined>> =>
+  ): AppThunk<Promise<Outcome<AccountAnswer<LoginReplyData>>>> =>
   async (dispatch) => {
-    const reply = await requestProfileUpdate(
+    const outcome = await requestProfileUpdate(
       { lang: i18n.language, name, email, mobile, otp_code: otpCode, resend_otp: resendOtp },
       accountToken,
     );
-    if (!reply || !succeeded.accountUpdate(reply)) return undefined;
-    if (reply.data) await dispatch(authenticate({ ...reply.data, updatingActive: true }));
-    alertServiceMessage(reply.message, successTitle());
-    return wantReply ? reply : undefined;
+    if (outcome === undefined || isFailure(outcome)) {
+      showFailure(outcome);
+      return wantReply ? outcome : undefined;
+    }
+    if (outcome.data) await dispatch(authenticate({ ...outcome.data, updatingActive: true }));
+    alertServiceMessage(outcome.message, successTitle());
+    return wantReply ? outcome : undefined;
   };
 
 export type LogoutOptions = {
@@ -182,11 +189,12 @@ export const logout =
   async (dispatch) => {
     // Without push state (browser, or push not set up yet) the sign-out goes on without a push id.
     const deviceState = await push.getDeviceState().catch(() => null);
-    const reply = await requestLogout(
+    const outcome = await requestLogout(
       { lang: i18n.language, push_token: deviceState?.pushId ?? null },
       accountToken,
     );
-    if (tokenRefused || (reply && succeeded.accountUpdate(reply))) {
+    const isSignedOut = outcome !== undefined && !isFailure(outcome);
+    if (tokenRefused || isSignedOut) {
       await removeStoredLogin();
       // A signed-out device must stop receiving the last customer's pushes.
       push
@@ -196,7 +204,9 @@ export const logout =
       dispatch(setPersonalData(null));
       dispatch({ type: LOGOUT });
     }
-    if (!silent && reply) alertServiceMessage(reply.message, successTitle());
+    if (silent) return;
+    if (isSignedOut) alertServiceMessage(outcome.message, successTitle());
+    else showFailure(outcome);
   };
 
 export const setDidTryAL = () => ({ type: SET_DID_TRY_AL });
@@ -220,77 +230,53 @@ export const GET_WALLET_TOKEN = (token: string | undefined) => ({
   payload: token ?? null,
 });
 
-type Exchange<R> = {
-  send: () => Promise<R | undefined>;
-  isSuccess: (reply: R) => boolean;
-  onSuccess: (reply: R) => { type: string };
-  /** Runs before the outcome is handled (the hotels exchange signs out on a refused token). */
-  inspect?: (reply: R | undefined) => void | Promise<void>;
-};
-
-/** Resolves to nothing once the credential is stored, or to the service's message on failure. */
+/** Resolves to nothing once the credential is stored or when no reply came, or to the service's message on a refusal. */
 const runExchange =
-  <R extends { message?: unknown }>(
-    exchange: Exchange<R>,
+  <T>(
+    outcome: Promise<ExchangeOutcome<T>>,
+    store: (credential: T) => { type: string },
     silent: boolean,
   ): AppThunk<Promise<string | undefined>> =>
   async (dispatch) => {
-    const reply = await exchange.send();
-    await exchange.inspect?.(reply);
-    if (!reply || !exchange.isSuccess(reply)) {
-      const message = reply ? messageText(reply.message) : undefined;
-      if (!silent) alertHolder.alert('error', 'error', message ?? '');
-      return message;
+    const answer = await outcome;
+    if (answer === undefined || isFailure(answer)) {
+      if (!silent) showFailure(answer);
+      return answer?.failed;
     }
-    dispatch(exchange.onSuccess(reply));
-    if (!silent) alertHolder.alert('success', 'success', messageText(reply.message));
+    dispatch(store(answer.credential));
+    if (!silent) alertHolder.alert('success', 'success', answer.message);
     return undefined;
   };
 
 export const getVisaUserID = (accountToken: string, silent: boolean) =>
   runExchange(
-    {
-      send: () => exchangeVisaCredential({ nu_auth_token: accountToken, lang: i18n.language }),
-      isSuccess: succeeded.exchange,
-      onSuccess: (reply) => assignUserId(reply.data),
-    },
+    exchangeVisaUserId({ nu_auth_token: accountToken, lang: i18n.language }),
+    (userId) => assignUserId({ user_id: userId }),
     silent,
   );
 
 export const getHotelsToken =
   (accountToken: string, silent: boolean): AppThunk<Promise<string | undefined>> =>
-  (dispatch) =>
-    dispatch(
-      runExchange(
-        {
-          send: () => exchangeHotelsCredential({ nu_auth_token: accountToken, locale: i18n.language }),
-          isSuccess: succeeded.exchange,
-          onSuccess: (reply) => assignHotelsToken(reply.data),
-          inspect: async (reply) => {
-            if (isRefusedAccountToken(reply))
-              await dispatch(logout(accountToken, true, { tokenRefused: true }));
-          },
-        },
-        silent,
-      ),
+  async (dispatch) => {
+    const outcome = await exchangeHotelsToken({ nu_auth_token: accountToken, locale: i18n.language });
+    // The account token itself was refused: sign out here, silently, and report the refusal as usual.
+    if (isFailure(outcome) && outcome.accountTokenRefused)
+      await dispatch(logout(accountToken, true, { tokenRefused: true }));
+    return dispatch(
+      runExchange(Promise.resolve(outcome), (token) => assignHotelsToken({ authToken: token }), silent),
     );
+  };
 
 export const getCourseToken = (accountToken: string, silent: boolean) =>
   runExchange(
-    {
-      send: () => exchangeCourseCredential({ nu_auth_token: accountToken, lang: i18n.language }),
-      isSuccess: succeeded.schoolExchange,
-      onSuccess: assignCourseToken,
-    },
+    exchangeCourseToken({ nu_auth_token: accountToken, lang: i18n.language }),
+    (token) => assignCourseToken({ token }),
     silent,
   );
 
 export const getWalletUserID = (accountToken: string, silent: boolean) =>
   runExchange(
-    {
-      send: () => exchangeWalletCredential({ nu_auth_token: accountToken, lang: i18n.language }),
-      isSuccess: succeeded.exchange,
-      onSuccess: (reply) => GET_WALLET_TOKEN(reply.data?.authToken),
-    },
+    exchangeWalletToken({ nu_auth_token: accountToken, lang: i18n.language }),
+    GET_WALLET_TOKEN,
     silent,
   );

@@ -1,6 +1,6 @@
 import { fetchProfile as requestProfile } from '@/api/account';
 import type { ProfileField } from '@/api/account/types';
-import { succeeded } from '@/api/types';
+import { isFailure } from '@/api/outcome';
 
 import { setPersonalData } from '../smallSlices';
 import type { AppThunk } from '../types';
@@ -17,13 +17,13 @@ export const fetchProfile =
       if (fallback?.length) dispatch(setPersonalData({ personalData: personalDataFromProfile(fallback) }));
     };
     try {
-      const reply = await requestProfile(accountToken);
-      if (!reply || !succeeded.accountUpdate(reply)) {
+      const outcome = await requestProfile(accountToken);
+      if (outcome === undefined || isFailure(outcome) || 'accountTokenRefused' in outcome) {
         console.warn('profile: not loaded after sign-in');
         keepFallback();
         return;
       }
-      dispatch(setPersonalData({ personalData: personalDataFromProfile(reply.data?.fields) }));
+      dispatch(setPersonalData({ personalData: personalDataFromProfile(outcome.fields) }));
     } catch (error) {
       console.warn('profile: not loaded after sign-in:', (error as Error).message);
       keepFallback();

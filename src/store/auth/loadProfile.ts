@@ -1,5 +1,5 @@
 import { fetchProfile } from '@/api/account';
-import { isRefusedAccountToken, succeeded } from '@/api/types';
+import { isFailure } from '@/api/outcome';
 
 import { setPersonalData } from '../smallSlices';
 import type { AppThunk } from '../types';
@@ -13,12 +13,12 @@ export type ProfileLoad = 'loaded' | 'signedOut' | 'failed';
 export const loadProfile =
   (accountToken: string): AppThunk<Promise<ProfileLoad>> =>
   async (dispatch) => {
-    const reply = await fetchProfile(accountToken);
-    if (isRefusedAccountToken(reply)) {
+    const outcome = await fetchProfile(accountToken);
+    if (outcome === undefined || isFailure(outcome)) return 'failed';
+    if ('accountTokenRefused' in outcome) {
       await dispatch(logout(accountToken, true, { tokenRefused: true }));
       return 'signedOut';
     }
-    if (!reply || !succeeded.accountProfile(reply)) return 'failed';
-    dispatch(setPersonalData({ personalData: personalDataFromProfile(reply.data?.fields) }));
+    dispatch(setPersonalData({ personalData: personalDataFromProfile(outcome.fields) }));
     return 'loaded';
   };

@@ -43,7 +43,11 @@ describe('the school suggestion requests', () => {
     ],
     ['a list without a heading', { ok: true, data: { results: [london] } }, { results: [london] }],
     ['an empty list: none to show', { ok: true, data: { title: 'Popular', results: [] } }, null],
-    ['a refusal: none to show', { ok: false, data: { results: [london] }, message: 'Later' }, null],
+    [
+      'a refusal: its message',
+      { ok: false, data: { results: [london] }, message: 'Later' },
+      { failed: 'Later' },
+    ],
     ['no list: nothing to tell', { ok: true, data: { title: 'Popular' } }, undefined],
     ['no data: nothing to tell', { ok: true }, undefined],
   ])('a featured reply with %s', async (_, body, featured) => {

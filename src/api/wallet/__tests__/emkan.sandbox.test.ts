@@ -2,7 +2,8 @@ import { Constants } from '@/api/constants';
 import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
 
 import { EMKAN_CODE, EMKAN_VOUCHERS } from '../../../../sandbox/fixtures/emkanVouchers';
-import { exchangeWalletCredential, preRedeemEmkanVoucher, redeemEmkanVoucher } from '..';
+import { exchangeWalletToken } from '../../exchanges';
+import { preRedeemEmkanVoucher, redeemEmkanVoucher } from '..';
 
 const services = startLoopbackSandbox();
 const [VOUCHER_500, VOUCHER_1250] = EMKAN_VOUCHERS;
@@ -13,8 +14,8 @@ beforeAll(() => {
 });
 
 async function walletTokenOf(accountToken: string) {
-  const reply = await exchangeWalletCredential({ nu_auth_token: accountToken, lang: 'en' });
-  return reply?.data?.authToken as string;
+  const outcome = await exchangeWalletToken({ nu_auth_token: accountToken, lang: 'en' });
+  return (outcome as { credential: string }).credential;
 }
 
 const bodyFor = (voucher = VOUCHER_500, lang: 'en' | 'ar' = 'en') => ({
@@ -29,23 +30,21 @@ describe('the Emkan pre-redeem and redeem', () => {
     const token = await walletTokenOf('sandbox-token-sara');
     const prepared = await preRedeemEmkanVoucher(bodyFor(VOUCHER_1250), token);
     expect(prepared).toEqual({
-      isSuccess: true,
       data: { request_uuid: expect.any(String), voucher_balance: '1250.50' },
       message: { type: 'success', text: 'We sent a one-time code to the mobile registered with Emkan.' },
     });
-    const uuid = prepared?.data?.request_uuid as string;
+    const uuid = (prepared as { data: { request_uuid: string } }).data.request_uuid;
 
     expect(await redeemEmkanVoucher({ request_uuid: uuid, otp_code: '0000', lang: 'en' }, token)).toEqual({
-      isSuccess: false,
-      message: { type: 'error', text: 'The one-time code is not correct.' },
+      failed: 'The one-time code is not correct.',
+      type: 'error',
     });
     const redeemed = await redeemEmkanVoucher(
       { request_uuid: uuid, otp_code: EMKAN_CODE, lang: 'ar' },
       token,
     );
-    expect(redeemed?.isSuccess).toBe(true);
-    expect(redeemed?.message?.text).toMatch(ARABIC);
-    expect(redeemed?.message?.text).toContain('1250.5');
+    expect(redeemed).toEqual({ message: { type: 'success', text: expect.stringMatching(ARABIC) } });
+    expect((redeemed as { message: { text: string } }).message.text).toContain('1250.5');
     expect(services.sandbox().state.emkan.creditedTo(1)).toBe(1250.5);
     expect(services.sandbox().state.emkan.creditedTo(2)).toBe(0);
     const wallet = services.sandbox().state.walletBalance.wallet(1);
@@ -53,9 +52,10 @@ describe('the Emkan pre-redeem and redeem', () => {
     expect(wallet.transactions[0]).toMatchObject({ type: 'credit', amount: 125_050, balance: 'credit' });
 
     // Redeemed once only.
-    expect((await preRedeemEmkanVoucher(bodyFor(VOUCHER_1250), token))?.message?.text).toBe(
-      'This Emkan voucher has already been redeemed.',
-    );
+    expect(await preRedeemEmkanVoucher(bodyFor(VOUCHER_1250), token)).toEqual({
+      failed: 'This Emkan voucher has already been redeemed.',
+      type: 'error',
+    });
   });
 
   it.each([
@@ -76,28 +76,26 @@ describe('the Emkan pre-redeem and redeem', () => {
     ],
   ])('refuses %s', async (_case, body, text) => {
     const token = await walletTokenOf('sandbox-token-sara');
-    expect(await preRedeemEmkanVoucher(body, token)).toEqual({
-      isSuccess: false,
-      data: undefined,
-      message: { type: 'error', text },
-    });
+    expect(await preRedeemEmkanVoucher(body, token)).toEqual({ failed: text, type: 'error' });
   });
 
   it('refuses a credential it never issued, in the language asked', async () => {
     const outcome = await preRedeemEmkanVoucher(bodyFor(VOUCHER_500, 'ar'), 'wallet-unknown');
-    expect(outcome?.isSuccess).toBe(false);
-    expect(outcome?.message?.text).toMatch(ARABIC);
+    expect(outcome).toEqual({ failed: expect.stringMatching(ARABIC), type: 'error' });
     expect(await redeemEmkanVoucher({ request_uuid: 'x', otp_code: EMKAN_CODE, lang: 'en' }, null)).toEqual({
-      isSuccess: false,
-      message: { type: 'error', text: 'Please sign in to your wallet again.' },
+      failed: 'Please sign in to your wallet again.',
+      type: 'error',
     });
   });
 
   it('lets only the newest request of a voucher, and only its own customer, complete it', async () => {
     const sara = await walletTokenOf('sandbox-token-sara');
     const abdullah = await walletTokenOf('sandbox-token-abdullah');
-    const first = (await preRedeemEmkanVoucher(bodyFor(), sara))?.data?.request_uuid as string;
-    const second = (await preRedeemEmkanVoucher(bodyFor(), sara))?.data?.request_uuid as string;
+    const uuidOf = async () =>
+      ((await preRedeemEmkanVoucher(bodyFor(), sara)) as { data: { request_uuid: string } }).data
+        .request_uuid;
+    const first = await uuidOf();
+    const second = await uuidOf();
     expect(second).not.toBe(first);
 
     const expired = 'This redemption request is no longer valid. Please request a new code.';
@@ -106,12 +104,14 @@ describe('the Emkan pre-redeem and redeem', () => {
       [second, abdullah],
     ])
       expect(
-        (await redeemEmkanVoucher({ request_uuid: uuid, otp_code: EMKAN_CODE, lang: 'en' }, token))?.message
-          ?.text,
-      ).toBe(expired);
+        await redeemEmkanVoucher({ request_uuid: uuid, otp_code: EMKAN_CODE, lang: 'en' }, token),
+      ).toEqual({
+        failed: expired,
+        type: 'error',
+      });
     expect(
-      (await redeemEmkanVoucher({ request_uuid: second, otp_code: EMKAN_CODE, lang: 'en' }, sara))?.isSuccess,
-    ).toBe(true);
+      await redeemEmkanVoucher({ request_uuid: second, otp_code: EMKAN_CODE, lang: 'en' }, sara),
+    ).not.toHaveProperty('failed');
     expect(services.sandbox().state.emkan.redemptions).toEqual([
       { customerId: 1, voucherCode: VOUCHER_500.voucherCode, amount: 500 },
     ]);

@@ -1,4 +1,4 @@
-import { walletSucceeded } from '../success';
+import { walletTests } from '../success';
 
 const data = { any: 1 };
 
@@ -13,9 +13,9 @@ describe('wallet success tests', () => {
     ['no reply', undefined, false, false, false],
   ])('%s', (_case, reply, statusOrSuccess, successAndData, successOnly) => {
     expect([
-      walletSucceeded.statusOrSuccess(reply),
-      walletSucceeded.successAndData(reply),
-      walletSucceeded.successOnly(reply),
+      walletTests.statusOrSuccess(reply),
+      walletTests.successAndData(reply),
+      walletTests.successOnly(reply),
     ]).toEqual([statusOrSuccess, successAndData, successOnly]);
   });
 });

@@ -141,7 +141,7 @@ describe('DeleteAccount', () => {
 
     await waitFor(() =>
       expect(view.alerts).toEqual([
-        { type: 'error', title: 'error', message: 'Please settle your open requests first.' },
+        { type: 'error', title: 'Error', message: 'Please settle your open requests first.' },
       ]),
     );
     await waitFor(() =>

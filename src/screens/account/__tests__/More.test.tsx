@@ -280,7 +280,7 @@ describe('sign-out', () => {
 
     await view.user.press(screen.getByText('SIGN OUT!'));
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(view.alerts).toEqual([{ type: 'error', title: 'Success', message: 'Please try again later.' }]);
+    expect(view.alerts).toEqual([{ type: 'error', title: 'Error', message: 'Please try again later.' }]);
     expect(screen.getByTestId('more-greeting')).toHaveTextContent('Welcome , Sara Al-Harbi !');
     expect(screen.getByText('SIGN OUT!')).toBeOnTheScreen();
     expect(view.store.getState().auth.token).toEqual({ token: 'tok-1' });

@@ -215,7 +215,7 @@ describe('an accepted change', () => {
 });
 
 describe('a refused change', () => {
-  it('says nothing, keeps what was typed and frees the button 1500 ms after the reply', async () => {
+  it('says the refusal once, keeps what was typed and frees the button 1500 ms after the reply', async () => {
     jest.useFakeTimers();
     const sent = services(() => refused('This e-mail address is already registered.'));
     const view = await renderMyAccount(SARA, true);
@@ -232,7 +232,9 @@ describe('a refused change', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(updateButton().props.accessibilityState.busy).toBe(false);
     expect(emailField().props.value).toBe('abdullah@example.com');
-    expect(view.alerts).toEqual([]);
+    expect(view.alerts).toEqual([
+      { type: 'error', title: 'Error', message: 'This e-mail address is already registered.' },
+    ]);
     expect(view.focusedRoutes()).toEqual(['MoreNav', 'MyAccount']);
   });
 });

@@ -250,9 +250,9 @@ describe('the profile step', () => {
     expect(sent.find(({ url }) => url.endsWith('auth/update-profile'))?.headers.Authorization).toBe(
       'Bearer token-1',
     );
-    // A refused update shows nothing and keeps what was there.
+    // A refused update says so once and keeps what was there.
     await waitFor(() => expect(screen.getByTestId('sign-in-main').props.accessibilityState.busy).toBe(false));
-    expect(view.alerts.filter(({ message }) => message === 'Please enter your name.')).toEqual([]);
+    expect(view.alerts.filter(({ message }) => message === 'Please enter your name.')).toHaveLength(1);
     expect(screen.getByTestId('profile_name').props.value).toBe('A');
   });
 

@@ -101,7 +101,7 @@ describe('sign-in by one-time code against the sandbox', () => {
     await waitFor(() =>
       expect(view.alerts).toContainEqual({
         type: 'error',
-        title: 'error',
+        title: 'Error',
         message: 'The verification code is incorrect.',
       }),
     );

@@ -425,7 +425,7 @@ describe('the replies', () => {
     await waitFor(() =>
       expect(view.alerts).toContainEqual({
         type: 'error',
-        title: 'error',
+        title: 'Error',
         message: 'The verification code is incorrect.',
       }),
     );

@@ -86,7 +86,7 @@ describe('password mode against the sandbox', () => {
     await waitFor(() =>
       expect(view.alerts).toContainEqual({
         type: 'error',
-        title: 'error',
+        title: 'Error',
         message: 'This e-mail address is already registered.',
       }),
     );

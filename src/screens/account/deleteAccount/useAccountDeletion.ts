@@ -1,9 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { requestAccountDeletion } from '@/api/account/profile';
 import { alertHolder } from '@/api/alertHolder';
+import { isFailure } from '@/api/outcome';
 import { navigateBack } from '@/app/navigation/navigateBack';
 import type { ScreenProps } from '@/app/navigation/types';
+import { showFailure } from '@/components/serviceFailure';
+import { useLatestReply } from '@/components/useServiceLoad';
 import { i18n, translate, type TextKey } from '@/i18n';
 import { dialogs } from '@/platform/dialogs';
 import { useAppDispatch } from '@/store';
@@ -31,29 +34,24 @@ const ask = ({ title, message }: Question, onYes: () => void) =>
 export function useAccountDeletion(navigation: Navigation, accountToken: string | undefined) {
   const dispatch = useAppDispatch();
   const [isBusy, setBusy] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const begin = useLatestReply();
 
   async function deleteAccount(token: string) {
     setBusy(true);
-    const reply = await requestAccountDeletion({ lang: i18n.language }, token);
-    if (reply?.success) {
+    const isCurrent = begin();
+    const outcome = await requestAccountDeletion({ lang: i18n.language }, token);
+    if (outcome && !isFailure(outcome)) {
       // The account is gone, so its token is too: the device signs out whatever the sign-out answers.
       dispatch(logout(token, true, { tokenRefused: true })).catch((error: Error) =>
         console.warn('sign-out after the deletion failed:', error.message),
       );
       navigateBack(navigation, 'HomeNav', { screen: 'Home' });
+      const type = outcome.message?.type ?? 'success';
+      alertHolder.alert(type, type, outcome.message?.text ?? '');
+    } else {
+      showFailure(outcome);
     }
-    if (reply) {
-      const type = reply.message?.type ?? (reply.success ? 'success' : 'error');
-      alertHolder.alert(type, type, reply.message?.text ?? '');
-    }
-    if (isMounted.current) setBusy(false);
+    if (isCurrent()) setBusy(false);
   }
 
   const askToDelete = () => {

@@ -3,10 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AwardItem, FootprintItem, SocialLink } from '@/api/config/types';
 import { RegularText } from '@/components/RegularText';
-import { useTranslation } from '@/i18n';
+import { translate, useTranslation } from '@/i18n';
 
 import { awardWidth, footprintTexts, sortedAwards } from './displayRules';
 import { openOutsideLink } from './outsideLinks';
+import { linkProps } from '@/platform/accessibility';
+
+/** The site a social link goes to: its host without "www.". */
+function linkHost(link: string) {
+  try {
+    return new URL(link).hostname.replace(/^www\./, '');
+  } catch {
+    return link;
+  }
+}
 
 /** The award logos by their order, each opening its link. */
 export function AwardLogos({ awards }: { awards: readonly AwardItem[] }) {
@@ -16,12 +26,13 @@ export function AwardLogos({ awards }: { awards: readonly AwardItem[] }) {
       {sortedAwards(awards).map((award, index) => (
         <Pressable
           key={`${award.list_order}-${index}`}
-          role="link"
+          {...linkProps}
           testID={`more-award-${index}`}
+          accessibilityLabel={`${translate('a11y.award')} ${index + 1}`}
           onPress={() => openOutsideLink(award.link)}
           style={[styles.award, { width }]}
         >
-          <Image source={{ uri: award.logo }} contentFit="contain" style={styles.awardLogo} />
+          <Image aria-hidden source={{ uri: award.logo }} contentFit="contain" style={styles.awardLogo} />
         </Pressable>
       ))}
     </View>
@@ -50,13 +61,14 @@ export function SocialIcons({ socialLinks }: { socialLinks: readonly SocialLink[
       {socialLinks.map((item, index) => (
         <Pressable
           key={`${item.link}-${index}`}
-          role="link"
+          {...linkProps}
           testID={`more-social-${index}`}
+          accessibilityLabel={`${translate('a11y.social_link')} ${linkHost(item.link)}`}
           onPress={() => openOutsideLink(item.link)}
           hitSlop={8}
           style={styles.social}
         >
-          <Image source={{ uri: item.icon }} contentFit="contain" style={styles.socialIcon} />
+          <Image aria-hidden source={{ uri: item.icon }} contentFit="contain" style={styles.socialIcon} />
         </Pressable>
       ))}
     </View>

@@ -5,6 +5,7 @@ import { formInputUpdate, formReducer } from '@/components/form/formReducer';
 import { useSheetHandle } from '@/components/sheetHandle';
 import { usePressGuard } from '@/components/usePressGuard';
 import { useResendCountdown } from '@/components/useResendCountdown';
+import { isFailure } from '@/api/outcome';
 import { navigateBack } from '@/app/navigation/navigateBack';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -80,9 +81,9 @@ export function useProfileUpdate(navigation: Navigation) {
     }
     sending.start();
     const { profile_name, profile_email, profile_mobile } = form.inputValues;
-    let reply;
+    let outcome;
     try {
-      reply = await dispatch(
+      outcome = await dispatch(
         updateProfile(profile_name, profile_email, profile_mobile, code, resend, accountToken, true),
       );
     } catch (failure) {
@@ -90,7 +91,8 @@ export function useProfileUpdate(navigation: Navigation) {
       sending.release();
       return;
     }
-    if (reply?.success && !reply.data?.otp) {
+    const answer = outcome && !isFailure(outcome) ? outcome : undefined;
+    if (answer && !answer.data?.otp) {
       dispatch(loadProfile(accountToken)).then(
         (outcome) => {
           if (outcome === 'failed') console.warn('profile: not reloaded after the update');
@@ -99,7 +101,7 @@ export function useProfileUpdate(navigation: Navigation) {
       );
       navigateBack(navigation, 'HomeNav', { screen: 'More' });
       codeSheet.current?.close();
-    } else if (reply?.success && reply.data?.otp?.length) {
+    } else if (answer?.data?.otp?.length) {
       codeSheet.current?.open();
     }
     sending.finish();

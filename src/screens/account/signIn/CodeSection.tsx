@@ -47,7 +47,13 @@ export function CodeSection(props: CodeSectionProps) {
       <View style={styles.sentTo}>
         {/* The address itself reads left to right in both directions. */}
         <BoldText style={styles.identifier}>{identifier ?? ''}</BoldText>
-        <Pressable onPress={props.onEditPressed} role="button" testID="otp-edit" hitSlop={8}>
+        <Pressable
+          onPress={props.onEditPressed}
+          role="button"
+          accessibilityLabel={translate('app.edit')}
+          testID="otp-edit"
+          hitSlop={8}
+        >
           <MaterialIcons name="edit" size={20} color={colors.primary} />
         </Pressable>
       </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { colors } from '@/api/constants';
 import { BoldText } from '@/components/BoldText';
+import { linkProps } from '@/platform/accessibility';
 
 export type TextLinkProps = {
   title: string;
@@ -13,7 +14,7 @@ export type TextLinkProps = {
 /** A pressable line in the brand colour. */
 export function TextLink({ title, onPress, style, testID }: TextLinkProps) {
   return (
-    <Pressable onPress={onPress} role="link" hitSlop={6} style={style} testID={testID}>
+    <Pressable onPress={onPress} {...linkProps} hitSlop={6} style={style} testID={testID}>
       <BoldText style={styles.text}>{title}</BoldText>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/api/constants';
 import { isIOS } from '@/platform/os';
+import { translate } from '@/i18n';
 
 export type TopBarProps = {
   /** Without a handler the bar stays, empty, so the form does not move. */
@@ -18,6 +19,7 @@ export function TopBar({ onClose }: TopBarProps) {
           onPress={onClose}
           accessibilityRole="button"
           testID="sign-in-close"
+          accessibilityLabel={translate('a11y.close')}
           hitSlop={8}
           android_ripple={{ color: '#0002', borderless: true, radius: 22 }}
           style={({ pressed }) => [styles.button, isIOS && pressed && styles.faded]}

@@ -258,10 +258,10 @@ describe('Home’s cards', () => {
         }),
     });
     const [withCountry, withoutCountry] = cards('home-package-card');
-    expect(within(withCountry).getByTestId('package-flag').props.source).toEqual([
-      { uri: 'https://cdn.test/flag-gb.svg' },
-    ]);
-    expect(within(withoutCountry).queryByTestId('package-flag')).toBeNull();
+    expect(
+      within(withCountry).getByTestId('package-flag', { includeHiddenElements: true }).props.source,
+    ).toEqual([{ uri: 'https://cdn.test/flag-gb.svg' }]);
+    expect(within(withoutCountry).queryByTestId('package-flag', { includeHiddenElements: true })).toBeNull();
     expect(picturesIn(withCountry)).toEqual(['https://cdn.test/cover-1.svg', 'https://cdn.test/flag-gb.svg']);
     expect(picturesIn(withoutCountry)).toEqual(['https://cdn.test/cover-2.svg']);
     expect(within(withoutCountry).getByText('New')).toBeOnTheScreen();
@@ -287,7 +287,8 @@ describe('Home’s cards', () => {
   });
 
   it('draws the configured header picture, else the built-in one', async () => {
-    const picture = () => screen.getByTestId('home-header-picture').props.source;
+    const picture = () =>
+      screen.getByTestId('home-header-picture', { includeHiddenElements: true }).props.source;
     const { unmount } = await showHome();
     expect(picture()).toEqual([{ testUri: expect.stringMatching(/assets\/images\/header_bg\.jpg$/) }]);
     unmount();

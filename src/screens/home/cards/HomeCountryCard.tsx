@@ -21,13 +21,14 @@ export function HomeCountryCard({ index, country, navigation }: HomeCountryCardP
       style={[sharedStyles.shadow, styles.card, { width: width * 0.3 }]}
     >
       <Image
+        accessibilityLabel={country.country_name}
         source={{ uri: country.background_image_url }}
         style={styles.picture}
         contentFit="cover"
         priority="high"
       />
       <View style={styles.flagRing}>
-        <Image source={{ uri: country.flag_url }} style={styles.flag} contentFit="cover" />
+        <Image aria-hidden source={{ uri: country.flag_url }} style={styles.flag} contentFit="cover" />
       </View>
       <RegularText style={styles.name} lines={2}>
         {country.country_name}

@@ -16,7 +16,12 @@ export function HomeNewsCard({ news, navigation }: { news: HomeNewsItem; navigat
       onPress={() => navigation.navigate('NewsNav', { screen: 'News', params: { singleNews: news } })}
       style={[sharedStyles.shadow, styles.card]}
     >
-      <Image source={{ uri: news.image }} style={styles.picture} contentFit="cover" />
+      <Image
+        accessibilityLabel={news.title}
+        source={{ uri: news.image }}
+        style={styles.picture}
+        contentFit="cover"
+      />
       <RegularText style={styles.title} lines={2}>
         {news.title}
       </RegularText>

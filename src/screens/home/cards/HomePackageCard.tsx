@@ -39,10 +39,22 @@ export function HomePackageCard({
       onPress={() => navigation.navigate('PackageNav', { screen: 'Package', params: { code } })}
       style={[sharedStyles.shadow, styles.card]}
     >
-      <Image source={{ uri: image }} style={styles.picture} contentFit="cover" priority="high" />
+      <Image
+        accessibilityLabel={title}
+        source={{ uri: image }}
+        style={styles.picture}
+        contentFit="cover"
+        priority="high"
+      />
       <View style={styles.overlay}>
         {flag ? (
-          <Image testID="package-flag" source={{ uri: flag }} style={styles.flag} contentFit="cover" />
+          <Image
+            aria-hidden
+            testID="package-flag"
+            source={{ uri: flag }}
+            style={styles.flag}
+            contentFit="cover"
+          />
         ) : (
           <View />
         )}

@@ -24,10 +24,16 @@ export function HomeSchoolCard({ code, image, title, flag, navigation }: HomeSch
       onPress={() => navigation.navigate('SchoolNav', { screen: 'School', params: { code } })}
       style={[sharedStyles.shadow, styles.card]}
     >
-      <Image source={{ uri: image }} style={styles.picture} contentFit="cover" priority="high" />
+      <Image
+        accessibilityLabel={title}
+        source={{ uri: image }}
+        style={styles.picture}
+        contentFit="cover"
+        priority="high"
+      />
       {flag ? (
         <View style={styles.flagCircle}>
-          <Image source={{ uri: flag }} style={styles.flag} contentFit="cover" />
+          <Image aria-hidden source={{ uri: flag }} style={styles.flag} contentFit="cover" />
         </View>
       ) : null}
       <RegularText style={styles.title} lines={2}>

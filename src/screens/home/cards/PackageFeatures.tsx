@@ -8,10 +8,21 @@ import { RegularText } from '@/components/RegularText';
 export function PackageFeatures({ features }: { features: PackageFeature[] }) {
   return (
     <View style={styles.strip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView
+        horizontal
+        focusable
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
         {features.map((feature, index) => (
           <View key={`${feature.name}-${index}`} style={styles.chip}>
-            <Image source={{ uri: feature.icon }} style={styles.icon} tintColor="#777" contentFit="contain" />
+            <Image
+              aria-hidden
+              source={{ uri: feature.icon }}
+              style={styles.icon}
+              tintColor="#777"
+              contentFit="contain"
+            />
             <RegularText style={styles.name} lines={1}>
               {feature.name}
             </RegularText>

@@ -18,6 +18,9 @@ import { LINE_RETRY_MS, pagedScroll, useLineScroll } from '@/platform/pagedScrol
 
 import { serviceSlides } from '../serviceSlides';
 import type { HomeTabNavigation } from './homeNavigation';
+import { stateProps } from '@/platform/accessibility';
+import { translate } from '@/i18n';
+import { nthOf } from '@/components/nthOf';
 
 // Where a right-to-left layout does not mirror the line, the first slide stays on the left.
 const keepsLeftToRight = layoutDirection.isRTL() && !pagedScroll.isMirrored;
@@ -69,7 +72,7 @@ export function ServicesCarousel({ services, navigation }: ServicesCarouselProps
                 }
                 style={[styles.tile, { width: slideWidth / 4 }, index < slide.length - 1 && styles.divider]}
               >
-                <Image source={{ uri: service.logo }} style={styles.logo} contentFit="contain" />
+                <Image aria-hidden source={{ uri: service.logo }} style={styles.logo} contentFit="contain" />
                 <BoldText style={styles.name} lines={2}>
                   {service.name}
                 </BoldText>
@@ -83,8 +86,9 @@ export function ServicesCarousel({ services, navigation }: ServicesCarouselProps
           <Pressable
             key={slide}
             accessibilityRole="button"
-            accessibilityState={{ selected: slide === current }}
+            {...stateProps({ selected: slide === current }, 'button')}
             testID="service-dot"
+            accessibilityLabel={nthOf(translate('a11y.slide'), slide + 1, slides.length)}
             hitSlop={8}
             onPress={() => showSlide(slide)}
             style={slide === current ? styles.currentDot : styles.dot}

@@ -9,6 +9,7 @@ import { useTranslation } from '@/i18n';
 import type { HotelCurrency } from '@/store/hotels/accomodationCount';
 
 import { hotelCurrencies } from './currencies';
+import { stateProps } from '@/platform/accessibility';
 
 type CurrencySheetProps = {
   handle: Ref<SheetHandle>;
@@ -32,7 +33,7 @@ export function CurrencySheet({ handle, current, onChoose }: CurrencySheetProps)
           <Pressable
             key={currency.value}
             accessibilityRole="button"
-            accessibilityState={{ selected: isCurrent }}
+            {...stateProps({ selected: isCurrent }, 'button')}
             onPress={() => onChoose(currency)}
             style={styles.line}
             testID={`currency-${currency.value}`}
@@ -40,7 +41,7 @@ export function CurrencySheet({ handle, current, onChoose }: CurrencySheetProps)
             <BoldText style={[styles.name, { color: isCurrent ? colors.primary : colors.accent }]}>
               {currency.name}
             </BoldText>
-            <Image source={currency.image} style={styles.flag} />
+            <Image aria-hidden source={currency.image} style={styles.flag} />
           </Pressable>
         );
       })}

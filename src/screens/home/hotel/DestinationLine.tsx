@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#faf6f1' },
   texts: { flex: 1 },
   title: { color: colors.primary, fontSize: 15 },
-  label: { color: '#9a9a9a', fontSize: 12, lineHeight: 18 },
+  label: { color: '#707070', fontSize: 12, lineHeight: 18 },
 });

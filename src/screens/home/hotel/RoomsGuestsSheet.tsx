@@ -118,7 +118,7 @@ export function RoomsGuestsSheet({
       <Pressable accessibilityRole="button" onPress={onCurrencyPress} testID="currency-line">
         <CounterLine icon="payments" title={translate('hotels.currency')}>
           <View style={styles.currency}>
-            {currency ? <Image source={currency.image} style={styles.flag} /> : null}
+            {currency ? <Image aria-hidden source={currency.image} style={styles.flag} /> : null}
             <BoldText style={styles.currencyName}>{currency?.name ?? ''}</BoldText>
             <MaterialIcons name="arrow-drop-down" size={24} color={colors.accent} />
           </View>
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e6e6e6',
   },
   lineTexts: { flex: 1 },
-  note: { fontSize: 11, lineHeight: 16, color: '#9a9a9a' },
+  note: { fontSize: 11, lineHeight: 16, color: '#707070' },
   children: { maxHeight: 200 },
   child: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6, paddingStart: 34 },
   childName: { flex: 1 },

@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   round: { borderRadius: 20 },
   texts: { flex: 1 },
   name: { fontSize: 14 },
-  desc: { color: '#9a9a9a', fontSize: 12, lineHeight: 18 },
+  desc: { color: '#707070', fontSize: 12, lineHeight: 18 },
   kind: { width: 18, height: 18 },
 });

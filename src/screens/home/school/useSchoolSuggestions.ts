@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isFailure } from '@/api/outcome';
 import { fetchFeaturedSchools, searchSchools, type FeaturedSchools } from '@/api/school/search';
 import type { SchoolSuggestion } from '@/app/navigation/records';
 import { i18n } from '@/i18n';
@@ -49,7 +50,7 @@ export function useSchoolSuggestions() {
     if (!isMounted.current) return;
     setSearches((count) => count - 1);
     // Replies may come back out of order: one for an older text than the one now typed is dropped.
-    if (!found || query !== typed.current) return;
+    if (!found || isFailure(found) || query !== typed.current) return;
     setResults(found.results);
     if (found.isEmpty !== undefined) setNoResults(found.isEmpty);
   }, []);
@@ -59,7 +60,8 @@ export function useSchoolSuggestions() {
     const outcome = await fetchFeaturedSchools(i18n.language);
     if (!isMounted.current) return;
     setFeaturedLoads((count) => count - 1);
-    if (outcome !== undefined) setFeatured(outcome ?? undefined);
+    // A refusal or an empty list removes the featured list; no reply changes nothing.
+    if (outcome !== undefined) setFeatured(outcome === null || isFailure(outcome) ? undefined : outcome);
   }, []);
 
   const settle = (query: Query) => {

@@ -5,6 +5,7 @@ import { colors, hasNotch } from '@/api/constants';
 import { appNameRecord } from '@/app/appName';
 import { BoldText } from '@/components/BoldText';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { translate } from '@/i18n';
 
 const backIcon = layoutDirection.isRTL() ? 'chevron-right' : 'chevron-left';
 
@@ -21,6 +22,7 @@ export function BarHeader({ onBack }: { onBack: () => void }) {
         style={styles.back}
         hitSlop={10}
         testID="service-bar-back"
+        accessibilityLabel={translate('a11y.back')}
       >
         <MaterialIcons name={backIcon} size={24} color="#fff" />
       </Pressable>

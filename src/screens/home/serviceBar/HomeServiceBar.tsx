@@ -17,6 +17,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { preloadCalendarModules } from '@/components/calendar/calendarModules';
 import { useSheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
+import { stateProps, useHeldFocus } from '@/platform/accessibility';
 import { backButton } from '@/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { RESET_COUNT_STATES } from '@/store/hotels/accomodationCount';
@@ -146,9 +147,12 @@ export function HomeServiceBar({
   const isOpen = openSheet !== null;
   const sheetOffset = top + headerHeight;
   const onModalClose = () => setOpenSheet(null);
+  // The tab bar stays in reach: its Home tab closes the sheet.
+  const holdFocus = useHeldFocus(isOpen, 'Home');
 
   return (
     <View
+      ref={holdFocus}
       testID="home-service-bar"
       style={[
         styles.bar,
@@ -158,7 +162,7 @@ export function HomeServiceBar({
     >
       {isOpen ? <BarHeader onBack={closeAllSheets} /> : null}
       {isOpen ? (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {SERVICE_TILES.map((tile) => {
             const isCurrent = tile.sheet === openSheet;
             const badge = tileBadge(tileTag(tile, app));
@@ -166,7 +170,7 @@ export function HomeServiceBar({
               <Pressable
                 key={tile.id}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isCurrent }}
+                {...stateProps({ selected: isCurrent })}
                 onPress={() => toggleSheet(tile.sheet)}
                 testID={`service-tab-${tile.id}`}
                 style={[styles.tab, { width: width / 3 }, isCurrent ? styles.currentTab : styles.otherTab]}

@@ -16,7 +16,7 @@ export function TileFace({ icon, label, isRow, style }: TileFaceProps) {
   return (
     <View style={[isRow ? styles.row : styles.column, style]}>
       <View style={styles.iconSlot}>
-        <Image source={{ uri: icon }} style={styles.icon} contentFit="contain" />
+        <Image aria-hidden source={{ uri: icon }} style={styles.icon} contentFit="contain" />
       </View>
       <BoldText style={styles.label} lines={1}>
         {label}

@@ -6,6 +6,7 @@ import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
 import { SheetTextInput } from '@/components/SheetTextInput';
 import { useTranslation } from '@/i18n';
+import { stateProps } from '@/platform/accessibility';
 
 export type CouponBoxProps = {
   isOpen: boolean;
@@ -24,7 +25,7 @@ export function CouponBox({ isOpen, text, isAccepted, onToggle, onType, onApply,
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...stateProps({ expanded: isOpen })}
         onPress={onToggle}
         style={styles.header}
       >

@@ -4,8 +4,9 @@ import { requestLogin } from '@/api/account';
 import type { LoginReplyData } from '@/api/account/types';
 import { alertHolder } from '@/api/alertHolder';
 import { Constants } from '@/api/constants';
-import { succeeded } from '@/api/types';
+import { isFailure } from '@/api/outcome';
 import type { InputChangeHandler } from '@/components/form/fieldState';
+import { showFailure } from '@/components/serviceFailure';
 import { useSheetHandle } from '@/components/sheetHandle';
 import { useResendCountdown } from '@/components/useResendCountdown';
 import { i18n } from '@/i18n';
@@ -92,7 +93,7 @@ export function useBookingSignIn({ readContact, clearPassword, onPasswordInput }
     }
     setLoading(true);
     try {
-      const reply = await requestLogin({
+      const outcome = await requestLogin({
         lang: i18n.language,
         identifier,
         otp_code: otpCode,
@@ -100,9 +101,12 @@ export function useBookingSignIn({ readContact, clearPassword, onPasswordInput }
         resend_otp: resendOtp,
         push_token: pushId,
       });
-      if (!reply) return;
-      const data = reply.data;
-      if (succeeded.accountSignIn(reply) && data) {
+      if (outcome === undefined || isFailure(outcome)) {
+        showFailure(outcome);
+        return;
+      }
+      const { data, message } = outcome;
+      if (data) {
         setLastData(data);
         if ((data.otp?.required && data.otp.length) || data.password_required) {
           sheet.current?.open();
@@ -112,8 +116,7 @@ export function useBookingSignIn({ readContact, clearPassword, onPasswordInput }
         }
         setReaderRound((round) => round + 1);
       }
-      if (reply.message)
-        alertHolder.alert(reply.message.type ?? 'error', reply.message.type ?? '', reply.message.text ?? '');
+      if (message) alertHolder.alert(message.type ?? 'error', message.type ?? '', message.text ?? '');
     } catch (error) {
       console.warn('booking sign-in failed:', (error as Error).message);
     } finally {

@@ -54,6 +54,7 @@ export function CardNumberField({ control }: { control: Control<CardValues> }) {
               />
               {picture ? (
                 <Image
+                  accessibilityLabel={kind}
                   source={picture}
                   style={styles.picture}
                   contentFit="contain"

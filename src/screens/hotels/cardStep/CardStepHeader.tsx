@@ -16,7 +16,7 @@ export function CardStepHeader({ onBack }: { onBack: () => void }) {
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={translate('a11y.back')}
           testID="card-step-back"
           onPress={onBack}
         >

@@ -131,6 +131,7 @@ export const HotelCard = memo(function HotelCard(props: HotelCardProps) {
           testID="hotel-card"
         >
           <Image
+            accessibilityLabel={property.info?.title}
             source={property.info?.thumbnail}
             style={[styles.photo, inMap && styles.mapPhoto]}
             contentFit="cover"

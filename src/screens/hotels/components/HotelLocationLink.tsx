@@ -6,6 +6,7 @@ import { colors } from '@/api/constants';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 import { links, MAP_SCHEMES } from '@/platform/links';
+import { linkProps } from '@/platform/accessibility';
 
 export type HotelLocationLinkProps = {
   /** Opened in the maps app. */
@@ -44,12 +45,7 @@ export function HotelLocationLink({ url, address, city, country, style }: HotelL
     alertHolder.alert('error', translate('validation.error'), translate('validation.error_open_maps'));
   };
   return (
-    <Pressable
-      accessibilityRole="link"
-      onPress={openMaps}
-      style={[styles.line, style]}
-      testID="hotel-location-link"
-    >
+    <Pressable {...linkProps} onPress={openMaps} style={[styles.line, style]} testID="hotel-location-link">
       <MaterialIcons name="location-on" size={18} color={colors.primary} />
       <RegularText style={styles.text}>{locationText({ address, city, country })}</RegularText>
     </Pressable>

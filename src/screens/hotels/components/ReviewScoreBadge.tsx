@@ -45,7 +45,13 @@ export function ReviewScoreBadge({
           {reviewCount ? <RegularText style={styles.count}>{reviewCount}</RegularText> : null}
         </View>
       </View>
-      <Image source={provider.logo} style={styles.logo} contentFit="contain" contentPosition="left" />
+      <Image
+        accessibilityLabel={googleReview ? 'Google Maps' : 'Booking.com'}
+        source={provider.logo}
+        style={styles.logo}
+        contentFit="contain"
+        contentPosition="left"
+      />
     </Pressable>
   );
 }

@@ -13,7 +13,7 @@ export function ReservationFailure({ message, onRetry }: { message?: string; onR
   const { translate } = useTranslation();
   return (
     <View style={styles.page} testID="reservation-failure">
-      <Image source={failurePicture} style={styles.picture} contentFit="contain" />
+      <Image aria-hidden source={failurePicture} style={styles.picture} contentFit="contain" />
       <BoldText style={styles.title}>{translate('validation.error_occured')}</BoldText>
       {message ? <RegularText style={styles.centred}>{message}</RegularText> : null}
       <View style={styles.button}>

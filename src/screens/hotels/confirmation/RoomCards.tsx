@@ -74,7 +74,7 @@ export function RoomCards({ rooms }: { rooms: ReservationRoom[] }) {
               style={styles.header}
               onPress={() => setOpenRoom(isOpen ? null : index)}
             >
-              {room.photo ? <Image source={{ uri: room.photo }} style={styles.photo} /> : null}
+              {room.photo ? <Image aria-hidden source={{ uri: room.photo }} style={styles.photo} /> : null}
               <BoldText style={styles.fill}>{`${room.count ?? ''} X ${room.title}`}</BoldText>
               {room.occupancy ? (
                 <View style={styles.occupancy}>

@@ -34,7 +34,14 @@ export function StayCard({ reservation }: { reservation: HotelReservation }) {
   const stars = Number(hotel?.stars ?? 0);
   return (
     <View style={[sharedStyles.shadow, styles.card]}>
-      {hotel?.photo ? <Image source={{ uri: hotel.photo }} style={styles.photo} contentFit="cover" /> : null}
+      {hotel?.photo ? (
+        <Image
+          accessibilityLabel={hotel.name}
+          source={{ uri: hotel.photo }}
+          style={styles.photo}
+          contentFit="cover"
+        />
+      ) : null}
       <View style={styles.body}>
         <View style={styles.nameLine}>
           <BoldText style={styles.name}>{hotel?.name}</BoldText>

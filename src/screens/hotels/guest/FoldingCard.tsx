@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, sharedStyles } from '@/api/constants';
 import { BoldText } from '@/components/BoldText';
+import { stateProps } from '@/platform/accessibility';
 
 type FoldingCardProps = {
   title: string;
@@ -21,7 +22,7 @@ export function FoldingCard({ title, isOpen, onToggle, intro, children, testID }
     <View style={[sharedStyles.shadow, styles.card]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...stateProps({ expanded: isOpen })}
         onPress={onToggle}
         style={styles.heading}
         testID={`${testID}-heading`}

@@ -14,7 +14,13 @@ export function GuestHeader({ onBack }: { onBack: () => void }) {
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <IosHeaderFill />
-      <Pressable accessibilityRole="button" onPress={onBack} hitSlop={10} testID="guest-back">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onBack}
+        hitSlop={10}
+        accessibilityLabel={translate('a11y.back')}
+        testID="guest-back"
+      >
         <MaterialIcons name={language === 'ar' ? 'chevron-right' : 'chevron-left'} size={28} color="#fff" />
       </Pressable>
       <BoldText style={styles.title}>{translate('hotels.guest_details')}</BoldText>

@@ -6,6 +6,7 @@ import { colors } from '@/api/constants';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
+import { stateProps } from '@/platform/accessibility';
 
 export type SelectItemProps = {
   itemName?: string;
@@ -56,7 +57,7 @@ export function SelectItem({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, disabled: Boolean(disabled) }}
+      {...stateProps({ checked: isSelected, disabled: Boolean(disabled) })}
       onPress={disabled ? undefined : onSelect}
       style={[
         styles.tile,
@@ -68,7 +69,12 @@ export function SelectItem({
       testID={testID}
     >
       {icon ? (
-        <Image source={icon} style={[styles.icon, itemName ? styles.iconGap : null]} contentFit="contain" />
+        <Image
+          aria-hidden={Boolean(itemName)}
+          source={icon}
+          style={[styles.icon, itemName ? styles.iconGap : null]}
+          contentFit="contain"
+        />
       ) : null}
       {itemName ? <RegularText style={styles.name}>{itemName}</RegularText> : null}
       {paymentCard && cardNumber ? <RegularText style={styles.card}>{cardNumber}</RegularText> : null}

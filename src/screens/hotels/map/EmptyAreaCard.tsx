@@ -11,6 +11,7 @@ export function EmptyAreaCard() {
   return (
     <View style={[sharedStyles.shadow, styles.card]} testID="map-empty-area">
       <Image
+        aria-hidden
         source={require('../../../../assets/images/no-requests.png')}
         style={styles.picture}
         contentFit="contain"

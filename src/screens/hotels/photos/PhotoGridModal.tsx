@@ -11,6 +11,9 @@ import { useSlideIn } from '@/components/useSlideIn';
 
 import type { ViewerPhoto } from './photoPages';
 import { PhotoSwiperModal, type PhotoSwiperModalProps } from './PhotoSwiperModal';
+import { translate } from '@/i18n';
+import { imageButtonProps } from '@/platform/accessibility';
+import { nthOf } from '@/components/nthOf';
 
 export type PhotoGridModalProps = Omit<PhotoSwiperModalProps, 'data'> & {
   photos: ViewerPhoto[];
@@ -43,6 +46,7 @@ export function PhotoGridModal({ photos, field, isShown, onHide, ...viewer }: Ph
               hitSlop={10}
               style={styles.close}
               testID="photo-grid-close"
+              accessibilityLabel={translate('a11y.close')}
             >
               <MaterialIcons name="highlight-off" size={36} color={colors.primary} />
             </Pressable>
@@ -50,12 +54,14 @@ export function PhotoGridModal({ photos, field, isShown, onHide, ...viewer }: Ph
               {photos.map((photo, index) => (
                 <Pressable
                   key={index}
-                  accessibilityRole="imagebutton"
+                  {...imageButtonProps}
                   onPress={() => open(index)}
                   style={index % 3 === 0 ? styles.wide : styles.half}
                   testID={`photo-grid-item-${index}`}
+                  accessibilityLabel={nthOf(translate('a11y.photo'), index + 1, photos.length)}
                 >
                   <Image
+                    aria-hidden
                     source={photo[field] as string | undefined}
                     style={styles.picture}
                     contentFit="cover"

@@ -21,6 +21,7 @@ import { pagedScroll } from '@/platform/pagedScroll';
 
 import { pageAddresses, type ViewerPhoto } from './photoPages';
 import { ZoomablePhoto, type ZoomHandle } from './ZoomablePhoto';
+import { translate } from '@/i18n';
 
 export type PhotoSwiperModalProps = {
   data: ViewerPhoto[];
@@ -109,7 +110,13 @@ function SwiperPages({ data, activeIndex, onClose }: SwiperPagesProps) {
           <MaterialIcons name={isZoomed ? 'zoom-out' : 'zoom-in'} size={32} color="#fff" />
         </Pressable>
         <BoldText style={styles.indicator} testID="photo-indicator">{`${page + 1}/${data.length}`}</BoldText>
-        <Pressable accessibilityRole="button" onPress={onClose} hitSlop={10} testID="photo-swiper-close">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClose}
+          hitSlop={10}
+          accessibilityLabel={translate('a11y.close')}
+          testID="photo-swiper-close"
+        >
           <MaterialIcons name="highlight-off" size={36} color={colors.primary} />
         </Pressable>
       </View>

@@ -2,6 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BoldText } from '@/components/BoldText';
+import { translate } from '@/i18n';
+import { imageButtonProps } from '@/platform/accessibility';
+import { nthOf } from '@/components/nthOf';
 
 import type { PagePhoto } from '../property/pageRecords';
 
@@ -22,14 +25,21 @@ export function PropertyPhotoGrid({ photos, onPress }: PropertyPhotoGridProps) {
     if (shown.length === 4) return width / 2 - 12;
     return width / 3 - 9;
   };
+  // The last photo shown carries the count of the others: its name starts with it.
+  const photoName = (index: number) => {
+    const name = nthOf(translate('a11y.photo'), index + 1, photos.length);
+    return index === shown.length - 1 && hidden > 0 ? `+ ${hidden}, ${name}` : name;
+  };
   const photo = (index: number) => (
     <Pressable
       key={index}
+      {...imageButtonProps}
       onPress={onPress}
       style={[styles.photo, { width: widthOf(index), height }]}
       testID={`property-photo-${index}`}
+      accessibilityLabel={photoName(index)}
     >
-      <Image source={shown[index].url} style={styles.fill} contentFit="cover" priority="high" />
+      <Image aria-hidden source={shown[index].url} style={styles.fill} contentFit="cover" priority="high" />
       {index === shown.length - 1 && hidden > 0 ? (
         <View style={styles.veil} testID="property-photo-more">
           <BoldText style={styles.more}>{`+ ${hidden}`}</BoldText>

@@ -15,15 +15,27 @@ type PropertyHeaderProps = {
 
 /** The brand-coloured bar over the page: back at its start, share at its end. */
 export function PropertyHeader({ topInset, onBack, onShare }: PropertyHeaderProps) {
-  const { language } = useTranslation();
+  const { language, translate } = useTranslation();
   return (
     <View style={[styles.bar, { paddingTop: topInset }]}>
       <IosHeaderFill />
-      <Pressable accessibilityRole="button" onPress={onBack} hitSlop={10} testID="property-back">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onBack}
+        hitSlop={10}
+        accessibilityLabel={translate('a11y.back')}
+        testID="property-back"
+      >
         <MaterialIcons name={language === 'ar' ? 'chevron-right' : 'chevron-left'} size={28} color="#fff" />
       </Pressable>
       {onShare ? (
-        <Pressable accessibilityRole="button" onPress={onShare} hitSlop={10} testID="property-share">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onShare}
+          hitSlop={10}
+          accessibilityLabel={translate('a11y.share')}
+          testID="property-share"
+        >
           <MaterialIcons name={isIOS ? 'ios-share' : 'share'} size={28} color="#fff" />
         </Pressable>
       ) : null}

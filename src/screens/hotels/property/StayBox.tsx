@@ -45,7 +45,7 @@ export function StayBox({ stay, onPress }: { stay: StayValues; onPress: () => vo
           {counts.map((value, index) => (
             <View key={index} style={styles.count}>
               {index > 0 ? <RegularText style={[styles.value, styles.dash]}>-</RegularText> : null}
-              <Image source={PICTURES[index]} style={styles.picture} tintColor="#999" />
+              <Image aria-hidden source={PICTURES[index]} style={styles.picture} tintColor="#999" />
               <BoldText style={styles.value}>{value ?? 0}</BoldText>
             </View>
           ))}

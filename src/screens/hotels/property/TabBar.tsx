@@ -5,6 +5,7 @@ import { BoldText } from '@/components/BoldText';
 import { useTranslation, type TextKey } from '@/i18n';
 
 import type { PropertyTab } from './usePropertyPage';
+import { stateProps } from '@/platform/accessibility';
 
 const TABS: { tab: PropertyTab; label: TextKey }[] = [
   { tab: 1, label: 'hotels.available_rooms' },
@@ -15,14 +16,14 @@ const TABS: { tab: PropertyTab; label: TextKey }[] = [
 export function TabBar({ tab, onChoose }: { tab: PropertyTab; onChoose: (tab: PropertyTab) => void }) {
   const { translate } = useTranslation();
   return (
-    <View style={styles.track}>
+    <View style={styles.track} role="tablist">
       {TABS.map((entry) => {
         const isChosen = entry.tab === tab;
         return (
           <Pressable
             key={entry.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isChosen }}
+            {...stateProps({ selected: isChosen })}
             onPress={() => onChoose(entry.tab)}
             style={[styles.tab, isChosen && styles.chosen]}
             testID={`property-tab-${entry.tab}`}

@@ -13,6 +13,7 @@ export function ExpiryNotice({ onTryAgain }: { onTryAgain: () => void }) {
     <View style={styles.veil} testID="results-expired">
       <View style={[sharedStyles.shadow, styles.card]}>
         <Image
+          aria-hidden
           source={require('../../../../assets/images/clock.png')}
           style={styles.picture}
           contentFit="contain"

@@ -49,6 +49,7 @@ export function ResultBanner({ banner }: { banner: HotelResultItem }) {
       >
         {info.icon ? (
           <Image
+            aria-hidden
             source={info.icon}
             style={styles.icon}
             contentFit="contain"

@@ -26,7 +26,9 @@ function ListHeader({ isRunning, label, isLabelShown, isFiltered, isNarrowed, on
   const { translate } = useTranslation();
   return (
     <View>
-      <View style={styles.strip}>{isRunning ? <ProgressBar testID="results-progress" /> : null}</View>
+      <View style={styles.strip}>
+        {isRunning ? <ProgressBar testID="results-progress" label={translate('a11y.searching')} /> : null}
+      </View>
       <View style={styles.headerLine}>
         {isLabelShown ? (
           <BoldText style={[styles.label, { fontSize: isFiltered ? 11.5 : 14 }]} testID="results-label">

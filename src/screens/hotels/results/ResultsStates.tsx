@@ -30,6 +30,7 @@ function NoResultsCard({ children, testID }: { children: ReactNode; testID: stri
   return (
     <View style={[sharedStyles.shadow, styles.card]} testID={testID}>
       <Image
+        aria-hidden
         source={require('../../../../assets/images/no-hotels.png')}
         style={styles.picture}
         contentFit="contain"

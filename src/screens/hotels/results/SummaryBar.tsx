@@ -16,11 +16,17 @@ type SummaryBarProps = {
 
 /** The search summary in a band of the brand colour, with the way back. */
 export function SummaryBar({ summary, isDraft, onBack, onSummaryPress, topInset }: SummaryBarProps) {
-  const { language } = useTranslation();
+  const { language, translate } = useTranslation();
   return (
     <View style={[styles.band, { paddingTop: topInset + 8 }]}>
       <View style={styles.box}>
-        <Pressable accessibilityRole="button" onPress={onBack} hitSlop={8} testID="results-back">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onBack}
+          hitSlop={8}
+          accessibilityLabel={translate('a11y.back')}
+          testID="results-back"
+        >
           <MaterialIcons
             name={language === 'ar' ? 'arrow-forward' : 'arrow-back'}
             size={26}

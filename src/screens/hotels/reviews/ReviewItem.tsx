@@ -13,6 +13,8 @@ import { useSheetHandle } from '@/components/sheetHandle';
 import { PhotoSwiperModal } from '../photos/PhotoSwiperModal';
 import { ClampedText } from './ClampedText';
 import { StarRating } from './StarRating';
+import { translate } from '@/i18n';
+import { imageButtonProps } from '@/platform/accessibility';
 
 const GREY = '#7C7D89';
 const TOGGLE = '#ffaa44';
@@ -46,7 +48,7 @@ export function ReviewItem({ item }: { item: GuestReview }) {
   return (
     <View style={styles.item} testID="review-item">
       <View style={styles.row}>
-        <Image source={author?.photo} style={styles.avatar} contentFit="contain" />
+        <Image aria-hidden source={author?.photo} style={styles.avatar} contentFit="contain" />
         <View style={styles.shrink}>
           {author?.name ? <BoldText style={styles.name}>{author.name}</BoldText> : null}
           {author?.sub_label ? <RegularText>{author.sub_label}</RegularText> : null}
@@ -129,7 +131,12 @@ export function ReviewItem({ item }: { item: GuestReview }) {
           {review.detailed_ratings.map((rating, index) => (
             <View key={index} style={styles.rating}>
               {rating.icon ? (
-                <Image source={rating.icon} style={styles.ratingIcon} tintColor={colors.primary} />
+                <Image
+                  aria-hidden
+                  source={rating.icon}
+                  style={styles.ratingIcon}
+                  tintColor={colors.primary}
+                />
               ) : null}
               <BoldText style={styles.ratingLabel}>{`${rating.label} : `}</BoldText>
               <RegularText>{` ${rating.value}`}</RegularText>
@@ -148,11 +155,15 @@ export function ReviewItem({ item }: { item: GuestReview }) {
           {images.data.map((image, index) => (
             <Pressable
               key={index}
-              accessibilityRole="imagebutton"
+              {...imageButtonProps}
               onPress={() => openPhoto(index)}
               testID={`review-photo-${index}`}
+              accessibilityLabel={translate('a11y.photo', {
+                number: index + 1,
+                count: images.data?.length ?? 0,
+              })}
             >
-              <Image source={image.sm} style={styles.thumb} contentFit="cover" />
+              <Image aria-hidden source={image.sm} style={styles.thumb} contentFit="cover" />
             </Pressable>
           ))}
         </ScrollView>

@@ -10,6 +10,7 @@ import { useTranslation } from '@/i18n';
 import { roomCountLabel } from '../property/cart';
 import { IconLine } from './IconLine';
 import { blockCapacity, taxesLine } from './roomRules';
+import { linkProps, stateProps } from '@/platform/accessibility';
 
 type RateBlockCardProps = {
   block: RateBlock;
@@ -76,7 +77,7 @@ export function RateBlockCard({ block, entry, currency, onSelect, onInfo }: Rate
         </IconLine>
       ) : null}
       <Pressable
-        accessibilityRole="link"
+        {...linkProps}
         onPress={() => onInfo(block)}
         style={styles.row}
         testID={`block-info-${blockId}`}
@@ -95,7 +96,7 @@ export function RateBlockCard({ block, entry, currency, onSelect, onInfo }: Rate
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: Boolean(entry) }}
+          {...stateProps({ selected: Boolean(entry) }, 'button')}
           onPress={() => onSelect(block)}
           style={[styles.select, entry && styles.selected]}
           testID={`block-select-${blockId}`}

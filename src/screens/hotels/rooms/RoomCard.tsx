@@ -66,7 +66,12 @@ export function RoomCard({ room, userSelections, onChangeCart, openedByDefault, 
         style={[sharedStyles.shadow, styles.summary]}
         testID="room-summary"
       >
-        <Image source={firstPhoto} style={styles.photo} contentFit="cover" />
+        <Image
+          accessibilityLabel={room.info?.title}
+          source={firstPhoto}
+          style={styles.photo}
+          contentFit="cover"
+        />
         <View style={styles.summaryText}>
           <BoldText style={styles.title}>{room.info?.title}</BoldText>
           {room.availability?.title ? (
@@ -81,7 +86,12 @@ export function RoomCard({ room, userSelections, onChangeCart, openedByDefault, 
           {(room.facilities?.popular ?? []).map((facility, index) => (
             <View key={index} style={styles.popular}>
               {facility.icon ? (
-                <Image source={facility.icon} style={styles.popularIcon} tintColor={colors.darkGray} />
+                <Image
+                  aria-hidden
+                  source={facility.icon}
+                  style={styles.popularIcon}
+                  tintColor={colors.darkGray}
+                />
               ) : (
                 <MaterialIcons name="done" size={16} color={colors.darkGray} />
               )}

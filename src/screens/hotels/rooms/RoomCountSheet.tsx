@@ -10,6 +10,7 @@ import type { SheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
 
 import { isChosenOption } from './roomRules';
+import { stateProps } from '@/platform/accessibility';
 
 type RoomCountSheetProps = {
   handle: RefObject<SheetHandle | null>;
@@ -36,7 +37,7 @@ export function RoomCountSheet({ handle, options, cart, onChoose }: RoomCountShe
           <Pressable
             key={`${option.block_id}-${option.count}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
+            {...stateProps({ selected: isChosen }, 'button')}
             onPress={() => onChoose(option, isChosen)}
             style={styles.option}
             testID={`room-count-option-${option.count}`}

@@ -5,6 +5,7 @@ import { colors, sharedStyles } from '@/api/constants';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
+import { stateProps } from '@/platform/accessibility';
 
 type InformationCardProps = {
   information: { title?: string; text?: string } | undefined;
@@ -20,7 +21,7 @@ export function InformationCard({ information, isOpen, onToggle }: InformationCa
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen }}
+      {...stateProps({ expanded: isOpen })}
       onPress={onToggle}
       style={[sharedStyles.shadow, styles.card]}
       testID="summary-information"

@@ -65,7 +65,12 @@ export function PropertyStayCard({ hotel, bookingDetails }: PropertyStayCardProp
   return (
     <View style={[sharedStyles.shadow, styles.card]}>
       <View style={styles.property}>
-        <Image source={{ uri: hotel.thumbnail }} style={styles.thumbnail} contentFit="cover" />
+        <Image
+          accessibilityLabel={hotel.title}
+          source={{ uri: hotel.thumbnail }}
+          style={styles.thumbnail}
+          contentFit="cover"
+        />
         <View style={styles.fill}>
           <View style={styles.titleLine}>
             <BoldText style={styles.propertyTitle} testID="summary-title">
@@ -97,7 +102,7 @@ export function PropertyStayCard({ hotel, bookingDetails }: PropertyStayCardProp
       {bookingDetails.title ? <BoldText style={styles.bookingTitle}>{bookingDetails.title}</BoldText> : null}
       {selection?.summary?.map((room, index) => (
         <View key={index} style={styles.room} testID="summary-room">
-          <Image source={{ uri: room.photo }} style={styles.roomPhoto} contentFit="cover" />
+          <Image aria-hidden source={{ uri: room.photo }} style={styles.roomPhoto} contentFit="cover" />
           <View style={styles.fill}>
             <BoldText>{`${room.count ?? ''} X ${room.name ?? ''}`}</BoldText>
             {room.bedrooms?.[0] ? (

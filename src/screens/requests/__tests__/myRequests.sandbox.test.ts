@@ -1,6 +1,7 @@
 import { fetchMyRequests } from '@/api/account';
+import type { MyRequestsData, MyRequestsReply } from '@/api/account/myRequestsTypes';
+import { apiRequest } from '@/api/apiRequest';
 import { Constants } from '@/api/constants';
-import { succeeded } from '@/api/types';
 import { createStore } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
 
@@ -32,12 +33,12 @@ const SARA = 'sandbox-token-sara';
 describe('the request list of the sandbox', () => {
   it("lists a customer's requests of every product, upcoming and past, in the asked language", async () => {
     const reply = await fetchMyRequests('ar', SARA);
-    expect(reply && succeeded.accountList(reply)).toBe(true);
+    expect(reply).not.toHaveProperty('failed');
     const [sent] = sandbox.control.requests();
     expect(sent).toMatchObject({ method: 'GET', path: '/account/api/users-system/my-requests?lang=ar' });
     expect(sent.headers.authorization).toBe('Bearer ***');
 
-    const data = reply!.data!;
+    const data = reply as MyRequestsData;
     expect(data.tabs?.map((tab) => tab.product_key)).toEqual([
       'nuvaro_flights',
       'nuvaro_hotels',
@@ -61,16 +62,25 @@ describe('the request list of the sandbox', () => {
   });
 
   it('keeps each customer to their own requests; a customer without any gets empty lists', async () => {
-    const abdullah = (await fetchMyRequests('en', 'sandbox-token-abdullah'))!.data!;
+    const abdullah = (await fetchMyRequests('en', 'sandbox-token-abdullah')) as MyRequestsData;
     expect(abdullah.current?.map((item) => item.data?.track_no)).toEqual(['NV-24-10102', 'NV-24-10118']);
-    const incomplete = (await fetchMyRequests('en', 'sandbox-token-incomplete'))!.data!;
+    const incomplete = (await fetchMyRequests('en', 'sandbox-token-incomplete')) as MyRequestsData;
     expect(incomplete).toMatchObject({ current: [], past: [] });
   });
 
   it('refuses a token that no customer holds with HTTP 401', async () => {
-    const reply = await fetchMyRequests('en', 'expired-token');
+    expect(await fetchMyRequests('en', 'expired-token')).toEqual({
+      failed: expect.any(String),
+      type: 'error',
+    });
+    const reply = await apiRequest<MyRequestsReply>(
+      `${Constants.accountURL}users-system/my-requests?lang=en`,
+      undefined,
+      undefined,
+      'GET',
+      'expired-token',
+    );
     expect(reply).toMatchObject({ theStatusCode: 401, status_code: 401, success: false });
-    expect(succeeded.accountList(reply!)).toBe(false);
   });
 
   it('lists a request added later first, for its customer only', async () => {
@@ -79,9 +89,9 @@ describe('the request list of the sandbox', () => {
       timeTab: 'current',
       draw: (lang) => ({ product_key: 'nuvaro_visa', product_name: lang, data: { track_no: 'NV-NEW' } }),
     });
-    const sara = (await fetchMyRequests('en', SARA))!.data!;
+    const sara = (await fetchMyRequests('en', SARA)) as MyRequestsData;
     expect(sara.current?.[0]).toMatchObject({ product_name: 'en', data: { track_no: 'NV-NEW' } });
-    const abdullah = (await fetchMyRequests('en', 'sandbox-token-abdullah'))!.data!;
+    const abdullah = (await fetchMyRequests('en', 'sandbox-token-abdullah')) as MyRequestsData;
     expect(abdullah.current?.map((item) => item.data?.track_no)).toEqual(['NV-24-10102', 'NV-24-10118']);
   });
 });

@@ -10,6 +10,7 @@ import { useTranslation } from '@/i18n';
 import { useLineScroll } from '@/platform/pagedScroll';
 
 import { chipScrollIndex, type RequestChip } from './requestLists';
+import { stateProps } from '@/platform/accessibility';
 
 /** The wait before a scroll to a chip that is not laid out yet is tried again. */
 export const CHIP_SCROLL_RETRY_MS = 500;
@@ -66,7 +67,7 @@ function Chip({ chip, isChosen, onPress }: ChipProps) {
     <Pressable
       testID={`request-chip-${chip.product_key}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isChosen }}
+      {...stateProps({ selected: isChosen }, 'button')}
       style={[styles.chip, isChosen && styles.chosenChip]}
       onPress={onPress}
     >

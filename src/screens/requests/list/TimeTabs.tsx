@@ -5,6 +5,7 @@ import { BoldText } from '@/components/BoldText';
 import { useTranslation, type TextKey } from '@/i18n';
 
 import type { TimeTab } from './requestLists';
+import { stateProps } from '@/platform/accessibility';
 
 const SEGMENTS: { key: TimeTab; label: TextKey }[] = [
   { key: 'current', label: 'requests.upcoming' },
@@ -25,7 +26,7 @@ export function TimeTabs({ timeTab, onTimeTabChosen }: TimeTabsProps) {
             key={key}
             testID={`time-tab-${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isChosen }}
+            {...stateProps({ selected: isChosen })}
             style={[styles.segment, isChosen && styles.chosen]}
             onPress={() => onTimeTabChosen(key)}
           >

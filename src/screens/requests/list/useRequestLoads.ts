@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 
 import { fetchMyRequests } from '@/api/account';
-import { succeeded } from '@/api/types';
+import { isFailure } from '@/api/outcome';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useTranslation } from '@/i18n';
 import { useAppDispatch } from '@/store';
@@ -50,9 +50,8 @@ export function useRequestLoads(navigation: RequestsNavigation, accountToken: st
       );
     }
     const load = accountToken ? fetchMyRequests(language, accountToken) : Promise.resolve(undefined);
-    void load.then((reply) => {
-      if (reply && succeeded.accountList(reply) && reply.data)
-        dispatchLocal({ type: 'loaded', data: reply.data });
+    void load.then((outcome) => {
+      if (outcome && !isFailure(outcome)) dispatchLocal({ type: 'loaded', data: outcome });
       setFirstLoading(false);
       setPullRefreshing(false);
     });

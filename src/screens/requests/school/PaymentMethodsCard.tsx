@@ -6,6 +6,7 @@ import { BankPaymentMethods } from '@/components/bankAccounts/BankPaymentMethods
 import { BoldText } from '@/components/BoldText';
 import { BranchesList } from '@/components/branches/BranchesList';
 import { useTranslation, type TextKey } from '@/i18n';
+import { stateProps } from '@/platform/accessibility';
 
 type PaymentTab = 1 | 2;
 
@@ -21,7 +22,7 @@ export function PaymentMethodsCard() {
   return (
     <View testID="payment-methods" style={[sharedStyles.shadow, styles.card]}>
       <BoldText style={styles.heading}>{translate('app.payment_methods')}</BoldText>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map(({ tab, label, testID }) => {
           const isSelected = tab === selected;
           return (
@@ -29,7 +30,7 @@ export function PaymentMethodsCard() {
               key={tab}
               testID={testID}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              {...stateProps({ selected: isSelected })}
               onPress={() => setSelected(tab)}
               style={[styles.tab, isSelected && styles.selectedTab]}
             >

@@ -55,7 +55,7 @@ export function RequestSummaryCard({ result, thanks }: RequestSummaryCardProps) 
     <View testID="request-summary" style={[sharedStyles.shadow, styles.card]}>
       {thanks ? (
         <View testID="request-thanks" style={styles.centre}>
-          <Image source={THANK_YOU} style={styles.thanksPicture} contentFit="contain" />
+          <Image aria-hidden source={THANK_YOU} style={styles.thanksPicture} contentFit="contain" />
           <BoldText style={styles.centred}>{` ${result.message ?? ''} , ${result.creator ?? ''}`}</BoldText>
         </View>
       ) : null}

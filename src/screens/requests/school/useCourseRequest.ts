@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { alertHolder } from '@/api/alertHolder';
+import { isFailure } from '@/api/outcome';
 import { fetchCourseRequest, type CourseRequestRecord } from '@/api/school/courseRequest';
+import { showFailure } from '@/components/serviceFailure';
+import { useLatestReply } from '@/components/useServiceLoad';
 import { useTranslation } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCourseToken } from '@/store/auth/actions';
 import { recoverServiceCredential, type OpenLogin } from '@/store/auth/recoverCredential';
-import { latestRequestGuard } from '@/store/latestRequest';
 import type { RootState } from '@/store/types';
 
 export type CourseRequestState = {
@@ -28,7 +29,7 @@ export function useCourseRequest(id: string | number | undefined, openLogin: Ope
   const accountToken = useAppSelector((state) => state.auth.token?.token);
   const [retryCount, setRetryCount] = useState(0);
   const [state, setState] = useState<CourseRequestState>({ isFailed: false, isLoading: true });
-  const [nextLoad] = useState(latestRequestGuard);
+  const nextLoad = useLatestReply();
   const login = useRef(openLogin);
   useEffect(() => {
     login.current = openLogin;
@@ -46,16 +47,14 @@ export function useCourseRequest(id: string | number | undefined, openLogin: Ope
       update({ isLoading: true });
       if (!credential() && accountToken) await dispatch(getCourseToken(accountToken, true));
       for (let attempt = 1; isLatest(); attempt += 1) {
-        const reply = await fetchCourseRequest(requestId, { lang: language }, credential());
-        if (!reply) return fail(translate('app.no_internet_desc'));
-        if (reply.ok === true && reply.data)
-          return update({ record: reply.data, isFailed: false, isLoading: false });
-        const isRefused = reply.theStatusCode === 401;
-        if (!isRefused) {
-          alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
-          update({ isFailed: true, errorText: reply.message });
+        const outcome = await fetchCourseRequest(requestId, { lang: language }, credential());
+        if (!outcome) return fail(translate('app.no_internet_desc'));
+        if (!isFailure(outcome)) return update({ record: outcome, isFailed: false, isLoading: false });
+        if (!('credentialRefused' in outcome)) {
+          showFailure(outcome);
+          update({ isFailed: true, errorText: outcome.failed });
         }
-        if (attempt > 1) return fail(reply.message);
+        if (attempt > 1) return fail(outcome.failed);
         const refusal = await recoverServiceCredential(dispatch, accountToken, getCourseToken, () =>
           login.current(),
         );

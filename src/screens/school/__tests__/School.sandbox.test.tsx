@@ -121,7 +121,7 @@ describe('the school page', () => {
       [5, 5],
       [3, 3],
     ]);
-    expect(within(option('course-option', 1)).getByRole('radio', { selected: true })).toBeTruthy();
+    expect(within(option('course-option', 1)).getByRole('radio', { checked: true })).toBeTruthy();
   });
 
   it('ends with the prices of the latest choice when an older reply comes last', async () => {
@@ -138,7 +138,7 @@ describe('the school page', () => {
     expect(total()).toBe(`${250 * 7 + 150} SAR`);
   });
 
-  it('keeps the school on a failed reload, with the new weeks and the insurance for them in the total', async () => {
+  it('keeps the school on a failed reload, saying the refusal once, with the new weeks and the insurance for them in the total', async () => {
     const view = await shown({ code: 101, weeks: 4 });
     await view.user.press(screen.getByTestId('insurance-card-header'));
     await view.user.press(screen.getByTestId('insurance-with'));
@@ -154,7 +154,8 @@ describe('the school page', () => {
     );
     expect(total()).toBe(`${1000 + 150 + 180} SAR`);
     expect(within(option('course-option', 0)).getByTestId('select-card-price')).toHaveTextContent('1000 SAR');
-    expect(view.alerts).toEqual([]);
+    // The refusal is said once; the school stays.
+    await waitFor(() => expect(view.alerts.map(({ message }) => message)).toEqual(['Resting']));
   });
 
   it('shows a school without insurance with no insurance card, and one without courses with nothing to choose', async () => {
@@ -196,12 +197,12 @@ describe('the school page', () => {
 });
 
 describe('a school page that cannot load', () => {
-  it('shows the error card, no alert, and the school after "Try Again"', async () => {
+  it('shows the error card, the refusal once, and the school after "Try Again"', async () => {
     services.faults([{ match: 'home/school', body: { ok: false, message: 'Resting' }, times: 1 }]);
     const view = await openSchool({ code: 101 });
     await screen.findByTestId('load-error', {}, { timeout: 3000 });
     expect(screen.getByText('An Error Occurred!')).toBeOnTheScreen();
-    expect(view.alerts).toEqual([]);
+    expect(view.alerts.map(({ message }) => message)).toEqual(['Resting']);
     await view.user.press(screen.getByTestId('load-error-retry'));
     await screen.findByTestId('school-page');
     expect(loads()).toHaveLength(2);

@@ -106,16 +106,17 @@ describe('the school search results', () => {
   });
 
   it.each([
-    ['finds nothing', [] as never[]],
-    ['is refused', [{ match: 'home/schools', body: { ok: false, message: 'Closed' } }]],
-    ['gets no JSON', [{ match: 'home/schools', body: '<html>' }]],
-  ])('shows the strip alone and records nothing when the search %s', async (_case, faults) => {
+    ['finds nothing', [] as never[], []],
+    ['is refused', [{ match: 'home/schools', body: { ok: false, message: 'Closed' } }], ['Closed']],
+    ['gets no JSON', [{ match: 'home/schools', body: '<html>' }], ['An Error Occurred!']],
+  ])('shows the strip alone and records nothing when the search %s', async (_case, faults, said) => {
     services.faults(faults);
     const view = await openResults({ ...LONDON, search: 'Atlantis' });
     await waitFor(() => expect(skeletons()).toBe(0));
     expect(screen.getByTestId('search-strip')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('school-card')).toHaveLength(0);
-    expect(view.alerts).toEqual([]);
+    // One message at most: the refusal's, or the client's for a reply it could not read.
+    expect(view.alerts.map(({ message }) => message)).toEqual(said);
     expect(searchEvents(view)).toEqual([]);
   });
 });

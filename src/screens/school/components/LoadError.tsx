@@ -24,7 +24,7 @@ export function LoadError({ onRefresh, navigation }: LoadErrorProps) {
   return (
     <View testID="load-error" style={styles.page}>
       <View style={[sharedStyles.shadow, styles.card]}>
-        <Image source={WARNING} style={styles.picture} contentFit="contain" />
+        <Image aria-hidden source={WARNING} style={styles.picture} contentFit="contain" />
         <BoldText style={styles.title}>{translate('validation.error_occured')}</BoldText>
         <RegularText style={styles.text}>{translate('app.no_internet_desc')}</RegularText>
         <View style={styles.buttons}>

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { layoutDirection } from '@/platform/layoutDirection';
+import { translate } from '@/i18n';
 
 type RoundBackButtonProps = {
   onPress: () => void;
@@ -15,6 +16,7 @@ export function RoundBackButton({ onPress, background, testID }: RoundBackButton
   return (
     <Pressable
       testID={testID}
+      accessibilityLabel={translate('a11y.back')}
       accessibilityRole="button"
       onPress={onPress}
       hitSlop={8}

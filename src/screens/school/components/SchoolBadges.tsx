@@ -11,6 +11,7 @@ export function FeatureChips({ features, testID }: { features: SchoolFeature[]; 
       {features.map((feature, index) => (
         <View key={`${feature.name}-${index}`} style={styles.chip}>
           <Image
+            aria-hidden
             source={{ uri: feature.icon }}
             style={styles.chipIcon}
             tintColor="#777"
@@ -31,7 +32,12 @@ export function AccreditList({ accredits }: { accredits: SchoolDetails['accredit
         .filter((accredit) => accredit.active)
         .map((accredit, index) => (
           <View key={`${accredit.name}-${index}`} testID="school-accredit" style={styles.accredit}>
-            <Image source={{ uri: accredit.avatar }} style={styles.accreditLogo} contentFit="contain" />
+            <Image
+              aria-hidden
+              source={{ uri: accredit.avatar }}
+              style={styles.accreditLogo}
+              contentFit="contain"
+            />
             <RegularText lines={2} style={styles.accreditName}>
               {accredit.name}
             </RegularText>
@@ -45,7 +51,9 @@ export function AccreditList({ accredits }: { accredits: SchoolDetails['accredit
 export function PlaceLine({ country, city }: Pick<SchoolDetails, 'country' | 'city'>) {
   return (
     <View style={styles.place}>
-      {country?.flag ? <Image source={{ uri: country.flag }} style={styles.flag} contentFit="cover" /> : null}
+      {country?.flag ? (
+        <Image aria-hidden source={{ uri: country.flag }} style={styles.flag} contentFit="cover" />
+      ) : null}
       <RegularText>{`${country?.name ?? ''} - ${city?.name ?? ''}`}</RegularText>
     </View>
   );

@@ -7,6 +7,7 @@ import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 
 import { amountOf } from '../price/amount';
+import { stateProps } from '@/platform/accessibility';
 
 export const DISCOUNT_RED = '#A80B21';
 
@@ -63,7 +64,7 @@ export function SelectCard({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      {...stateProps({ checked: chosen })}
       onPress={onSelect}
       style={[styles.card, chosen ? styles.chosen : styles.plain, style]}
     >
@@ -129,9 +130,9 @@ const styles = StyleSheet.create({
   boxChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
   texts: { flex: 1, gap: 2 },
   name: { fontSize: 13, lineHeight: 20 },
-  desc: { fontSize: 11, lineHeight: 17, color: '#888' },
+  desc: { fontSize: 11, lineHeight: 17, color: '#707070' },
   prices: { alignItems: 'flex-end' },
   price: { fontSize: 13, color: colors.accent },
   red: { color: DISCOUNT_RED },
-  oldPrice: { fontSize: 11, lineHeight: 17, color: '#888', textDecorationLine: 'line-through' },
+  oldPrice: { fontSize: 11, lineHeight: 17, color: '#707070', textDecorationLine: 'line-through' },
 });

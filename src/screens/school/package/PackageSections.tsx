@@ -24,10 +24,15 @@ export function SchoolCard({ school }: { school: StudyPackage['school'] }) {
   return (
     <Card testID="package-school">
       <View style={styles.avatarArea}>
-        <Image source={{ uri: school.avatar }} style={styles.avatar} contentFit="cover" />
+        <Image
+          accessibilityLabel={school.name}
+          source={{ uri: school.avatar }}
+          style={styles.avatar}
+          contentFit="cover"
+        />
         {school.logo ? (
           <View style={styles.logoFrame}>
-            <Image source={{ uri: school.logo }} style={styles.logo} contentFit="cover" />
+            <Image aria-hidden source={{ uri: school.logo }} style={styles.logo} contentFit="cover" />
           </View>
         ) : null}
       </View>

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { isFailure } from '@/api/outcome';
 import { fetchStudyPackage, type StudyPackage } from '@/api/school/studyPackage';
+import { showFailure } from '@/components/serviceFailure';
+import { useLatestReply } from '@/components/useServiceLoad';
 import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
 
@@ -14,18 +17,17 @@ export function useStudyPackage(code: string | number) {
   const [pack, setPack] = useState<StudyPackage>();
   const [isLoading, setLoading] = useState(true);
   const [refreshCount, setRefreshCount] = useState(0);
+  const begin = useLatestReply();
 
   useEffect(() => {
-    let isShown = true;
+    const isCurrent = begin();
     fetchStudyPackage({ code, _currency: currency, _locale: language }).then((loaded) => {
-      if (!isShown) return;
-      if (loaded) setPack(loaded);
+      if (!isCurrent()) return;
+      if (loaded === undefined || isFailure(loaded)) showFailure(loaded);
+      else setPack(loaded);
       setLoading(false);
     });
-    return () => {
-      isShown = false;
-    };
-  }, [code, currency, language, refreshCount]);
+  }, [code, currency, language, refreshCount, begin]);
 
   return { pack, isLoading, setRefreshCount, currency, language };
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, sharedStyles } from '@/api/constants';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
+import { stateProps } from '@/platform/accessibility';
 
 type OptionsCardProps = {
   title: string;
@@ -47,7 +48,7 @@ export function OptionsCard({
         <Pressable
           testID={testID && `${testID}-header`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: Boolean(isOpen) }}
+          {...stateProps({ expanded: Boolean(isOpen) })}
           onPress={onToggle}
         >
           {heading}
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titles: { flex: 1 },
   title: { fontSize: 15 },
-  subtitle: { fontSize: 12, lineHeight: 20, color: '#888' },
+  subtitle: { fontSize: 12, lineHeight: 20, color: '#707070' },
   choices: { marginTop: 12, gap: 10 },
 });

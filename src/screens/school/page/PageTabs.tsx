@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/api/constants';
 import { BoldText } from '@/components/BoldText';
 import { useTranslation } from '@/i18n';
+import { stateProps } from '@/platform/accessibility';
 
 type PageTabsProps = { tab: 1 | 2; onChange: (tab: 1 | 2) => void };
 
@@ -23,7 +24,7 @@ export function PageTabs({ tab, onChange }: PageTabsProps) {
             key={item.tab}
             testID={item.testID}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            {...stateProps({ selected: isActive })}
             onPress={() => onChange(item.tab)}
             style={[styles.tab, isActive && styles.active]}
           >

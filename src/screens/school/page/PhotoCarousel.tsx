@@ -2,6 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { GalleryPhoto } from '../price/schoolMedia';
+import { translate } from '@/i18n';
+import { imageButtonProps } from '@/platform/accessibility';
+import { nthOf } from '@/components/nthOf';
 
 type PhotoCarouselProps = {
   photos: GalleryPhoto[];
@@ -37,11 +40,12 @@ export function PhotoCarousel({
         <Pressable
           key={`${photo.id}-${position}`}
           testID="carousel-photo"
-          accessibilityRole="imagebutton"
+          accessibilityLabel={nthOf(translate('a11y.photo'), position + 1, photos.length)}
+          {...imageButtonProps}
           onPress={() => onPhotoPress(position)}
           style={{ width: itemWidth, height }}
         >
-          <Image source={{ uri: photo.url }} style={styles.photo} contentFit="cover" />
+          <Image aria-hidden source={{ uri: photo.url }} style={styles.photo} contentFit="cover" />
         </Pressable>
       ))}
     </ScrollView>

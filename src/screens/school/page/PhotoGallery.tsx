@@ -18,6 +18,9 @@ import { useBackPress } from '@/components/useBackPress';
 import { LINE_RETRY_MS, pagedScroll, useLineScroll } from '@/platform/pagedScroll';
 
 import type { GalleryPhoto } from '../price/schoolMedia';
+import { imageButtonProps, stateProps } from '@/platform/accessibility';
+import { translate } from '@/i18n';
+import { nthOf } from '@/components/nthOf';
 
 type PhotoGalleryProps = {
   photos: GalleryPhoto[];
@@ -79,6 +82,7 @@ export function PhotoGallery({ photos, startAt, onClose }: PhotoGalleryProps) {
         <View style={[styles.header, { top: insets.top + 10 }]}>
           <Pressable
             testID="gallery-close"
+            accessibilityLabel={translate('a11y.close')}
             accessibilityRole="button"
             onPress={onClose}
             hitSlop={8}
@@ -97,12 +101,13 @@ export function PhotoGallery({ photos, startAt, onClose }: PhotoGalleryProps) {
             <Pressable
               key={`${photo.id}-${position}`}
               testID="gallery-thumb"
-              accessibilityRole="imagebutton"
-              accessibilityState={{ selected: position === current }}
+              accessibilityLabel={nthOf(translate('a11y.photo'), position + 1, photos.length)}
+              {...imageButtonProps}
+              {...stateProps({ selected: position === current }, 'button')}
               onPress={() => show(position)}
               style={[styles.thumb, position === current && styles.thumbCurrent]}
             >
-              <Image source={{ uri: photo.url }} style={styles.thumbPhoto} contentFit="cover" />
+              <Image aria-hidden source={{ uri: photo.url }} style={styles.thumbPhoto} contentFit="cover" />
             </Pressable>
           ))}
         </ScrollView>

@@ -57,7 +57,7 @@ export function PictureArea({
       <Animated.View pointerEvents="box-none" style={[styles.foreground, { opacity }]}>
         {logo ? (
           <View style={styles.logoFrame}>
-            <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" />
+            <Image aria-hidden source={{ uri: logo }} style={styles.logo} contentFit="cover" />
           </View>
         ) : (
           <View />

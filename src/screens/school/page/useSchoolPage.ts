@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
 
+import { isFailure } from '@/api/outcome';
 import { fetchSchoolPage, type SchoolDetails } from '@/api/school';
 import type { CourseAnalyticsPayload } from '@/app/navigation/records';
 import type { SchoolParams } from '@/app/navigation/types';
 import { useTranslation } from '@/i18n';
 import { cleverTap } from '@/platform/cleverTap';
+import { showFailure } from '@/components/serviceFailure';
+import { useLatestReply } from '@/components/useServiceLoad';
 import { useAppSelector } from '@/store';
-import { latestRequestGuard } from '@/store/latestRequest';
 
 import { airportOptions } from '../price/airportOptions';
 import { withOwnEntries } from '../price/ownEntries';
@@ -32,7 +34,7 @@ export function useSchoolPage({ code, weeks, start_date, clevertapPayload }: Sch
   const [refreshCount, setRefreshCount] = useState(0);
   const [viewPayload, setViewPayload] = useState<CourseAnalyticsPayload>();
   const [startDate] = useState(() => defaultStartDate());
-  const [nextRequest] = useState(latestRequestGuard);
+  const nextRequest = useLatestReply();
   const [searchPayload] = useState(clevertapPayload);
 
   const { courseWeeks, accomWeeks } = selection;
@@ -45,11 +47,12 @@ export function useSchoolPage({ code, weeks, start_date, clevertapPayload }: Sch
       weeks: courseWeeks,
       _currency: currency,
       _locale: language,
-    }).then((reply) => {
+    }).then((outcome) => {
       // Only the reply to the latest choice is shown.
       if (!isLatest()) return;
       setLoading(false);
-      if (!reply) return;
+      if (outcome === undefined || isFailure(outcome)) return showFailure(outcome);
+      const reply = outcome;
       const payload = viewPayloadOf(reply, searchPayload);
       cleverTap.recordEvent('COURSE_school_view', payload);
       setViewPayload(payload);

@@ -1,9 +1,11 @@
 import { useCallback, useReducer, useState } from 'react';
 
 import { alertHolder } from '@/api/alertHolder';
+import { isFailure, type Outcome } from '@/api/outcome';
 import type { CourseRequestRecord } from '@/api/school/courseRequest';
-import { isRegistered, type RegistrationReply } from '@/api/school/registrations';
+import type { Registration } from '@/api/school/registrations';
 import { formInputUpdate, formReducer, type FormState } from '@/components/form/formReducer';
+import { showFailure } from '@/components/serviceFailure';
 import { useSheetHandle } from '@/components/sheetHandle';
 import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { useTranslation } from '@/i18n';
@@ -29,7 +31,7 @@ const NO_ERRORS: Record<ReservationField, boolean> = { username: false, mobile: 
 
 export type ReservationFormOptions = {
   /** Sends the reservation built from the form's values as they are at the press. */
-  register: (values: ReservationValues) => Promise<RegistrationReply | undefined>;
+  register: (values: ReservationValues) => Promise<Outcome<Registration>>;
   openReceipt: (result: CourseRequestRecord) => void;
   /** After the receipt has opened and the sheet closed: the usage events. */
   onReserved: (values: ReservationValues) => void;
@@ -84,18 +86,18 @@ export function useReservationForm({ register, openReceipt, onReserved }: Reserv
     const values = valuesOf(form);
     sending.start();
     try {
-      const reply = await register(values);
-      if (reply && isRegistered(reply)) {
+      const outcome = await register(values);
+      if (outcome && !isFailure(outcome)) {
         alertHolder.alert(
           'success',
           translate('validation.success'),
           translate('school.reservation_success'),
         );
-        openReceipt(reply.data ?? {});
+        openReceipt(outcome.record);
         handle.current?.close();
         onReserved(values);
-      } else if (reply) {
-        alertHolder.alert('error', translate('validation.error'), reply.message ?? '');
+      } else {
+        showFailure(outcome);
       }
     } finally {
       sending.finish();

@@ -58,9 +58,14 @@ export function SchoolCard({
     >
       <View style={styles.top}>
         <View>
-          <Image source={{ uri: avatar }} style={styles.picture} contentFit="cover" />
+          <Image
+            accessibilityLabel={name}
+            source={{ uri: avatar }}
+            style={styles.picture}
+            contentFit="cover"
+          />
           <View style={styles.logoFrame}>
-            <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" />
+            <Image aria-hidden source={{ uri: logo }} style={styles.logo} contentFit="cover" />
           </View>
           {stared ? (
             <View style={styles.badge}>
@@ -76,7 +81,12 @@ export function SchoolCard({
           <View style={styles.chips}>
             {features.slice(0, CHIPS_SHOWN).map((feature, index) => (
               <View key={`${feature.name}-${index}`} testID="school-feature" style={styles.chip}>
-                <Image source={{ uri: feature.icon }} style={styles.chipIcon} contentFit="contain" />
+                <Image
+                  aria-hidden
+                  source={{ uri: feature.icon }}
+                  style={styles.chipIcon}
+                  contentFit="contain"
+                />
                 <RegularText lines={1} style={styles.chipText}>
                   {feature.name}
                 </RegularText>
@@ -187,12 +197,12 @@ const styles = StyleSheet.create({
   },
   course: { flex: 1 },
   courseName: { fontSize: 13 },
-  courseDesc: { fontSize: 11, lineHeight: 18, color: '#888' },
+  courseDesc: { fontSize: 11, lineHeight: 18, color: '#707070' },
   prices: { alignItems: 'flex-end' },
   price: { fontSize: 14, color: colors.accent },
   red: { color: DISCOUNT_RED },
-  oldLine: { fontSize: 11, lineHeight: 18, color: '#888' },
-  struck: { textDecorationLine: 'line-through', fontSize: 11, color: '#888' },
+  oldLine: { fontSize: 11, lineHeight: 18, color: '#707070' },
+  struck: { textDecorationLine: 'line-through', fontSize: 11, color: '#707070' },
   skeleton: { flexDirection: 'row', height: 120, marginHorizontal: 10, marginVertical: 5 },
   skeletonAbout: { flex: 1, padding: 10, gap: 10 },
   block: { backgroundColor: colors.placeholder },

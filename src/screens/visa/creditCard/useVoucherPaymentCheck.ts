@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { fetchGiftVoucher, walletSucceeded } from '@/api/wallet';
+import { isFailure } from '@/api/outcome';
+import { fetchGiftVoucher } from '@/api/wallet';
 import type { CreditCardParams } from '@/app/navigation/types';
 import { i18n } from '@/i18n';
 import { useAppSelector } from '@/store';
@@ -13,9 +14,7 @@ export function useVoucherPaymentCheck({ voucherUuid }: CreditCardParams) {
   const walletToken = useAppSelector((state) => state.auth.walletToken);
   return useCallback(async () => {
     if (!voucherUuid || !walletToken) return false;
-    const reply = await fetchGiftVoucher({ uuid: voucherUuid, lang: i18n.language, token: walletToken });
-    return Boolean(
-      reply && walletSucceeded.statusOrSuccess(reply) && reply.data?.gift_voucher?.status === 'paid',
-    );
+    const outcome = await fetchGiftVoucher({ uuid: voucherUuid, lang: i18n.language, token: walletToken });
+    return Boolean(outcome && !isFailure(outcome) && outcome.voucher?.status === 'paid');
   }, [voucherUuid, walletToken]);
 }

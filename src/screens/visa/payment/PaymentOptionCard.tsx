@@ -52,7 +52,7 @@ export function PaymentOptionCard({
         <BoldText>{itemName}</BoldText>
         {desc ? <RegularText style={styles.desc}>{stripTags(desc)}</RegularText> : null}
       </View>
-      {icon ? <Image source={icon} style={styles.icon} contentFit="contain" /> : null}
+      {icon ? <Image aria-hidden source={icon} style={styles.icon} contentFit="contain" /> : null}
       {stared ? (
         <View style={styles.badge}>
           <RegularText style={styles.badgeText}>{translate('app.most_demanded')}</RegularText>

@@ -14,7 +14,9 @@ export function CountryHeading({ country, payload }: CountryHeadingProps) {
   const requestLine = payload ? `${payload.visa_type_id.visa_type_name} - ${payload.travel_date}` : null;
   return (
     <View style={styles.row}>
-      {country ? <Image source={{ uri: country.flag_url }} style={styles.flag} contentFit="cover" /> : null}
+      {country ? (
+        <Image aria-hidden source={{ uri: country.flag_url }} style={styles.flag} contentFit="cover" />
+      ) : null}
       <View style={styles.names}>
         {country ? <BoldText style={styles.name}>{country.country_name}</BoldText> : null}
         {requestLine ? (

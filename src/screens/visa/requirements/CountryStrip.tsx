@@ -9,6 +9,7 @@ import { useLineScroll } from '@/platform/pagedScroll';
 import type { Country } from '@/store/countries';
 
 import { STRIP_ITEM_WIDTH, STRIP_RETRY_MS, stripScrollTarget } from './stripScroll';
+import { stateProps } from '@/platform/accessibility';
 
 type CountryStripProps = {
   countries: Country[];
@@ -31,6 +32,7 @@ export function CountryStrip({ countries, position, onPick }: CountryStripProps)
     <FlatList
       ref={list}
       horizontal
+      role="tablist"
       data={countries}
       keyExtractor={(country) => country.country_name}
       initialNumToRender={3}
@@ -44,12 +46,12 @@ export function CountryStrip({ countries, position, onPick }: CountryStripProps)
         return (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: isChosen }}
+            {...stateProps({ selected: isChosen })}
             onPress={() => onPick(item.index)}
             style={[styles.item, isChosen && styles.chosen]}
             testID={`strip-country-${item.country_id}`}
           >
-            <Image source={{ uri: item.flag_url }} style={styles.flag} contentFit="cover" />
+            <Image aria-hidden source={{ uri: item.flag_url }} style={styles.flag} contentFit="cover" />
             <RegularText style={styles.name} lines={1}>
               {item.country_name}
             </RegularText>

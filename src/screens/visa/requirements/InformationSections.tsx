@@ -18,7 +18,12 @@ export function InformationSections({ informations }: { informations: Informatio
         <View key={`${position}-${information.title}`} style={styles.card} testID="information">
           <View style={styles.heading}>
             {information.icon ? (
-              <Image source={{ uri: information.icon }} style={styles.icon} contentFit="contain" />
+              <Image
+                aria-hidden
+                source={{ uri: information.icon }}
+                style={styles.icon}
+                contentFit="contain"
+              />
             ) : (
               <MaterialIcons name="info-outline" size={26} color={colors.primary} testID="information-icon" />
             )}

@@ -24,7 +24,7 @@ export function RequiredDocuments({ countryId, requirements }: RequiredDocuments
   return (
     <View>
       <View style={styles.heading}>
-        <Image source={DOCUMENTS_ICON} style={styles.icon} contentFit="contain" />
+        <Image aria-hidden source={DOCUMENTS_ICON} style={styles.icon} contentFit="contain" />
         <BoldText style={styles.headingText}>{translate('visa.req_documents')}</BoldText>
       </View>
       {requirements.map((requirement, position) => (

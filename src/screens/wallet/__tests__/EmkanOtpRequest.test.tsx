@@ -82,7 +82,7 @@ describe('the Emkan code screen', () => {
     expect(screen.getByTestId('emkan-pin').props.value).toBe('9999');
   });
 
-  it('restarts the countdown on a refused resend, keeps the request, and shows the refusal only when it has words', async () => {
+  it('restarts the countdown on a refused resend, keeps the request, and shows the refusal, or the general error text when it has no words', async () => {
     const refused = {
       body: { status: 0, success: false, message: { type: 'error', text: 'Too many codes.' } },
     };
@@ -90,7 +90,10 @@ describe('the Emkan code screen', () => {
     const services = openCodeScreen(inTurn(refused, silent));
     const view = await services.render();
 
-    for (const expected of [[{ type: 'error', title: 'Error', message: 'Too many codes.' }], []]) {
+    for (const expected of [
+      [{ type: 'error', title: 'Error', message: 'Too many codes.' }],
+      [{ type: 'error', title: 'Error', message: 'An Error Occurred!' }],
+    ]) {
       view.alerts.length = 0;
       tick(60_000);
       await view.user.press(screen.getByTestId('emkan-resend'));

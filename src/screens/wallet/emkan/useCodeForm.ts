@@ -2,18 +2,19 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useLayoutEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { alertHolder } from '@/api/alertHolder';
+import { isFailure } from '@/api/outcome';
 import { preRedeemEmkanVoucher, redeemEmkanVoucher } from '@/api/wallet';
 import { navigateBack } from '@/app/navigation/navigateBack';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
+import { showFailure } from '@/components/serviceFailure';
 import { useResendCountdown } from '@/components/useResendCountdown';
-import { i18n, translate } from '@/i18n';
+import { i18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setAllowOTP } from '@/store/smallSlices';
 
 import { EMPTY_PIN_FORM, emkanPinSchema, preRedeemBody, type EmkanPinValues } from './emkanForms';
-import { showServiceMessage } from './serviceMessage';
+import { showEmkanOutcome } from './serviceMessage';
 
 export const RESEND_SECONDS = 60;
 
@@ -43,10 +44,8 @@ export function useCodeForm({ navigation, route }: CodeScreenProps) {
     start(RESEND_SECONDS);
     try {
       const outcome = await preRedeemEmkanVoucher(preRedeemBody(inputData, i18n.language), walletToken);
-      if (outcome?.isSuccess && outcome.data) setRedemption(outcome.data);
-      // Without a reply the request has told the customer already.
-      else if (outcome?.message?.text)
-        alertHolder.alert('error', translate('validation.error'), outcome.message.text);
+      if (outcome && !isFailure(outcome)) setRedemption(outcome.data);
+      else showFailure(outcome);
     } catch (error) {
       console.warn('Emkan code resend failed:', (error as Error).message);
     }
@@ -60,14 +59,14 @@ export function useCodeForm({ navigation, route }: CodeScreenProps) {
         { request_uuid: redemption.request_uuid, otp_code: pin, lang: i18n.language },
         walletToken,
       );
-      if (outcome?.isSuccess) {
+      if (outcome && !isFailure(outcome)) {
         form.reset(EMPTY_PIN_FORM);
         setOverlay(true);
         // Takes this screen's route out of the stack.
         dispatch(setAllowOTP(false));
         navigateBack(navigation, 'BalanceNav', { screen: 'Balance' });
       }
-      showServiceMessage(outcome?.message);
+      showEmkanOutcome(outcome);
     } catch (error) {
       console.warn('Emkan redemption failed:', (error as Error).message);
     }

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { isFailure } from '@/api/outcome';
 import { preRedeemEmkanVoucher } from '@/api/wallet';
 import type { EmkanInputData } from '@/app/navigation/records';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -13,7 +14,7 @@ import { setAllowOTP } from '@/store/smallSlices';
 
 import { useWalletCredential } from '../shared/useWalletCredential';
 import { EMPTY_VOUCHER_FORM, emkanVoucherSchema, preRedeemBody } from './emkanForms';
-import { showServiceMessage } from './serviceMessage';
+import { showEmkanOutcome } from './serviceMessage';
 
 type VoucherNavigation = ScreenProps<'BalanceNav', 'EmkanVoucher'>['navigation'];
 
@@ -52,7 +53,7 @@ export function useVoucherForm(navigation: VoucherNavigation) {
     setOverlay(true);
     try {
       const outcome = await preRedeemEmkanVoucher(preRedeemBody(values, i18n.language), walletToken);
-      if (outcome?.isSuccess && outcome.data) {
+      if (outcome && !isFailure(outcome)) {
         dispatch(setAllowOTP(true));
         // The code route is registered by the next render: open it through the stack.
         navigation.navigate('BalanceNav', {
@@ -60,7 +61,7 @@ export function useVoucherForm(navigation: VoucherNavigation) {
           params: { data: outcome.data, inputData: { ...values } },
         });
       }
-      showServiceMessage(outcome?.message);
+      showEmkanOutcome(outcome);
     } catch (error) {
       console.warn('Emkan preparation failed:', (error as Error).message);
     }

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { alertHolder } from '@/api/alertHolder';
-import { redeemVoucherCode, walletSucceeded } from '@/api/wallet';
+import { isFailure } from '@/api/outcome';
+import { redeemVoucherCode } from '@/api/wallet';
 import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
-import { i18n } from '@/i18n';
+import { i18n, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 
 type Options = {
@@ -34,14 +35,15 @@ export function useVoucherRedemption({ onRedeemed }: Options) {
     setErrorText(undefined);
     if (!walletToken || !start()) return;
     // Sent exactly as typed: the service decides what a code looks like.
-    const reply = await redeemVoucherCode({ voucher_code: code, lang: i18n.language }, walletToken);
-    if (reply && walletSucceeded.successAndData(reply)) {
+    const outcome = await redeemVoucherCode({ voucher_code: code, lang: i18n.language }, walletToken);
+    if (outcome && !isFailure(outcome)) {
       onRedeemed();
-      const message = reply.message;
+      const { message } = outcome;
       alertHolder.alert(message?.type ?? 'success', message?.type ?? '', message?.text ?? '');
       return;
     }
-    setErrorText(reply?.message?.text);
+    // A refusal is said under the field; without a reply the client has said why.
+    if (outcome) setErrorText(outcome.failed || translate('validation.error_occured'));
     finish();
   };
 

@@ -14,6 +14,7 @@ export function VoucherPicturePanel({ title, children }: { title: string; childr
     <View style={styles.ticket}>
       {/* The picture's ornaments sit at the end side, away from the title and field. */}
       <Image
+        aria-hidden
         source={voucherPicture}
         style={[StyleSheet.absoluteFill, language === 'ar' && styles.mirrored]}
         contentFit="fill"

@@ -9,6 +9,7 @@ import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 
 import { balanceText } from '../shared/amountText';
+import { stateProps } from '@/platform/accessibility';
 
 function ProductLine({ product }: { product: AllowanceProduct }) {
   return (
@@ -35,7 +36,7 @@ export function AllowanceCard({ statement, isExpanded, onToggle }: AllowanceCard
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: isExpanded }}
+      {...stateProps({ expanded: isExpanded })}
       onPress={onToggle}
       style={[sharedStyles.shadow, styles.card]}
       testID="allowance-card"
@@ -65,7 +66,7 @@ export function AllowanceCard({ statement, isExpanded, onToggle }: AllowanceCard
 
 const styles = StyleSheet.create({
   card: { margin: 0, padding: 14, gap: 8 },
-  title: { color: '#9a9a9a', fontSize: 13 },
+  title: { color: '#707070', fontSize: 13 },
   amount: { fontSize: 20, color: '#333' },
   breakdown: { gap: 6, marginTop: 4 },
   subtitle: { fontSize: 13, color: '#333' },
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   },
   productText: { flex: 1, alignItems: 'flex-start' },
   productName: { fontSize: 14, color: '#333' },
-  expiry: { fontSize: 11, lineHeight: 18, color: '#9a9a9a' },
+  expiry: { fontSize: 11, lineHeight: 18, color: '#707070' },
   productTotal: { fontSize: 14, color: '#333' },
   chevron: { alignSelf: 'center' },
 });

@@ -57,6 +57,6 @@ export function BalanceCard({ title, amount, currency, onPress, style, testID }:
 const styles = StyleSheet.create({
   card: { margin: 0, padding: 14, gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#9a9a9a', fontSize: 13 },
+  title: { color: '#707070', fontSize: 13 },
   amount: { fontSize: 20, color: '#333' },
 });

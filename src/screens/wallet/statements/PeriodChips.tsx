@@ -6,6 +6,7 @@ import { BoldText } from '@/components/BoldText';
 import { useTranslation } from '@/i18n';
 
 import { TRANSACTION_PERIODS } from '../shared/periods';
+import { stateProps } from '@/platform/accessibility';
 
 type PeriodChipsProps = { chosen: TransactionPeriod; onChoose: (period: TransactionPeriod) => void };
 
@@ -19,7 +20,7 @@ export function PeriodChips({ chosen, onChoose }: PeriodChipsProps) {
           <Pressable
             key={value}
             accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
+            {...stateProps({ selected: isChosen }, 'button')}
             testID={`period-${value}`}
             onPress={() => {
               if (!isChosen) onChoose(value);
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
     borderColor: '#e6e6e6',
   },
   chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
-  label: { fontSize: 13, color: '#8a8a8a' },
+  label: { fontSize: 13, color: '#707070' },
   chosenLabel: { color: '#fff' },
 });

@@ -30,7 +30,7 @@ export function TransactionBlock({ statement, period, onChoosePeriod }: Transact
       <PeriodChips chosen={period} onChoose={onChoosePeriod} />
       {transactions.length === 0 ? (
         <View style={[sharedStyles.shadow, styles.card, styles.empty]} testID="wallet-no-transactions">
-          <Image source={emptyPicture} style={styles.picture} contentFit="contain" />
+          <Image aria-hidden source={emptyPicture} style={styles.picture} contentFit="contain" />
           <RegularText style={styles.emptyText}>
             {`${translate('balance.no_transactions_till')}${covered}`}
           </RegularText>

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   },
   what: { flex: 1, alignItems: 'flex-start' },
   name: { fontSize: 14, color: '#333' },
-  small: { fontSize: 11, lineHeight: 18, color: '#9a9a9a' },
+  small: { fontSize: 11, lineHeight: 18, color: '#707070' },
   money: { alignItems: 'center', gap: 4 },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   pill: { borderRadius: 12, paddingHorizontal: 6, paddingVertical: 2 },

@@ -2,23 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { alertHolder } from '@/api/alertHolder';
-import type { ApiReply } from '@/api/apiRequest';
-import { walletSucceeded } from '@/api/wallet';
-import type {
-  StatementReply,
-  StatementRequest,
-  TransactionPeriod,
-  WalletStatement,
-} from '@/api/wallet/balanceTypes';
-import { i18n, translate } from '@/i18n';
+import { isFailure, type Failure, type Outcome } from '@/api/outcome';
+import type { StatementRequest, TransactionPeriod, WalletStatement } from '@/api/wallet/balanceTypes';
+import { showFailure } from '@/components/serviceFailure';
+import { useLatestReply } from '@/components/useServiceLoad';
+import { i18n } from '@/i18n';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { getWalletUserID } from '@/store/auth/actions';
 
 import { FIRST_PERIOD } from '../shared/periods';
-import { replyText } from '../shared/replyText';
 
-export type StatementFetch = (request: StatementRequest) => Promise<ApiReply<StatementReply> | undefined>;
+export type StatementFetch = (request: StatementRequest) => Promise<Outcome<WalletStatement>>;
 
 type Options = {
   fetch: StatementFetch;
@@ -40,15 +34,9 @@ export function useWalletStatement({ fetch, isMainScreen }: Options) {
   const [isRefreshing, setRefreshing] = useState(false);
   const [hasFailed, setFailed] = useState(false);
   const [period, setPeriod] = useState<TransactionPeriod>(FIRST_PERIOD);
-  const latest = useRef(0);
+  const beginLoad = useLatestReply();
+  const beginExchange = useLatestReply();
   const isExchanging = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const reload = useCallback(() => {
     setReloads((count) => count + 1);
@@ -56,9 +44,9 @@ export function useWalletStatement({ fetch, isMainScreen }: Options) {
   }, [isMainScreen]);
   useFocusEffect(reload);
 
-  /** Ends the loading view of a load that brought no statement, and says so. */
-  const fail = useCallback((message: unknown) => {
-    alertHolder.alert('error', translate('validation.error'), replyText(message));
+  /** Ends the loading view of a load that brought no statement; a refusal says so (no reply has been said). */
+  const fail = useCallback((refusal: Failure | undefined) => {
+    showFailure(refusal);
     setFailed(true);
     setRefreshing(false);
   }, []);
@@ -67,10 +55,12 @@ export function useWalletStatement({ fetch, isMainScreen }: Options) {
     if (!isMainScreen || reloads === 0) return;
     if (walletToken || !accountToken || isExchanging.current) return;
     isExchanging.current = true;
+    const isCurrent = beginExchange();
     // The exchange itself is silent; a credential that did not come fails the load (pull to try again).
     void dispatch(getWalletUserID(accountToken, true))
-      .then((refusal) => {
-        if (isMounted.current && !store.getState().auth.walletToken) fail(refusal);
+      .then((message) => {
+        if (isCurrent() && !store.getState().auth.walletToken)
+          fail(message === undefined ? undefined : { failed: message });
       })
       .finally(() => {
         isExchanging.current = false;
@@ -81,15 +71,15 @@ export function useWalletStatement({ fetch, isMainScreen }: Options) {
 
   useEffect(() => {
     if (reloads === 0 || !walletToken) return;
-    const id = ++latest.current;
-    void fetch({ filter: period, lang: i18n.language, token: walletToken }).then((reply) => {
-      if (!isMounted.current || id !== latest.current) return;
-      if (!reply || !walletSucceeded.statusOrSuccess(reply)) return fail(reply?.message);
-      setStatement(reply.data);
+    const isCurrent = beginLoad();
+    void fetch({ filter: period, lang: i18n.language, token: walletToken }).then((outcome) => {
+      if (!isCurrent()) return;
+      if (outcome === undefined || isFailure(outcome)) return fail(outcome);
+      setStatement(outcome);
       setFailed(false);
       setRefreshing(false);
     });
-  }, [reloads, period, walletToken, fetch, fail]);
+  }, [reloads, period, walletToken, fetch, fail, beginLoad]);
 
   const choosePeriod = useCallback((next: TransactionPeriod) => setPeriod(next), []);
 

@@ -21,10 +21,12 @@ type MethodCardProps = {
 export function MethodCard({ picture, isBanner, title, text, testID, children }: MethodCardProps) {
   return (
     <View style={[sharedStyles.shadow, styles.card]} testID={testID}>
-      {isBanner ? <Image source={picture} style={styles.banner} contentFit="cover" /> : null}
+      {isBanner ? <Image aria-hidden source={picture} style={styles.banner} contentFit="cover" /> : null}
       <View style={styles.body}>
         <View style={styles.head}>
-          {isBanner ? null : <Image source={picture} style={styles.picture} contentFit="contain" />}
+          {isBanner ? null : (
+            <Image aria-hidden source={picture} style={styles.picture} contentFit="contain" />
+          )}
           <View style={styles.texts}>
             <BoldText style={styles.title}>{title}</BoldText>
             <RegularText style={styles.text}>{text}</RegularText>

@@ -12,6 +12,7 @@ import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { useTranslation } from '@/i18n';
 
 import { TOP_UP_CHOICES, isChoiceHighlighted, isValidTopUpAmount, type TopUpAmount } from './topUpAmount';
+import { stateProps } from '@/platform/accessibility';
 
 type TopUpAmountSheetProps = {
   sheet: RefObject<SheetHandle | null>;
@@ -59,7 +60,7 @@ export function TopUpAmountSheet({ sheet, onChosen }: TopUpAmountSheetProps) {
             <Pressable
               key={choice}
               accessibilityRole="button"
-              accessibilityState={{ selected: isHighlighted }}
+              {...stateProps({ selected: isHighlighted }, 'button')}
               onPress={() => setAmount(choice)}
               style={[styles.tile, { minWidth: width / 3 - 20 }, isHighlighted && styles.highlighted]}
               testID={`top-up-choice-${choice}`}

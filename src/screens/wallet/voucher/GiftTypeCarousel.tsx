@@ -14,6 +14,9 @@ import { colors } from '@/api/constants';
 import type { GiftType } from '@/api/wallet/giftVouchers';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { LINE_RETRY_MS, pagedScroll, useLineScroll } from '@/platform/pagedScroll';
+import { stateProps } from '@/platform/accessibility';
+import { translate } from '@/i18n';
+import { nthOf } from '@/components/nthOf';
 
 // Where a right-to-left layout does not mirror the line, the first page stays on the left.
 const keepsLeftToRight = layoutDirection.isRTL() && !pagedScroll.isMirrored;
@@ -73,12 +76,18 @@ export function GiftTypeCarousel({
             <Pressable
               key={`${giftType.value}-${page}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: page === active }}
+              {...stateProps({ selected: page === active }, 'button')}
               testID={`gift-type-${page}`}
+              accessibilityLabel={nthOf(translate('a11y.gift_type'), page + 1, giftTypes.length)}
               onPress={page === count - 1 ? onCustomAmount : undefined}
               style={[styles.page, { width: pageWidth }]}
             >
-              <Image source={{ uri: giftType.icon }} style={styles.picture} contentFit="contain" />
+              <Image
+                aria-hidden
+                source={{ uri: giftType.icon }}
+                style={styles.picture}
+                contentFit="contain"
+              />
             </Pressable>
           ))}
         </ScrollView>
@@ -88,8 +97,9 @@ export function GiftTypeCarousel({
           <Pressable
             key={`${giftType.value}-${page}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: page === active }}
+            {...stateProps({ selected: page === active }, 'button')}
             testID={`gift-dot-${page}`}
+            accessibilityLabel={nthOf(translate('a11y.slide'), page + 1, giftTypes.length)}
             hitSlop={8}
             onPress={() => onActiveChange(page)}
             style={page === active ? styles.activeDot : styles.dot}

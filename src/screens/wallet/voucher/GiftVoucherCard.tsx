@@ -11,6 +11,7 @@ import { copyVoucherCode } from './copyVoucherCode';
 import { LabelLine } from './LabelLine';
 import { Ticket } from './Ticket';
 import { useVoucherPayment, type VoucherNavigation } from './useVoucherPayment';
+import { linkProps } from '@/platform/accessibility';
 
 type GiftVoucherCardProps = {
   voucher?: GiftVoucher;
@@ -43,7 +44,7 @@ export function GiftVoucherCard({ voucher, navigation, source }: GiftVoucherCard
         {isPaid ? (
           <LabelLine label={translate('voucher.voucher_code')}>
             <Pressable
-              accessibilityRole="link"
+              {...linkProps}
               onPress={() => void copyVoucherCode(voucher.code)}
               hitSlop={8}
               testID="voucher-copy-code"

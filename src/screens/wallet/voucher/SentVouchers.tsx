@@ -25,7 +25,7 @@ export function SentVouchers({ sent, navigation, onGiftVoucher }: SentVouchersPr
   if (sent.length === 0) {
     return (
       <View style={[sharedStyles.shadow, styles.empty]} testID="no-sent-vouchers">
-        <Image source={emptyPicture} style={styles.picture} contentFit="contain" />
+        <Image aria-hidden source={emptyPicture} style={styles.picture} contentFit="contain" />
         <BoldText style={styles.emptyTitle}>{translate('voucher.no_sent_vouchers')}</BoldText>
         <RegularText style={styles.emptyText}>{translate('voucher.no_sent_vouchers2')}</RegularText>
         <GradientButton

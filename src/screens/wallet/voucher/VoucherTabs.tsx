@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/api/constants';
 import { BoldText } from '@/components/BoldText';
 import { useTranslation, type TextKey } from '@/i18n';
+import { stateProps } from '@/platform/accessibility';
 
 export type VoucherTab = 'gift' | 'sent';
 
@@ -17,14 +18,14 @@ type VoucherTabsProps = { active: VoucherTab; onChoose: (tab: VoucherTab) => voi
 export function VoucherTabs({ active, onChoose }: VoucherTabsProps) {
   const { translate } = useTranslation();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {TABS.map(({ tab, label }) => {
         const isActive = tab === active;
         return (
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            {...stateProps({ selected: isActive })}
             onPress={() => onChoose(tab)}
             style={[styles.tab, isActive && styles.activeTab]}
             testID={`voucher-tab-${tab}`}

@@ -1,14 +1,16 @@
 import { useCallback, useState } from 'react';
 
 import { alertHolder } from '@/api/alertHolder';
-import { createGiftVoucher, walletSucceeded } from '@/api/wallet';
-import type { GiftType, GiftVoucherCreationReply } from '@/api/wallet/giftVouchers';
+import { isFailure } from '@/api/outcome';
+import type { ServiceMessage } from '@/api/types';
+import { createGiftVoucher } from '@/api/wallet';
+import type { GiftType } from '@/api/wallet/giftVouchers';
+import { showFailure } from '@/components/serviceFailure';
 import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
 import { i18n, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 
 import { EMPTY_ORDER_FORM, giftVoucherBody, orderCheckFailure, type GiftOrderForm } from './giftOrder';
-import { replyText } from '../shared/replyText';
 
 type Options = {
   /** The gift type on which the carousel rests. */
@@ -18,13 +20,10 @@ type Options = {
   onCreated: (uuid: string) => void;
 };
 
-/** Every reply's message drops down with its own type; a reply without one says so only on failure. */
-function showCreationMessage(reply: GiftVoucherCreationReply, isCreated: boolean) {
-  const { message } = reply;
-  const title = translate(isCreated ? 'validation.success' : 'validation.error');
+/** A created voucher's message drops down with its own type, when there is one. */
+function showCreationMessage(message: ServiceMessage | undefined) {
   if (message?.text)
-    alertHolder.alert(message.type ?? (isCreated ? 'success' : 'error'), title, message.text);
-  else if (!isCreated) alertHolder.alert('error', title, replyText(undefined));
+    alertHolder.alert(message.type ?? 'success', translate('validation.success'), message.text);
 }
 
 /** The order form's five fields and its Continue: the checks in order, then the creation. */
@@ -46,16 +45,17 @@ export function useGiftOrder({ giftType, customAmount, onCreated }: Options) {
       if (failure) alertHolder.alert('error', translate('validation.error'), translate(failure));
       return;
     }
-    const reply = await createGiftVoucher(
+    const outcome = await createGiftVoucher(
       giftVoucherBody(form, giftType, customAmount, i18n.language),
       walletToken,
     );
-    const uuid = reply && walletSucceeded.statusOrSuccess(reply) ? reply.data?.gift_voucher?.uuid : undefined;
-    if (uuid) {
+    if (outcome && !isFailure(outcome)) {
       setForm(EMPTY_ORDER_FORM);
-      onCreated(String(uuid));
+      onCreated(outcome.uuid);
+      showCreationMessage(outcome.message);
+    } else {
+      showFailure(outcome);
     }
-    if (reply) showCreationMessage(reply, Boolean(uuid));
     busy.finish();
   };
 

@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { alertHolder } from '@/api/alertHolder';
-import { fetchGiftVouchers, walletSucceeded } from '@/api/wallet';
+import { isFailure } from '@/api/outcome';
+import { fetchGiftVouchers } from '@/api/wallet';
 import type { GiftType, GiftVoucher } from '@/api/wallet/giftVouchers';
-import { i18n, translate } from '@/i18n';
+import { showFailure } from '@/components/serviceFailure';
+import { useLatestReply } from '@/components/useServiceLoad';
+import { i18n } from '@/i18n';
 
 import { useWalletCredential } from '../shared/useWalletCredential';
-import { replyText } from '../shared/replyText';
 
 /**
  * The gift types and sent vouchers: loaded when the screen shows, when the credential arrives and on
@@ -16,25 +17,19 @@ import { replyText } from '../shared/replyText';
  * asks for the credential again.
  */
 export function useGiftVoucherList() {
-  const { walletToken, exchange, hasFailed: hasNoCredential } = useWalletCredential();
+  const { walletToken, exchange, hasFailed: hasNoCredential, refusal } = useWalletCredential();
   const [giftTypes, setGiftTypes] = useState<GiftType[]>([]);
   const [sent, setSent] = useState<GiftVoucher[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [reloads, setReloads] = useState(0);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const begin = useLatestReply();
 
   const countReload = useCallback(() => setReloads((count) => count + 1), []);
   useFocusEffect(countReload);
 
   useEffect(() => {
-    if (hasNoCredential) alertHolder.alert('error', translate('validation.error'), replyText(undefined));
-  }, [hasNoCredential]);
+    if (hasNoCredential) showFailure(refusal);
+  }, [hasNoCredential, refusal]);
 
   const reload = () => {
     if (hasNoCredential) exchange();
@@ -43,18 +38,18 @@ export function useGiftVoucherList() {
 
   useEffect(() => {
     if (!walletToken) return;
-    // Overlapping loads are not ordered: each reply that comes sets the lists.
-    void fetchGiftVouchers(i18n.language, walletToken).then((reply) => {
-      if (!isMounted.current) return;
-      if (reply && walletSucceeded.statusOrSuccess(reply) && reply.data) {
-        setGiftTypes(reply.data.gift_types ?? []);
-        setSent(reply.data.sent ?? []);
+    const isCurrent = begin();
+    void fetchGiftVouchers(i18n.language, walletToken).then((outcome) => {
+      if (!isCurrent()) return;
+      if (outcome && !isFailure(outcome)) {
+        setGiftTypes(outcome.gift_types ?? []);
+        setSent(outcome.sent ?? []);
       } else {
-        alertHolder.alert('error', translate('validation.error'), replyText(reply?.message));
+        showFailure(outcome);
       }
       setLoading(false);
     });
-  }, [walletToken, reloads]);
+  }, [walletToken, reloads, begin]);
 
   return { isCovered: isLoading && !hasNoCredential, giftTypes, sent, reload };
 }

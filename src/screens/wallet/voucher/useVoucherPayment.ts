@@ -1,12 +1,11 @@
-import { alertHolder } from '@/api/alertHolder';
-import { requestGiftVoucherPayment, walletSucceeded } from '@/api/wallet';
+import { isFailure } from '@/api/outcome';
+import { requestGiftVoucherPayment } from '@/api/wallet';
 import type { GiftVoucher } from '@/api/wallet/giftVouchers';
 import type { ScreenProps } from '@/app/navigation/types';
+import { showFailure } from '@/components/serviceFailure';
 import { PRESS_HOLD_MS, usePressGuard } from '@/components/usePressGuard';
-import { i18n, translate } from '@/i18n';
+import { i18n } from '@/i18n';
 import { useAppSelector } from '@/store';
-
-import { replyText } from '../shared/replyText';
 
 export type VoucherNavigation = ScreenProps<'VoucherNav', 'VoucherDetails' | 'CheckData'>['navigation'];
 
@@ -18,19 +17,18 @@ export function useVoucherPayment(voucher: GiftVoucher | undefined, navigation: 
   const pay = async () => {
     // This screen never obtains the credential itself: the voucher screen did.
     if (!voucher || !walletToken || !busy.start()) return;
-    const reply = await requestGiftVoucherPayment({
+    const outcome = await requestGiftVoucherPayment({
       uuid: String(voucher.uuid),
       lang: i18n.language,
       token: walletToken,
     });
-    const paymentURL = reply && walletSucceeded.successAndData(reply) ? reply.data?.payment_url : undefined;
-    if (paymentURL) {
+    if (outcome && !isFailure(outcome)) {
       navigation.navigate('VisaNav', {
         screen: 'CreditCard',
-        params: { URL: paymentURL, source: 'voucher', voucherUuid: String(voucher.uuid) },
+        params: { URL: outcome.paymentURL, source: 'voucher', voucherUuid: String(voucher.uuid) },
       });
-    } else if (reply) {
-      alertHolder.alert('error', translate('validation.error'), replyText(reply.message));
+    } else {
+      showFailure(outcome);
     }
     busy.finish();
   };

@@ -15,7 +15,7 @@ const FIRST_GROUPS = 3;
 
 function FacilityIcon({ icon }: { icon?: string }) {
   return icon ? (
-    <Image source={icon} style={styles.icon} tintColor={colors.primary} />
+    <Image aria-hidden source={icon} style={styles.icon} tintColor={colors.primary} />
   ) : (
     <MaterialIcons name="done" size={20} color={colors.primary} />
   );

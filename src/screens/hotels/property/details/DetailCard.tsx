@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, sharedStyles } from '@/api/constants';
 import { BoldText } from '@/components/BoldText';
 import { useTranslation } from '@/i18n';
+import { stateProps } from '@/platform/accessibility';
 
 type DetailCardProps = { title: string; children?: ReactNode; testID?: string };
 
@@ -17,7 +18,7 @@ export function DetailCard({ title, children, testID }: DetailCardProps) {
     <View style={[sharedStyles.shadow, styles.card]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...stateProps({ expanded: isOpen })}
         onPress={() => setOpen((open) => !open)}
         style={styles.header}
         testID={testID ? `${testID}-header` : undefined}

@@ -43,7 +43,7 @@ export function CardFrame({
   return (
     <Pressable testID={testID} onPress={onPress} style={[sharedStyles.card, styles.card]}>
       <View style={styles.pictureArea}>
-        <Image source={source} contentFit="cover" style={styles.picture} />
+        <Image aria-hidden source={source} contentFit="cover" style={styles.picture} />
         <View style={[styles.tag, { backgroundColor: tag.colour }]}>
           <MaterialIcons name={tag.glyph} size={15} color="#fff" />
           <BoldText style={styles.tagLabel} lines={1}>
@@ -95,7 +95,7 @@ export const InfoText = ({ children }: { children: ReactNode }) => (
 
 /** A small circular picture at the start of an info line. */
 export const RoundPicture = ({ uri }: { uri: string }) => (
-  <Image source={{ uri }} contentFit="cover" style={styles.round} />
+  <Image aria-hidden source={{ uri }} contentFit="cover" style={styles.round} />
 );
 
 const styles = StyleSheet.create({
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   body: { padding: 12, gap: 4 },
   middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   reference: { flexShrink: 1 },
-  referenceText: { color: '#A5A5AD', fontSize: 12, lineHeight: 20 },
+  referenceText: { color: '#707070', fontSize: 12, lineHeight: 20 },
   pill: { backgroundColor: '#FFF1E3', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   pillText: { color: colors.primary, fontSize: 12 },
   greyPill: { backgroundColor: '#EFEFF1' },

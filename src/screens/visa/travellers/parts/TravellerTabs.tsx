@@ -9,6 +9,7 @@ import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 
 import { summaryTexts } from './requestSummary';
+import { stateProps } from '@/platform/accessibility';
 
 export type TravellerTabsProps = {
   /** `type` names each tab, except in the guarantor forms. */
@@ -59,6 +60,7 @@ export function TravellerTabs({
       {payload && !guarantors ? <SummaryStrip payload={payload} /> : null}
       <ScrollView
         horizontal
+        role="tablist"
         showsHorizontalScrollIndicator={false}
         style={styles.tabs}
         contentContainerStyle={styles.tabsContent}
@@ -69,7 +71,7 @@ export function TravellerTabs({
             <Pressable
               key={entry.index}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isActive }}
+              {...stateProps({ selected: isActive })}
               onPress={() => onTabChange(entry.index)}
               style={[styles.tab, isActive && styles.activeTab]}
               testID={`${guarantors ? 'sponsor' : 'traveller'}-tab-${entry.index}`}
