@@ -4,6 +4,18 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Icon sets and font faces are imported one at a time. */
+const ONE_ASSET_PATHS = [
+  { name: '@expo/vector-icons', message: 'Import one icon set (e.g. @expo/vector-icons/MaterialIcons).' },
+  {
+    name: '@expo-google-fonts/inter',
+    message: 'Import one face (e.g. @expo-google-fonts/inter/400Regular).',
+  },
+  {
+    name: '@expo-google-fonts/cairo',
+    message: 'Import one face (e.g. @expo-google-fonts/cairo/400Regular).',
+  },
+];
 /** What one feature lends another; anything else two features need lives in src/components. */
 const LENT = [
   'home/hotel/HotelSearchSheet.tsx',
@@ -37,20 +49,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Import one icon set (e.g. @expo/vector-icons/MaterialIcons).',
-            },
-            {
-              name: '@expo-google-fonts/inter',
-              message: 'Import one face (e.g. @expo-google-fonts/inter/400Regular).',
-            },
-            {
-              name: '@expo-google-fonts/cairo',
-              message: 'Import one face (e.g. @expo-google-fonts/cairo/400Regular).',
-            },
-          ],
+          paths: ONE_ASSET_PATHS,
         },
       ],
       // Packages, then the app's own `@/` modules, then the folder's neighbours, a blank line between.
@@ -81,18 +80,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Import one icon set (e.g. @expo/vector-icons/MaterialIcons).',
-            },
-            {
-              name: '@expo-google-fonts/inter',
-              message: 'Import one face (e.g. @expo-google-fonts/inter/400Regular).',
-            },
-            {
-              name: '@expo-google-fonts/cairo',
-              message: 'Import one face (e.g. @expo-google-fonts/cairo/400Regular).',
-            },
+            ...ONE_ASSET_PATHS,
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
