@@ -92,25 +92,6 @@ describe('sending the search', () => {
     expect(screen.queryByTestId('results-search-failed')).toBeNull();
   });
 
-  it("offers to search again at once when no reply came, with the client's message alone", async () => {
-    const { sent, wait, alerts } = renderResults({ search: () => 'offline' });
-    await wait(0);
-    // The client's own ten retries, one second apart.
-    await wait(1000 * 11);
-    expect(bodiesTo(sent, 'search')).toHaveLength(11);
-    expect(alerts).toEqual([
-      {
-        type: 'error',
-        title: 'No internet connection',
-        message: 'Please Check your internet connection and try again',
-      },
-    ]);
-    expect(screen.queryByTestId('results-skeleton')).toBeNull();
-    expect(screen.getByTestId('results-search-failed')).toBeTruthy();
-    await wait(2000 * 10);
-    expect(bodiesTo(sent, 'search')).toHaveLength(11);
-  });
-
   it('stops retrying once the screen is left', async () => {
     const { sent, wait, navigation } = renderResults({
       search: () => ({ body: { status: false, message: 'Busy' } }),

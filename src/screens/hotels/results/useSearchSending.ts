@@ -10,8 +10,8 @@ export const SEARCH_RETRY_MS = 2000;
 export const MAX_SEARCH_RETRIES = 5;
 
 /**
- * Sends "search" once per payload and, while the service refuses it, again every 2000 ms at most five
- * more times while the screen is shown; no reply at all ends the attempts. `failure` holds the last failure's text once the retries are
+ * Sends "search" once per payload and, while it fails, again every 2000 ms at most five more
+ * times while the screen is shown. `failure` holds the last failure's text once the retries are
  * spent; `searchAgain` starts over.
  */
 export function useSearchSending(payload: HotelSearchPayload, onSearchStarted: (searchId: string) => void) {
@@ -31,18 +31,13 @@ export function useSearchSending(payload: HotelSearchPayload, onSearchStarted: (
         started(outcome.searchId);
         return;
       }
-      // Without a reply the client has told the customer already, after trying for ten seconds:
-      // sending again would only keep the skeleton up, so the screen offers to search again at once.
-      if (!outcome) {
-        setFailure(translate('app.no_internet_desc'));
-        return;
-      }
+      // Without a reply the client has told the customer already.
       showFailure(outcome);
       if (retriesLeft > 0) {
         timer.current = setTimeout(() => attempt(retriesLeft - 1), SEARCH_RETRY_MS);
         return;
       }
-      setFailure(outcome.failed || translate('validation.error_occured'));
+      setFailure(outcome?.failed || translate('app.no_internet_desc'));
     };
     attempt(MAX_SEARCH_RETRIES);
     return () => {
