@@ -12,12 +12,15 @@ const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.
 
 /** Where `locator` stands once it has stopped moving. */
 async function settledBox(locator: Locator) {
+  const page = locator.page();
   let last = await locator.boundingBox();
   await expect
     .poll(
       async () => {
         const now = await locator.boundingBox();
-        const isStill = now !== null && now.y === last?.y;
+        // Still, and inside the page: a sheet that has not started its slide is still too.
+        const isStill =
+          now !== null && now.y === last?.y && now.y + now.height <= page.viewportSize()!.height;
         last = now;
         return isStill;
       },

@@ -1,31 +1,50 @@
-/**
- * Makes everything outside `layer` (inside the element of test id `within`, when given) inert and hidden from the accessibility tree, moves the focus
- * into it, and returns the release: it undoes only what it changed and gives the focus back to the
- * element that had it (or to the element of the same test id that took its place).
- */
-export function holdFocus(layer: HTMLElement, within?: string): () => void {
-  const boundary = within ? layer.closest(`[data-testid="${CSS.escape(within)}"]`) : null;
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const openerId = opener?.getAttribute('data-testid');
-  const hidden: HTMLElement[] = [];
-  // A layer opened from another one (a picker over a sheet) may lie inside what that one made inert.
-  const lifted: HTMLElement[] = [];
-  for (let node: HTMLElement | null = layer; node && node !== document.body; node = node.parentElement) {
-    if (!node.inert) continue;
-    node.inert = false;
-    node.removeAttribute('aria-hidden');
-    lifted.push(node);
+type Hold = { layer: HTMLElement; boundary: Element | null };
+
+/** The layers held now, oldest first: the newest alone decides what is inert. */
+const holds: Hold[] = [];
+/** What the holds made inert, so that only that is ever given back. */
+const marked = new Set<HTMLElement>();
+
+/** Makes everything outside the newest held layer (up to its boundary) inert and hidden; undoes the rest. */
+function applyHolds() {
+  for (const element of marked) {
+    element.inert = false;
+    element.removeAttribute('aria-hidden');
   }
-  for (let node: HTMLElement = layer; node.parentElement && node !== document.body && node !== boundary;) {
+  marked.clear();
+  const top = holds.at(-1);
+  if (!top) return;
+  for (
+    let node: HTMLElement = top.layer;
+    node.parentElement && node !== document.body && node !== top.boundary;
+  ) {
     for (const sibling of Array.from(node.parentElement.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
       if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
       sibling.inert = true;
       sibling.setAttribute('aria-hidden', 'true');
-      hidden.push(sibling);
+      marked.add(sibling);
     }
     node = node.parentElement;
   }
+}
+
+/**
+ * Makes everything outside `layer` (inside the element of test id `within`, when given) inert and
+ * hidden from the accessibility tree while it is the newest held layer, moves the focus into it, and
+ * returns the release, which gives the focus back to the element that had it (or to the element of the
+ * same test id that took its place). A layer opened over another (a picker over a sheet) takes over;
+ * when it goes, the one under it holds again.
+ */
+export function holdFocus(layer: HTMLElement, within?: string): () => void {
+  const hold: Hold = {
+    layer,
+    boundary: within ? layer.closest(`[data-testid="${CSS.escape(within)}"]`) : null,
+  };
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const openerId = opener?.getAttribute('data-testid');
+  holds.push(hold);
+  applyHolds();
   // A box-less layer cannot take the focus: its first element does.
   const target = layer.getClientRects().length ? layer : layer.firstElementChild;
   if (target instanceof HTMLElement && !layer.contains(document.activeElement)) {
@@ -33,14 +52,10 @@ export function holdFocus(layer: HTMLElement, within?: string): () => void {
     target.focus({ preventScroll: true });
   }
   return () => {
-    for (const element of hidden) {
-      element.inert = false;
-      element.removeAttribute('aria-hidden');
-    }
-    for (const element of lifted) {
-      element.inert = true;
-      element.setAttribute('aria-hidden', 'true');
-    }
+    const index = holds.indexOf(hold);
+    if (index < 0) return;
+    holds.splice(index, 1);
+    applyHolds();
     const back =
       opener?.isConnected && !opener.closest('[inert]')
         ? opener
