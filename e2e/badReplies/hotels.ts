@@ -39,8 +39,13 @@ const results =
 const searchAgain: Step = async (page) => {
   await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
   await page.getByTestId('results-summary').click();
-  // The Home tab keeps its own sheet under the hotel stack: the results' sheet is the last one.
-  await page.getByTestId('hotel-search-sheet').last().getByTestId('hotel-search-button').click();
+  // The Home tab keeps its own sheet under the hotel stack: the results' sheet is the one in view.
+  await page
+    .getByTestId('hotel-search-sheet')
+    .getByTestId('hotel-search-button')
+    .locator('visible=true')
+    .last()
+    .click();
 };
 
 /** The list of a search is complete once its sort can be pressed. */
