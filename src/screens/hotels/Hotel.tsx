@@ -7,10 +7,14 @@ import { alertHolder } from '@/api/alertHolder';
 import { Constants } from '@/api/constants';
 import { colors } from '@/theme';
 import { addToCart } from '@/api/hotels';
+import { isFailure } from '@/api/outcome';
 import type { HotelStayPayload } from '@/app/navigation/records';
 import type { ScreenProps } from '@/app/navigation/types';
 import { GradientButton } from '@/components/GradientButton';
+import { showFailure } from '@/components/serviceFailure';
 import { useSheetHandle } from '@/components/sheetHandle';
+import { usePressGuard } from '@/components/usePressGuard';
+import { useLatestReply } from '@/components/useServiceLoad';
 import { useTranslation } from '@/i18n';
 import { dialogs } from '@/platform/dialogs';
 import { share } from '@/platform/share';
@@ -29,10 +33,12 @@ import { PropertyHeader } from './property/PropertyHeader';
 import { ScoreLine } from './property/ScoreLine';
 import { propertyShareLink } from './property/shareLink';
 import { StayBox, type StayValues } from './property/StayBox';
-import { TabBar } from './property/TabBar';
+import { TabBar, type PropertyTab } from './property/TabBar';
 import { TitleLine } from './property/TitleLine';
-import { usePropertyPage } from './property/usePropertyPage';
+import { useProperty } from './property/useProperty';
+import { useReviews } from './reviews/useReviews';
 import { RoomCard } from './rooms/RoomCard';
+import { useRooms } from './rooms/useRooms';
 
 const PHOTO_HEIGHT = 290;
 const BAR_ROOM = 110;
@@ -42,22 +48,29 @@ export function Hotel({ navigation, route }: ScreenProps<'HotelNav', 'Hotel'>) {
   const { id, theSearch, clevertapPayload } = route.params;
   const { translate, language } = useTranslation();
   const insets = useSafeAreaInsets();
-  const page = usePropertyPage({ id, theSearch, clevertapPayload });
+  const [tab, setTab] = useState<PropertyTab>(1);
+  const { answer, isHotelLoading, failure } = useProperty(id, theSearch);
+  const roomsTab = useRooms({ id, theSearch, clevertapPayload, answer });
+  const reviewsAnswer = useReviews({
+    id,
+    startingFromPrice: roomsTab.startingFromPrice,
+    isHotelLoading,
+    chooseTab: setTab,
+  });
   const reviewLoading = useAppSelector((state) => state.hotelProperties.reviewLoading);
   const staySheet = useSheetHandle();
   const [isGridShown, setGridShown] = useState(false);
   const [isSwiperOpen, setSwiperOpen] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
-  const [isAdding, setAdding] = useState(false);
+  const adding = usePressGuard();
+  const beginBooking = useLatestReply();
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  const { answer } = page;
   const photos = useMemo(() => (answer ? pagePhotos(answer.property) : []), [answer]);
   const groups = useMemo(() => (answer ? amenityGroups(answer.property) : undefined), [answer]);
 
-  if (!answer && page.failure && !page.isHotelLoading)
-    return <PropertyFailure message={page.failure} onBack={navigation.goBack} />;
-  if (!answer || page.isHotelLoading)
+  if (failure !== undefined) return <PropertyFailure message={failure} onBack={navigation.goBack} />;
+  if (!answer)
     return (
       <View style={styles.loading} testID="Hotel">
         <HotelSkeleton />
@@ -65,8 +78,8 @@ export function Hotel({ navigation, route }: ScreenProps<'HotelNav', 'Hotel'>) {
     );
 
   const { property } = answer;
-  const searchId = page.currentSearch?.search.id;
-  const reviewPrice = page.hasNoRooms ? null : page.startingFromPrice;
+  const searchId = roomsTab.currentSearch?.search.id;
+  const reviewPrice = roomsTab.hasNoRooms ? null : roomsTab.startingFromPrice;
   const openReviews = () => navigation.navigate('Review', { startingFromPrice: reviewPrice });
 
   const shareProperty = async () => {
@@ -81,33 +94,34 @@ export function Hotel({ navigation, route }: ScreenProps<'HotelNav', 'Hotel'>) {
   };
 
   const book = async () => {
-    if (isAdding) return;
-    setAdding(true);
+    if (!adding.start()) return;
+    // Leaving the page drops the reply: no guest screen and no alert over another screen.
+    const isCurrent = beginBooking({ alongside: true });
     const outcome = await addToCart({
       id: property.info?.id,
       sid: searchId ?? null,
-      blocks: page.cart,
+      blocks: roomsTab.cart,
       language,
     });
-    setAdding(false);
-    if (outcome && 'data' in outcome)
-      navigation.navigate('Guest', { data: outcome.data, clevertapPayload: page.flowPayload.current });
-    else if (outcome) alertHolder.alert('error', translate('validation.error'), outcome.failed);
+    adding.finish();
+    if (!isCurrent()) return;
+    if (outcome === undefined || isFailure(outcome)) return showFailure(outcome);
+    navigation.navigate('Guest', { data: outcome.data, clevertapPayload: roomsTab.flowPayload.current });
   };
 
   const changeStay = (stay: HotelStayPayload) => {
-    page.changeStay(stay);
+    roomsTab.changeStay(stay);
     staySheet.current?.close();
   };
 
   const answered = answer.search?.search;
-  const stay: StayValues = page.editedStay
+  const stay: StayValues = roomsTab.editedStay
     ? {
-        checkIn: page.editedStay.start_day,
-        checkOut: page.editedStay.end_day,
-        rooms: page.editedStay.rooms,
-        adults: page.editedStay.adults,
-        children: page.editedStay.children,
+        checkIn: roomsTab.editedStay.start_day,
+        checkOut: roomsTab.editedStay.end_day,
+        rooms: roomsTab.editedStay.rooms,
+        adults: roomsTab.editedStay.adults,
+        children: roomsTab.editedStay.children,
       }
     : {
         checkIn: answered?.date?.check_in,
@@ -118,7 +132,7 @@ export function Hotel({ navigation, route }: ScreenProps<'HotelNav', 'Hotel'>) {
       };
 
   const roomsBody = () => {
-    if (page.isRoomsLoading)
+    if (roomsTab.isRoomsLoading)
       return (
         <ActivityIndicator
           size="large"
@@ -127,41 +141,45 @@ export function Hotel({ navigation, route }: ScreenProps<'HotelNav', 'Hotel'>) {
           testID="rooms-loading"
         />
       );
-    if (page.rooms.length)
-      return page.rooms.map((room, index) => (
+    if (roomsTab.rooms.length)
+      return roomsTab.rooms.map((room, index) => (
         <RoomCard
           key={index}
           room={room}
-          userSelections={page.cart}
-          onChangeCart={page.onChangeCart}
+          userSelections={roomsTab.cart}
+          onChangeCart={roomsTab.onChangeCart}
           openedByDefault={index === 0}
-          currency={page.currency}
+          currency={roomsTab.currency}
         />
       ));
-    if (page.hasNoRooms)
+    if (roomsTab.hasNoRooms)
       return (
-        <NoRoomsCard message={page.noRoomsMessage} title={property.info?.title} onBack={navigation.goBack} />
+        <NoRoomsCard
+          message={roomsTab.noRoomsMessage}
+          title={property.info?.title}
+          onBack={navigation.goBack}
+        />
       );
     return null;
   };
 
   const bottomBar = () => {
-    if (page.cart.length)
+    if (roomsTab.cart.length)
       return (
         <CheckoutBar
-          sums={page.sums}
-          currency={page.currency}
-          isAdding={isAdding}
+          sums={roomsTab.sums}
+          currency={roomsTab.currency}
+          isAdding={adding.isBusy}
           onBook={book}
           bottomInset={insets.bottom}
         />
       );
-    if (page.tab === 2 && page.startingFromPrice && !page.hasNoRooms)
+    if (tab === 2 && roomsTab.startingFromPrice && !roomsTab.hasNoRooms)
       return (
         <View style={[styles.selectBar, { paddingBottom: 10 + insets.bottom }]}>
           <GradientButton
-            btnTitle={`${translate('hotels.select_rooms')} ${translate('hotels.starting_from')} ${page.startingFromPrice}`}
-            btnPress={() => page.setTab(1)}
+            btnTitle={`${translate('hotels.select_rooms')} ${translate('hotels.starting_from')} ${roomsTab.startingFromPrice}`}
+            btnPress={() => setTab(1)}
             smallButton
             testID="property-select-rooms"
           />
@@ -199,23 +217,23 @@ export function Hotel({ navigation, route }: ScreenProps<'HotelNav', 'Hotel'>) {
           <TitleLine property={property} />
           <ScoreLine
             property={property}
-            reviews={page.reviewsAnswer}
+            reviews={reviewsAnswer}
             reviewLoading={reviewLoading}
-            isHotelLoading={page.isHotelLoading}
+            isHotelLoading={isHotelLoading}
             onOpenReviews={openReviews}
           />
           <StayBox stay={stay} onPress={() => staySheet.current?.open()} />
-          <TabBar tab={page.tab} onChoose={page.setTab} />
+          <TabBar tab={tab} onChoose={setTab} />
         </View>
         {/* Both tabs stay built, so each keeps its opened rooms and sections. */}
-        <View style={page.tab === 1 ? styles.tab : styles.hidden} testID="property-rooms">
+        <View style={tab === 1 ? styles.tab : styles.hidden} testID="property-rooms">
           {roomsBody()}
         </View>
-        <View style={page.tab === 2 ? styles.tab : styles.hidden} testID="property-details">
+        <View style={tab === 2 ? styles.tab : styles.hidden} testID="property-details">
           <DetailsTab
             property={property}
             amenityGroups={groups}
-            reviews={page.reviewsAnswer}
+            reviews={reviewsAnswer}
             navigation={navigation}
             startingFromPrice={reviewPrice}
           />

@@ -193,6 +193,30 @@ describe('the property page', () => {
     ]);
   });
 
+  it.each([
+    ['two rooms', () => ok({ rooms: ROOMS, search: SEARCH }), 2],
+    ['a refusal', (): FakeReply => ({ body: { status: false, message: 'Rooms are closed.' } }), 0],
+    ['no rooms', () => ok({ rooms: [] }, 'Property Detail Page'), 0],
+    ['an unreadable reply', (): FakeReply => ({ status: 500, raw: '<html>down</html>' }), 0],
+  ])('records the property view once per opening, after an answer of %s', async (_, rooms, count) => {
+    serve({ getPropertyRooms: rooms });
+    const { user, events, openPage: openAgain } = await openPage();
+    const view = expect.objectContaining({
+      adults: 2,
+      total_results: 13,
+      property_id: 5101,
+      rooms_count: count,
+    });
+    expect(events('HOTEL_property_view')).toEqual([view]);
+
+    await user.press(screen.getByTestId('property-back'));
+    await screen.findByTestId('HotelSearch');
+    act(() => openAgain());
+    await screen.findByTestId('property-title');
+    await waitFor(() => expect(screen.queryByTestId('rooms-loading')).toBeNull());
+    expect(events('HOTEL_property_view')).toEqual([view, view]);
+  });
+
   it('asks for no reviews while the configuration has them off', async () => {
     const sent = serve();
     await openPage({ preloadedState: { config: { config: { app: { hotel_reviews: false } } } } });

@@ -5,7 +5,8 @@ import { BoldText } from '@/components/BoldText';
 import { useTranslation, type TextKey } from '@/i18n';
 import { stateProps } from '@/platform/accessibility';
 
-import type { PropertyTab } from './usePropertyPage';
+/** The rooms tab and the details tab. */
+export type PropertyTab = 1 | 2;
 
 const TABS: { tab: PropertyTab; label: TextKey }[] = [
   { tab: 1, label: 'hotels.available_rooms' },
