@@ -176,22 +176,43 @@ describe('the property page', () => {
     ]);
   });
 
+  const NONE_IN = 'Sorry, there are no available rooms in Olaya Gardens Hotel';
   it.each([
     [
       '"Property Detail Page"',
       ok({ rooms: [] }, 'Property Detail Page'),
-      'Sorry, there are no available rooms in ',
+      'Sorry, there are no available rooms in \nOlaya Gardens Hotel',
+      [NONE_IN],
     ],
-    ['a local listing', ok({ rooms: ROOMS, is_local: true }, 'Front desk only'), 'Front desk only'],
-  ])('shows the no-rooms card for %s', async (_, reply, message) => {
-    serve({ getPropertyRooms: () => reply });
-    const { alerts } = await openPage();
-    expect(screen.getByTestId('no-rooms-message').props.children).toBe(`${message}\nOlaya Gardens Hotel`);
-    expect(screen.queryByTestId('room-card')).toBeNull();
-    expect(alerts.map((alert) => alert.message)).toEqual([
-      'Sorry, there are no available rooms in Olaya Gardens Hotel',
-    ]);
-  });
+    [
+      'a local listing',
+      ok({ rooms: ROOMS, is_local: true }, 'Front desk only'),
+      'Front desk only\nOlaya Gardens Hotel',
+      [NONE_IN],
+    ],
+    [
+      'a refusal',
+      { body: { status: false, message: 'Rooms are closed.' } },
+      'Rooms are closed.\nOlaya Gardens Hotel',
+      ['Rooms are closed.'],
+    ],
+    // The client has told the customer; the card names the property alone.
+    [
+      'an unreadable reply',
+      { status: 500, raw: '<html>down</html>' },
+      'Olaya Gardens Hotel',
+      ['An Error Occurred!'],
+    ],
+  ] as [string, FakeReply, string, string[]][])(
+    'shows the no-rooms card for %s',
+    async (_, reply, card, shown) => {
+      serve({ getPropertyRooms: () => reply });
+      const { alerts } = await openPage();
+      expect(screen.getByTestId('no-rooms-message').props.children).toBe(card);
+      expect(screen.queryByTestId('room-card')).toBeNull();
+      expect(alerts.map((alert) => alert.message)).toEqual(shown);
+    },
+  );
 
   it.each([
     ['two rooms', () => ok({ rooms: ROOMS, search: SEARCH }), 2],
@@ -226,9 +247,12 @@ describe('the property page', () => {
 
   it('opens the reviews from the Booking.com badge by its own count, and reloads them in a chosen order', async () => {
     const sent = serve();
-    const { user, navigation } = await openPage({ preloadedState: reviewsOn });
+    const { user, navigation, store } = await openPage({ preloadedState: reviewsOn });
     const booking = await screen.findByTestId('score-place-booking');
     await waitFor(() => expect(within(booking).getByText('9/10')).toBeTruthy());
+    // Beside each answer the store keeps what the page held when it was asked: at opening, nothing.
+    const stored = () => store.getState().hotelProperties.reviewData;
+    expect(stored()).toMatchObject({ reviews: REVIEWS, startingFromPrice: '', isHotelLoading: false });
     // Google's count in the answer is "0": its badge is the property's own and opens nothing.
     const google = within(screen.getByTestId('score-place-google')).getByTestId('review-score-badge');
     expect(within(google).getByText('4.4/5')).toBeTruthy();
@@ -244,10 +268,36 @@ describe('the property page', () => {
       { order: null, language: 'en' },
       { order: 'highest', language: 'en' },
     ]);
+    await waitFor(() =>
+      expect(stored()).toMatchObject({ startingFromPrice: '900 SAR', isHotelLoading: false }),
+    );
 
     await user.press(within(screen.getByTestId('score-place-booking')).getByTestId('review-score-badge'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Review'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ startingFromPrice: '900 SAR' });
     expect(screen.getAllByTestId('review-item')).toHaveLength(3);
+  });
+
+  it('drops the replies that come after the page was left: no alert follows, the reviews stop loading', async () => {
+    let answerLate = () => {};
+    const late = new Promise<void>((resolve) => {
+      answerLate = resolve;
+    });
+    const refusal = async (): Promise<FakeReply> => {
+      await late;
+      return { body: { status: false, message: 'Too late.' } };
+    };
+    serve({ getPropertyRooms: refusal, 'getPropertyReviews/5101': refusal });
+    const { user, store, alerts, events, openPage: open } = renderPropertyPage({ preloadedState: reviewsOn });
+    act(() => open());
+    await screen.findByTestId('property-title');
+    expect(store.getState().hotelProperties.reviewLoading).toBe(true);
+
+    await user.press(screen.getByTestId('property-back'));
+    await screen.findByTestId('HotelSearch');
+    await act(async () => answerLate());
+    await waitFor(() => expect(store.getState().hotelProperties.reviewLoading).toBe(false));
+    expect(alerts).toEqual([]);
+    expect(events('HOTEL_property_view')).toEqual([]);
   });
 });
