@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import type { CartEntry, PropertyRoomsRequest } from '../src/api/hotels/propertyTypes';
+import { APP_RECORDS_GLOBAL } from '../src/platform/appRecords';
 import { HOTELS } from '../sandbox/fixtures/hotels';
 import { SPECIAL_PROPERTIES } from '../sandbox/fixtures/hotelProperty';
 import { expect, test } from './fixtures';
@@ -9,6 +12,18 @@ import { textsFor } from './texts';
 const numeric = (day: string) => day.split('-').reverse().join('-');
 
 const grouped = (amount: number) => String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+type Records = { cleverTap?: { calls: unknown[][] } };
+
+/** The property views that CleverTap's stand-in recorded, oldest first. */
+const propertyViews = (page: Page) =>
+  page.evaluate((name) => {
+    const calls =
+      (globalThis as unknown as Record<string, Records | undefined>)[name]?.cleverTap?.calls ?? [];
+    return calls
+      .filter(([call, event]) => call === 'recordEvent' && event === 'HOTEL_property_view')
+      .map(([, , properties]) => properties);
+  }, APP_RECORDS_GLOBAL);
 
 test.describe('Property page', () => {
   test('a property from the results: change the stay, pick two rate blocks, see the sum, book', async ({
@@ -25,6 +40,9 @@ test.describe('Property page', () => {
     await expect(page.getByTestId('property-title')).toHaveText(showcase.name[language]);
     await expect(page.getByTestId('stay-check-in')).toHaveText(numeric(dayFromToday(1)));
     await expect(page.getByTestId('room-card')).toHaveCount(3);
+    // One view for the opening, once its rooms are known.
+    const opened = expect.objectContaining({ property_id: showcase.id, rooms_count: 3 });
+    await expect.poll(() => propertyViews(page)).toEqual([opened]);
 
     // A new stay through the sheet asks for rooms again under the same search.
     await page.getByTestId('stay-box').click();
@@ -40,6 +58,18 @@ test.describe('Property page', () => {
     const roomsAsked = sentTo<PropertyRoomsRequest>(sandbox, 'getPropertyRooms');
     expect(roomsAsked).toHaveLength(2);
     expect(roomsAsked[1]).toMatchObject({ check_in: checkIn, check_out: checkOut, sid: roomsAsked[0].sid });
+    // The new rooms answer is viewed once more, with its own count and the opening stay.
+    const stayRooms = (await lastRooms(sandbox)).rooms!.length;
+    await expect
+      .poll(() => propertyViews(page))
+      .toEqual([
+        opened,
+        expect.objectContaining({
+          rooms_count: stayRooms,
+          check_in: dayFromToday(1),
+          property_id: showcase.id,
+        }),
+      ]);
 
     // Two rooms of the flexible rate and one of the breakfast rate of the first room.
     const [first] = (await lastRooms(sandbox)).rooms!;

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { PropertyDetails, PropertyReviews, PropertyRoom } from '@/api/hotels';
 import { shareRecording } from '@/platform/share/recording';
-import { bodiesTo, fakeServices, type FakeReply } from '@/testing/fakeServices';
+import { bodiesTo, fakeServices, type FakeHandler, type FakeReply } from '@/testing/fakeServices';
 import { makeBlock, makeRoom, renderPropertyPage, SEARCH } from '@/testing/propertyScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -53,7 +53,7 @@ const REVIEWS: PropertyReviews = {
 
 const ok = (data: unknown, message?: string): FakeReply => ({ body: { status: true, data, message } });
 
-function serve(over: Record<string, () => FakeReply> = {}) {
+function serve(over: Record<string, FakeHandler> = {}) {
   return fakeServices({
     propertyResult: () => ok({ property: PROPERTY, search: SEARCH }),
     getPropertyRooms: () => ok({ rooms: ROOMS, search: SEARCH }),
