@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { PropertyDetails, PropertyReviews, PropertyRoom } from '@/api/hotels';
+import { initialHotelProperties } from '@/store/hotels/hotelProperties';
 import { shareRecording } from '@/platform/share/recording';
 import { bodiesTo, fakeServices, type FakeHandler, type FakeReply } from '@/testing/fakeServices';
 import { makeBlock, makeRoom, renderPropertyPage, SEARCH } from '@/testing/propertyScreen';
@@ -276,6 +277,34 @@ describe('the property page', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Review'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ startingFromPrice: '900 SAR' });
     expect(screen.getAllByTestId('review-item')).toHaveLength(3);
+  });
+
+  it('keeps the starting price of the last rooms it listed when a new stay finds none', async () => {
+    let listed = true;
+    const sent = serve({
+      getPropertyRooms: () => ok({ rooms: listed ? ROOMS : [], search: SEARCH }),
+    });
+    // The sheet searches the running search's destination.
+    const running = { search: { ...SEARCH.search, destination: { title: 'Riyadh' } } };
+    const { user, store } = await openPage({
+      preloadedState: {
+        ...reviewsOn,
+        hotelProperties: { ...initialHotelProperties, searchInformation: running },
+      },
+    });
+    await user.press(screen.getByTestId('stay-box'));
+    listed = false;
+    await user.press(screen.getAllByTestId('hotel-search-button').at(-1)!);
+    await waitFor(() => expect(bodiesTo(sent, 'getPropertyRooms')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('rooms-loading')).toBeNull());
+
+    await user.press(screen.getByTestId('property-tab-2'));
+    await user.press(within(screen.getByTestId('reviews-block')).getByTestId('reviews-sort'));
+    await user.press(await screen.findByTestId('reviews-order-highest'));
+    await waitFor(() => expect(bodiesTo(sent, 'getPropertyReviews/5101')).toHaveLength(2));
+    await waitFor(() =>
+      expect(store.getState().hotelProperties.reviewData).toMatchObject({ startingFromPrice: '900 SAR' }),
+    );
   });
 
   it('drops the replies that come after the page was left: no alert follows, the reviews stop loading', async () => {

@@ -4,6 +4,7 @@ import {
   fetchPropertyRooms,
   type CartEntry,
   type PropertyResultData,
+  type PropertyRoom,
   type PropertyRoomsRequest,
 } from '@/api/hotels';
 import type { HotelSearchInfo } from '@/api/hotels/types';
@@ -45,6 +46,8 @@ export function useRooms({ id, theSearch, clevertapPayload, answer }: RoomsOpeni
   const [editedStay, setEditedStay] = useState<HotelStayPayload>();
   const [reply, setReply] = useState<RoomsReply>();
   const [cart, setCart] = useState<CartEntry[]>([]);
+  // The starting price follows the last answer that listed rooms; one without keeps the price before.
+  const [pricedRooms, setPricedRooms] = useState<PropertyRoom[]>([]);
   // The analytics record handed on to the guest screen, the one of the latest view.
   const flowPayload = useRef<HotelAnalyticsPayload>({ ...clevertapPayload });
   const begin = useLatestReply();
@@ -63,6 +66,7 @@ export function useRooms({ id, theSearch, clevertapPayload, answer }: RoomsOpeni
           failed: `${translate('hotels.no_available_rooms')}${answer.property.info?.title ?? ''}`,
         });
       else if (outcome?.data.search) setCurrentSearch(outcome.data.search);
+      if (rooms.length) setPricedRooms(rooms);
       const view = propertyViewPayload(clevertapPayload, answer, rooms.length);
       cleverTap.recordEvent('HOTEL_property_view', { ...view });
       flowPayload.current = view;
@@ -74,7 +78,7 @@ export function useRooms({ id, theSearch, clevertapPayload, answer }: RoomsOpeni
     () => (reply ? roomsView(reply.outcome, translate('hotels.no_available_rooms')) : { rooms: [] }),
     [reply, translate],
   );
-  const startingFromPrice = useMemo(() => propertyStartingPrice(rooms), [rooms]);
+  const startingFromPrice = useMemo(() => propertyStartingPrice(pricedRooms), [pricedRooms]);
 
   const changeStay = useCallback(
     (stay: HotelStayPayload) => {
