@@ -201,8 +201,16 @@ describe('the stay calendar', () => {
     actions.length = 0;
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     await wait(300);
-    expect(stayWrites(actions)).toEqual([['SET_DATE', undefined]]);
-    expect(store.getState().accomodationCount.selectedDates).toBeUndefined();
+    // The check-in is the store's: it goes there, with the marks.
+    expect(stayWrites(actions)).toEqual([
+      ['START_DATE', undefined],
+      ['SET_DATE', undefined],
+    ]);
+    expect(store.getState().accomodationCount).toMatchObject({
+      startDate: undefined,
+      endDate: undefined,
+      selectedDates: undefined,
+    });
 
     // With the check-in gone, the next press starts a stay.
     await openCalendar();
@@ -433,6 +441,31 @@ describe('closing and resetting', () => {
     expect(sent.length).toBe(requestsBefore + 2);
     expect(within(screen.getByTestId('destination-field')).getByText('Where are you going?')).toBeTruthy();
     expect(within(screen.getByTestId('dates-field')).getByText('Select your dates')).toBeTruthy();
+    expect(view.events().filter(({ name }) => name === 'HOTEL_sheet_open')).toHaveLength(2);
+  });
+
+  // The endpoint and query of each request the picker sent.
+  const pickerRequests = () => sent.map(({ url }) => url.slice(url.lastIndexOf('/') + 1));
+  const OPENING_REQUESTS = ['mountedData', 'autoCompleteSearch?text=&language=en&currency=SAR'];
+
+  it.each([
+    ['on Home', homeMode],
+    ['on the results', resultsMode],
+  ])('%s asks for the lists at every opening, and nothing while closed', async (_, mode) => {
+    const view = await openSheet(mode(), runningSearch());
+    expect(pickerRequests()).toEqual(OPENING_REQUESTS);
+    act(() => view.handle.current?.close());
+    expect(screen.queryByTestId('hotel-search-sheet')).toBeNull();
+
+    // A closed sheet's picker sends nothing when the language changes.
+    await act(() => i18n.switchLanguage('ar'));
+    await act(() => i18n.switchLanguage('en'));
+    await settle();
+    expect(pickerRequests()).toEqual(OPENING_REQUESTS);
+
+    view.open();
+    await wait(300);
+    expect(pickerRequests()).toEqual([...OPENING_REQUESTS, ...OPENING_REQUESTS]);
     expect(view.events().filter(({ name }) => name === 'HOTEL_sheet_open')).toHaveLength(2);
   });
 
