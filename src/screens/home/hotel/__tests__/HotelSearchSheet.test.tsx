@@ -5,7 +5,12 @@ import type { HotelDestination, HotelSearchInfo } from '@/api/hotels/types';
 import { i18n } from '@/i18n';
 import { fakeServices } from '@/testing/fakeServices';
 import { renderHotelSheet } from '@/testing/hotelSheet';
-import { initialAccomodationCount } from '@/store/hotels/accomodationCount';
+import {
+  initialAccomodationCount,
+  RESET_COUNT_STATES,
+  SET_END_DATE,
+  SET_START_DATE,
+} from '@/store/hotels/accomodationCount';
 import { initialHotelProperties, SET_TIMEOUT_FLAG } from '@/store/hotels/hotelProperties';
 
 import type { HotelSearchSheetProps } from '../HotelSearchSheet';
@@ -386,6 +391,34 @@ describe('the search button', () => {
     expect(view.mode.onPayloadChange).toHaveBeenCalledWith(
       expect.objectContaining({ departure_loc: RIYADH, start_day: '2030-04-01', end_day: '2030-04-04' }),
     );
+  });
+
+  it('takes the stay the store holds, as another sheet chose it, and follows the store when it is cleared', async () => {
+    const view = await openSheet(resultsMode(), runningSearch());
+    act(() => {
+      view.store.dispatch(SET_START_DATE('2030-03-20'));
+      view.store.dispatch(SET_END_DATE('2030-03-22'));
+    });
+    expect(within(screen.getByTestId('dates-field')).getByText('20 March 2030 - 22 March 2030')).toBeTruthy();
+    // A press after that whole stay starts a new one.
+    await openCalendar();
+    fireEvent.press(calendarDay('2030-03-25'));
+    expect(view.store.getState().accomodationCount).toMatchObject({
+      startDate: '2030-03-25',
+      endDate: undefined,
+    });
+    fireEvent.press(calendarDay('2030-03-27'));
+    fireEvent.press(screen.getByTestId('stay-confirm'));
+    await wait(300);
+    press('hotel-search-button');
+    expect(view.mode.onPayloadChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ start_day: '2030-03-25', end_day: '2030-03-27' }),
+    );
+
+    act(() => {
+      view.store.dispatch(RESET_COUNT_STATES(undefined));
+    });
+    expect(within(screen.getByTestId('dates-field')).getByText('1 April 2030 - 4 April 2030')).toBeTruthy();
   });
 
   it('on the property page gives its own guests and currency, leaving the store alone', async () => {
