@@ -162,7 +162,8 @@ export function useHotelSearchSheet(props: HotelSearchSheetProps) {
 
   /** Returns the check-in to scroll back to once the press has chosen the check-out. */
   const pressDay = (day: string): string | undefined => {
-    const { press, rangeMessage, scrollTo } = stayPressOf(stay, day, hasLocation);
+    // The store's stay as it is now: the calendar may hold an earlier draw's handler.
+    const { press, rangeMessage, scrollTo } = stayPressOf(selectStay(store.getState()), day, hasLocation);
     dispatch(pressStay(press));
     change({ type: 'dayPressed', rangeMessage });
     return scrollTo;
