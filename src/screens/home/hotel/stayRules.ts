@@ -77,8 +77,8 @@ export function stayPressOf(
 }
 
 /**
- * The dates a search uses: the sheet's own stay when it has a check-in (which then needs its
- * check-out too), else the running search's, else none.
+ * The dates a search uses: the chosen stay when it has a check-in (which then needs its check-out
+ * too), else the running search's, else none.
  */
 export function searchStay(
   chosen: StayChoice,
