@@ -1,9 +1,11 @@
+import type { GuestCounts } from '@/store/hotels/searchChoices';
+
 export const MAX_ROOMS = 30;
 export const MAX_ADULTS = 30;
 export const MAX_CHILDREN = 10;
 
-/** The counters of the rooms-and-guests sheet; `ages` holds one age per child, in the order added. */
-export type GuestCounters = { adults: number; children: number; ages: number[]; rooms: number };
+/** The counters of the rooms-and-guests sheet, in the shape the store confirms them. */
+export type GuestCounters = GuestCounts;
 
 export const canAddRoom = ({ rooms, adults }: GuestCounters) => rooms < MAX_ROOMS && rooms < adults;
 export const canRemoveRoom = ({ rooms }: GuestCounters) => rooms > 1;

@@ -2,6 +2,7 @@ import { colors } from '@/theme';
 import { calculateNightsBetweenDates } from '@/api/helpers';
 import { addDays } from '@/components/calendar/calendarDays';
 import type { DateMarks } from '@/store/hotels/accomodationCount';
+import type { Stay, StayPress } from '@/store/hotels/searchChoices';
 
 export const MAX_NIGHTS = 30;
 export const DAYS_AHEAD = 500;
@@ -13,7 +14,7 @@ const STAY_GROUND = '#FFF4E8';
 /** The days a stay may start or end on: today to today plus 500 days. */
 export const stayWindow = (today: string) => ({ minDate: today, maxDate: addDays(today, DAYS_AHEAD) });
 
-export type StayChoice = { checkIn?: string; checkOut?: string };
+export type StayChoice = Stay;
 
 /**
  * What a press on `day` does. `nights` is the day difference from the check-in (NaN without one).
@@ -45,9 +46,39 @@ export function stayMarks(checkIn: string, checkOut: string): DateMarks {
   return marks;
 }
 
+/** The marks of a stay: the lone check-in, the whole stay, or none. */
+export const marksOfStay = ({ checkIn, checkOut }: StayChoice): DateMarks | undefined => {
+  if (!checkIn) return undefined;
+  return checkOut ? stayMarks(checkIn, checkOut) : loneCheckInMarks(checkIn);
+};
+
+/** What a press does to the 30-night message: shows it, clears it, or leaves it as it is. */
+export type RangeMessageChange = 'show' | 'clear' | 'keep';
+
 /**
- * The dates a search uses: the sheet's own stay when it has a check-in (which then needs its
- * check-out too), else the running search's, else none.
+ * A press on `day` as the store takes it (with the new marks when `withMarks`), its effect on the
+ * range message, and the check-in to scroll back to once it has chosen the check-out.
+ */
+export function stayPressOf(
+  stay: StayChoice,
+  day: string,
+  withMarks: boolean,
+): { press: StayPress; rangeMessage: RangeMessageChange; scrollTo?: string } {
+  const { nights, outcome } = pressStayDay(stay, day);
+  const marks = (next: StayChoice) => (withMarks ? marksOfStay(next) : undefined);
+  if (outcome === 'tooLong') return { press: { nights }, rangeMessage: 'show' };
+  if (outcome === 'checkIn')
+    return { press: { nights, checkIn: day, marks: marks({ checkIn: day }) }, rangeMessage: 'keep' };
+  return {
+    press: { nights, checkOut: day, marks: marks({ checkIn: stay.checkIn, checkOut: day }) },
+    rangeMessage: 'clear',
+    scrollTo: stay.checkIn,
+  };
+}
+
+/**
+ * The dates a search uses: the chosen stay when it has a check-in (which then needs its check-out
+ * too), else the running search's, else none.
  */
 export function searchStay(
   chosen: StayChoice,

@@ -17,7 +17,7 @@ type Options = {
 
 /**
  * The destination picker's state: typed text, search results, recommended and recent lists.
- * Requests go out only between `start` (the main sheet opened) and `reset`.
+ * Requests go out only between `start` (the main sheet opened) and `stop` or `reset`.
  */
 export function useDestinationSearch({ currency }: Options) {
   const [text, setText] = useState('');
@@ -142,10 +142,15 @@ export function useDestinationSearch({ currency }: Options) {
     setResults([]);
   };
 
+  /** The main sheet closed: no requests until it opens again; the lists and the text stay. */
+  const stop = () => {
+    isOpen.current = false;
+  };
+
   /** The sheet was reset: the default lists, nothing typed, and no requests until it opens again. */
   const reset = () => {
     clear();
-    isOpen.current = false;
+    stop();
   };
 
   /** Records a picked destination among the recent searches and shows the list as stored. */
@@ -156,6 +161,7 @@ export function useDestinationSearch({ currency }: Options) {
 
   return {
     start,
+    stop,
     changeCurrency,
     text,
     changeText,

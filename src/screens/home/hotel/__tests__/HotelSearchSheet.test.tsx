@@ -5,7 +5,12 @@ import type { HotelDestination, HotelSearchInfo } from '@/api/hotels/types';
 import { i18n } from '@/i18n';
 import { fakeServices } from '@/testing/fakeServices';
 import { renderHotelSheet } from '@/testing/hotelSheet';
-import { initialAccomodationCount } from '@/store/hotels/accomodationCount';
+import {
+  initialAccomodationCount,
+  RESET_COUNT_STATES,
+  SET_END_DATE,
+  SET_START_DATE,
+} from '@/store/hotels/accomodationCount';
 import { initialHotelProperties, SET_TIMEOUT_FLAG } from '@/store/hotels/hotelProperties';
 
 import type { HotelSearchSheetProps } from '../HotelSearchSheet';
@@ -201,8 +206,16 @@ describe('the stay calendar', () => {
     actions.length = 0;
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     await wait(300);
-    expect(stayWrites(actions)).toEqual([['SET_DATE', undefined]]);
-    expect(store.getState().accomodationCount.selectedDates).toBeUndefined();
+    // The check-in is the store's: it goes there, with the marks.
+    expect(stayWrites(actions)).toEqual([
+      ['START_DATE', undefined],
+      ['SET_DATE', undefined],
+    ]);
+    expect(store.getState().accomodationCount).toMatchObject({
+      startDate: undefined,
+      endDate: undefined,
+      selectedDates: undefined,
+    });
 
     // With the check-in gone, the next press starts a stay.
     await openCalendar();
@@ -380,6 +393,34 @@ describe('the search button', () => {
     );
   });
 
+  it('takes the stay the store holds, as another sheet chose it, and follows the store when it is cleared', async () => {
+    const view = await openSheet(resultsMode(), runningSearch());
+    act(() => {
+      view.store.dispatch(SET_START_DATE('2030-03-20'));
+      view.store.dispatch(SET_END_DATE('2030-03-22'));
+    });
+    expect(within(screen.getByTestId('dates-field')).getByText('20 March 2030 - 22 March 2030')).toBeTruthy();
+    // A press after that whole stay starts a new one.
+    await openCalendar();
+    fireEvent.press(calendarDay('2030-03-25'));
+    expect(view.store.getState().accomodationCount).toMatchObject({
+      startDate: '2030-03-25',
+      endDate: undefined,
+    });
+    fireEvent.press(calendarDay('2030-03-27'));
+    fireEvent.press(screen.getByTestId('stay-confirm'));
+    await wait(300);
+    press('hotel-search-button');
+    expect(view.mode.onPayloadChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ start_day: '2030-03-25', end_day: '2030-03-27' }),
+    );
+
+    act(() => {
+      view.store.dispatch(RESET_COUNT_STATES(undefined));
+    });
+    expect(within(screen.getByTestId('dates-field')).getByText('1 April 2030 - 4 April 2030')).toBeTruthy();
+  });
+
   it('on the property page gives its own guests and currency, leaving the store alone', async () => {
     const view = await openSheet(propertyMode(), runningSearch());
     expect(screen.queryByTestId('destination-field')).toBeNull();
@@ -433,6 +474,31 @@ describe('closing and resetting', () => {
     expect(sent.length).toBe(requestsBefore + 2);
     expect(within(screen.getByTestId('destination-field')).getByText('Where are you going?')).toBeTruthy();
     expect(within(screen.getByTestId('dates-field')).getByText('Select your dates')).toBeTruthy();
+    expect(view.events().filter(({ name }) => name === 'HOTEL_sheet_open')).toHaveLength(2);
+  });
+
+  // The endpoint and query of each request the picker sent.
+  const pickerRequests = () => sent.map(({ url }) => url.slice(url.lastIndexOf('/') + 1));
+  const OPENING_REQUESTS = ['mountedData', 'autoCompleteSearch?text=&language=en&currency=SAR'];
+
+  it.each([
+    ['on Home', homeMode],
+    ['on the results', resultsMode],
+  ])('%s asks for the lists at every opening, and nothing while closed', async (_, mode) => {
+    const view = await openSheet(mode(), runningSearch());
+    expect(pickerRequests()).toEqual(OPENING_REQUESTS);
+    act(() => view.handle.current?.close());
+    expect(screen.queryByTestId('hotel-search-sheet')).toBeNull();
+
+    // A closed sheet's picker sends nothing when the language changes.
+    await act(() => i18n.switchLanguage('ar'));
+    await act(() => i18n.switchLanguage('en'));
+    await settle();
+    expect(pickerRequests()).toEqual(OPENING_REQUESTS);
+
+    view.open();
+    await wait(300);
+    expect(pickerRequests()).toEqual([...OPENING_REQUESTS, ...OPENING_REQUESTS]);
     expect(view.events().filter(({ name }) => name === 'HOTEL_sheet_open')).toHaveLength(2);
   });
 
