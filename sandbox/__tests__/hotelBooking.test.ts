@@ -1,5 +1,5 @@
 import type { HotelBookingRequest, PropertyCartData } from '../../src/api/hotels/bookingTypes';
-import { sandboxCart } from '../../src/testing/hotelBookingSandbox';
+import { sandboxCart } from '../../src/testing/sandbox/hotelBookingSandbox';
 import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;

@@ -1,6 +1,6 @@
 import type { PropertyCartData } from '../../src/api/hotels/bookingTypes';
 import type { HotelReservation } from '../../src/api/hotels/reservationTypes';
-import { sandboxCart } from '../../src/testing/hotelBookingSandbox';
+import { sandboxCart } from '../../src/testing/sandbox/hotelBookingSandbox';
 import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;

@@ -1,7 +1,7 @@
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { recordAlerts } from '@/testing/fakeServices';
+import { recordAlerts } from '@/testing/fakes/fakeServices';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { alertHolder } from '../alertHolder';

@@ -9,7 +9,7 @@ import type { DialogButton } from '@/platform/dialogs/types';
 import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
 import { createStore } from '@/store';
-import { fakeServices, type FakeReply } from '@/testing/fakeServices';
+import { fakeServices, type FakeReply } from '@/testing/fakes/fakeServices';
 
 import { ALERT_DURATION_MS, DropDownAlert } from '../DropDownAlert';
 import { RETRY_SUBSCRIBE_DELAY_MS, useRemoteConfig } from '../useRemoteConfig';

@@ -1,5 +1,5 @@
 import { Constants } from '@/api/constants';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
 import { EMKAN_CODE, EMKAN_VOUCHERS } from '../../../../sandbox/fixtures/emkanVouchers';
 import { exchangeWalletToken } from '../../exchanges';

@@ -5,9 +5,9 @@ import { dialogs } from '@/platform/dialogs';
 import { secureItems } from '@/platform/secureStorage/memory';
 import { initialAuthState } from '@/store/auth/reducer';
 import { storeLogin, USER_DATA_KEY } from '@/store/auth/storedLogin';
-import { renderAccountScreens } from '@/testing/accountScreens';
-import { bodiesTo, fakeServices, type FakeHandler, type FakeReply } from '@/testing/fakeServices';
-import { accepted, refused } from '@/testing/signInFactories';
+import { renderAccountScreens } from '@/testing/render/accountScreens';
+import { bodiesTo, fakeServices, type FakeHandler, type FakeReply } from '@/testing/fakes/fakeServices';
+import { accepted, refused } from '@/testing/factories/signInFactories';
 
 type Shown = { title: string; message: string; buttons: DialogButton[] };
 

@@ -7,7 +7,7 @@ import { secureItems } from '@/platform/secureStorage/memory';
 import { setConfig } from '@/store/smallSlices';
 import { initialAuthState, type AuthState } from '@/store/auth/reducer';
 import { USER_DATA_KEY } from '@/store/auth/storedLogin';
-import { bodiesTo, fakeServices, inTurn, type FakeHandler, type SentRequest } from '@/testing/fakeServices';
+import { bodiesTo, fakeServices, inTurn, type FakeHandler, type SentRequest } from '@/testing/fakes/fakeServices';
 import {
   accepted,
   codeAsked,
@@ -16,8 +16,8 @@ import {
   profileReply,
   refused,
   signedIn,
-} from '@/testing/signInFactories';
-import { renderSignIn } from '@/testing/signInScreen';
+} from '@/testing/factories/signInFactories';
+import { renderSignIn } from '@/testing/render/signInScreen';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { Constants } from '@/api/constants';
 import { adjustRecording } from '@/platform/adjust/recording';
-import { renderSignIn } from '@/testing/signInScreen';
+import { renderSignIn } from '@/testing/render/signInScreen';
 
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 

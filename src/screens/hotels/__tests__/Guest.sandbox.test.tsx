@@ -4,9 +4,9 @@ import { Constants } from '@/api/constants';
 import type { HotelBookingRequest } from '@/api/hotels/bookingTypes';
 import { PRESS_HOLD_MS } from '@/components/usePressGuard';
 import { initialAuthState } from '@/store/auth/reducer';
-import { renderGuest, SIGNED_IN } from '@/testing/guestScreen';
-import { sandboxCart } from '@/testing/hotelBookingSandbox';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+import { renderGuest, SIGNED_IN } from '@/testing/render/guestScreen';
+import { sandboxCart } from '@/testing/sandbox/hotelBookingSandbox';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
 const loopback = startLoopbackSandbox();
 const builtInHotels = Constants.hotelsURL;

@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { PropertyDetails, PropertyReviews, PropertyRoom } from '@/api/hotels';
 import { shareRecording } from '@/platform/share/recording';
-import { bodiesTo, fakeServices, type FakeReply } from '@/testing/fakeServices';
-import { makeBlock, makeRoom, renderPropertyPage, SEARCH } from '@/testing/propertyScreen';
+import { bodiesTo, fakeServices, type FakeReply } from '@/testing/fakes/fakeServices';
+import { makeBlock, makeRoom, renderPropertyPage, SEARCH } from '@/testing/render/propertyScreen';
 
 afterEach(() => jest.restoreAllMocks());
 

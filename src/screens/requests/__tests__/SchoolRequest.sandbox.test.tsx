@@ -3,8 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { dialogs } from '@/platform/dialogs';
 import type { RootState } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
-import { renderSchoolRequest } from '@/testing/schoolRequestScreen';
-import { startSchoolSandbox } from '@/testing/schoolSandbox';
+import { renderSchoolRequest } from '@/testing/render/schoolRequestScreen';
+import { startSchoolSandbox } from '@/testing/sandbox/schoolSandbox';
 
 const services = startSchoolSandbox();
 

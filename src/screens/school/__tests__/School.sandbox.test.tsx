@@ -2,8 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SchoolParams } from '@/app/navigation/types';
 import { youTubePlayerRecording } from '@/platform/youTubePlayer/recording';
-import { renderInfoScreen } from '@/testing/infoScreen';
-import { startSchoolSandbox } from '@/testing/schoolSandbox';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
+import { startSchoolSandbox } from '@/testing/sandbox/schoolSandbox';
 
 const services = startSchoolSandbox();
 

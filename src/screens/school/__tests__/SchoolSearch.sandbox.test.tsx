@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SchoolSearchParams } from '@/app/navigation/types';
-import { renderInfoScreen } from '@/testing/infoScreen';
-import { startSchoolSandbox } from '@/testing/schoolSandbox';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
+import { startSchoolSandbox } from '@/testing/sandbox/schoolSandbox';
 
 import { resultsWeekKey, shortSearchText } from '../search/searchSummary';
 

@@ -4,8 +4,8 @@ import { Constants } from '@/api/constants';
 import type { SchoolParams } from '@/app/navigation/types';
 import { adjustRecording } from '@/platform/adjust/recording';
 import type { RootState } from '@/store';
-import { renderInfoScreen } from '@/testing/infoScreen';
-import { startSchoolSandbox } from '@/testing/schoolSandbox';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
+import { startSchoolSandbox } from '@/testing/sandbox/schoolSandbox';
 
 import { defaultStartDate } from '../price/startDate';
 

@@ -6,9 +6,9 @@ import { navigateBack } from '@/app/navigation/navigateBack';
 import type { DialogButton } from '@/platform/dialogs/types';
 import { dialogs } from '@/platform/dialogs';
 import { initialAuthState } from '@/store/auth/reducer';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { makeVisaApplicationPayload, makeVisaCity, makeVisaCountry } from '@/testing/visaFactories';
-import { renderVisaScreens } from '@/testing/visaScreens';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
+import { makeVisaApplicationPayload, makeVisaCity, makeVisaCountry } from '@/testing/factories/visaFactories';
+import { renderVisaScreens } from '@/testing/render/visaScreens';
 
 const services = startLoopbackSandbox();
 

@@ -4,8 +4,8 @@ import { Constants } from '@/api/constants';
 import { settings } from '@/api/settings';
 import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
-import { renderEmkan } from '@/testing/emkanScreens';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+import { renderEmkan } from '@/testing/render/emkanScreens';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
 import { EMKAN_CODE, EMKAN_VOUCHERS } from '../../../../sandbox/fixtures/emkanVouchers';
 

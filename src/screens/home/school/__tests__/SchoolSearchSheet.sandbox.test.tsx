@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { Constants } from '@/api/constants';
 import type { SchoolSearchParams } from '@/app/navigation/types';
-import { renderSchoolSheet } from '@/testing/schoolSheet';
+import { renderSchoolSheet } from '@/testing/render/schoolSheet';
 
 import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { upcomingMondays } from '../startDates';

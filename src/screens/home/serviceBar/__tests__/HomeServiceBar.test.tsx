@@ -10,19 +10,19 @@ import type { RemoteConfig } from '@/api/config/types';
 import { settings } from '@/api/settings';
 import type { HomeNavParams, ScreenProps } from '@/app/navigation/types';
 import { rootReducer } from '@/store/rootReducer';
-import { sheetCalls, sheetProps } from '@/testing/fakeSearchSheets';
-import { PHONE_METRICS } from '@/testing/visaSheet';
+import { sheetCalls, sheetProps } from '@/testing/fakes/fakeSearchSheets';
+import { PHONE_METRICS } from '@/testing/render/visaSheet';
 
 import { HomeServiceBar } from '../HomeServiceBar';
 
 jest.mock('@/screens/home/visa/VisaSearchSheet', () => ({
-  VisaSearchSheet: jest.requireActual('@/testing/fakeSearchSheets').FakeVisaSearchSheet,
+  VisaSearchSheet: jest.requireActual('@/testing/fakes/fakeSearchSheets').FakeVisaSearchSheet,
 }));
 jest.mock('@/screens/home/school/SchoolSearchSheet', () => ({
-  SchoolSearchSheet: jest.requireActual('@/testing/fakeSearchSheets').FakeSchoolSearchSheet,
+  SchoolSearchSheet: jest.requireActual('@/testing/fakes/fakeSearchSheets').FakeSchoolSearchSheet,
 }));
 jest.mock('@/screens/home/hotel/HotelSearchSheet', () => ({
-  HotelSearchSheet: jest.requireActual('@/testing/fakeSearchSheets').FakeHotelSearchSheet,
+  HotelSearchSheet: jest.requireActual('@/testing/fakes/fakeSearchSheets').FakeHotelSearchSheet,
 }));
 
 const Tabs = createBottomTabNavigator<HomeNavParams>();

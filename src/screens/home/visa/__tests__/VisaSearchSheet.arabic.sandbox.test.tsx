@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Constants } from '@/api/constants';
 import { initialAuthState } from '@/store/auth/reducer';
-import { renderVisaSheet } from '@/testing/visaSheet';
+import { renderVisaSheet } from '@/testing/render/visaSheet';
 import { addDays, dayText } from '@/components/calendar/calendarDays';
 
 import { startSandbox, type Sandbox } from '../../../../../sandbox/server';

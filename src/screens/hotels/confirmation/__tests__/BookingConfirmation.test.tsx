@@ -16,9 +16,9 @@ import { fetchReservationDetail } from '@/api/hotels/reservation';
 import type { HotelNavParams, RootStackParams } from '@/app/navigation/types';
 import { clipboard } from '@/platform/clipboard';
 import { BookingConfirmation } from '@/screens/hotels/BookingConfirmation';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { createStore } from '@/store';
-import { focusedRouteNames, stackStandIn } from '@/testing/navigationStandIns';
+import { focusedRouteNames, stackStandIn } from '@/testing/fakes/navigationStandIns';
 
 jest.mock('@/api/hotels/reservation', () => ({ fetchReservationDetail: jest.fn() }));
 const fetchMock = jest.mocked(fetchReservationDetail);

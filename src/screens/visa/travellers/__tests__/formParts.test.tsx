@@ -3,9 +3,9 @@ import { fireEvent, render, screen, userEvent, within } from '@testing-library/r
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeEntries, makeTravellersPayload } from '@/testing/travellerForms';
-import { PHONE_METRICS } from '@/testing/visaSheet';
-import { makeVisaCountry } from '@/testing/visaFactories';
+import { makeEntries, makeTravellersPayload } from '@/testing/render/travellerForms';
+import { PHONE_METRICS } from '@/testing/render/visaSheet';
+import { makeVisaCountry } from '@/testing/factories/visaFactories';
 
 import { lastFiveYears } from '../parts/pastDates';
 import { PastDatePicker } from '../parts/PastDatePicker';

@@ -19,11 +19,11 @@ import type { RootStackParams } from '@/app/navigation/types';
 import { adjustRecording } from '@/platform/adjust/recording';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { trackingPermissionRecording } from '@/platform/trackingPermission/recording';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import type { RootState } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 
-import { recordAlerts } from './fakeServices';
+import { recordAlerts } from '../fakes/fakeServices';
 import { PHONE_METRICS } from './visaSheet';
 
 const Root = createNativeStackNavigator<RootStackParams>();

@@ -9,11 +9,11 @@ import { alertHolder } from '@/api/alertHolder';
 import type { EmkanSettings } from '@/api/config/types';
 import { BalanceStack } from '@/app/navigation/stacks/BalanceStack';
 import type { EmkanOtpRequestParams, RootStackParams } from '@/app/navigation/types';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { createStore } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
 
-import { recordAlerts } from './fakeServices';
+import { recordAlerts } from '../fakes/fakeServices';
 import { PHONE_METRICS } from './visaSheet';
 
 const Root = createNativeStackNavigator<RootStackParams>();

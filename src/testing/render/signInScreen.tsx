@@ -13,11 +13,11 @@ import type { RootStackParams } from '@/app/navigation/types';
 import { adjustRecording } from '@/platform/adjust/recording';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { secureItems } from '@/platform/secureStorage/memory';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { createStore, useAppSelector, type RootState } from '@/store';
 import { USER_DATA_KEY } from '@/store/auth/storedLogin';
 
-import { recordAlerts } from './fakeServices';
+import { recordAlerts } from '../fakes/fakeServices';
 import { PHONE_METRICS } from './visaSheet';
 
 const Root = createNativeStackNavigator<RootStackParams>();

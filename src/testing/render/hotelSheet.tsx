@@ -12,7 +12,7 @@ import { HotelSearchSheet, type HotelSearchSheetProps } from '@/screens/home/hot
 import type { RootState } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 
-import { recordAlerts } from './fakeServices';
+import { recordAlerts } from '../fakes/fakeServices';
 
 export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -13,11 +13,11 @@ import type { HotelNavParams, HotelParams } from '@/app/navigation/types';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { Hotel } from '@/screens/hotels/Hotel';
 import { Review } from '@/screens/hotels/Review';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import type { RootState } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 
-import { recordAlerts } from './fakeServices';
+import { recordAlerts } from '../fakes/fakeServices';
 import { PHONE_METRICS } from './visaSheet';
 
 const Stack = createNativeStackNavigator<HotelNavParams>();

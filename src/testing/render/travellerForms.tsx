@@ -19,7 +19,7 @@ import type {
   VisaRequestParams,
 } from '@/app/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { CnTravellers } from '@/screens/visa/CnTravellers';
 import { GbTravellers } from '@/screens/visa/GbTravellers';
 import { IeTravellers } from '@/screens/visa/IeTravellers';
@@ -31,8 +31,8 @@ import { UsTravellers } from '@/screens/visa/UsTravellers';
 import { createStore, type RootState } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
 
-import { recordAlerts } from './fakeServices';
-import { makeVisaCountry, makeVisaType } from './visaFactories';
+import { recordAlerts } from '../fakes/fakeServices';
+import { makeVisaCountry, makeVisaType } from '../factories/visaFactories';
 import { PHONE_METRICS } from './visaSheet';
 
 const Root = createNativeStackNavigator<RootStackParams>();

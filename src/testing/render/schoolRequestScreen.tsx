@@ -8,10 +8,10 @@ import { Provider } from 'react-redux';
 import { alertHolder } from '@/api/alertHolder';
 import { MyRequestsStack } from '@/app/navigation/stacks/MyRequestsStack';
 import type { RootStackParams, SchoolRequestParams } from '@/app/navigation/types';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { createStore, type RootState } from '@/store';
 
-import { recordAlerts } from './fakeServices';
+import { recordAlerts } from '../fakes/fakeServices';
 import { PHONE_METRICS } from './visaSheet';
 
 const Root = createNativeStackNavigator<RootStackParams>();

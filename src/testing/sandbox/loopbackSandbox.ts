@@ -1,7 +1,7 @@
 import { Constants } from '@/api/constants';
 
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import type { FaultRule } from '../../sandbox/types';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { FaultRule } from '../../../sandbox/types';
 
 /**
  * Starts a sandbox on a loopback port for the test file and points the service bases at it;

@@ -13,12 +13,12 @@ import type { TokenInfo } from '@/api/account/types';
 import { alertHolder } from '@/api/alertHolder';
 import type { MyRequestsNavParams, RootStackParams, VisaRequestDetailsParams } from '@/app/navigation/types';
 import { VisaRequestDetails } from '@/screens/requests/VisaRequestDetails';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { createStore, type RootState } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
 
-import type { Sandbox } from '../../sandbox/server';
-import { recordAlerts } from './fakeServices';
+import type { Sandbox } from '../../../sandbox/server';
+import { recordAlerts } from '../fakes/fakeServices';
 import { PHONE_METRICS } from './visaSheet';
 
 const Root = createNativeStackNavigator<RootStackParams>();

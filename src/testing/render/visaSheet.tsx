@@ -3,53 +3,55 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, userEvent } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
-import { SchoolStack } from '@/app/navigation/stacks/SchoolStack';
+import { VisaStack } from '@/app/navigation/stacks/VisaStack';
 import type { HomeNavParams, RootStackParams, ScreenProps } from '@/app/navigation/types';
-import type { SheetHandle } from '@/components/sheetHandle';
+import { useSheetHandle, type SheetHandle } from '@/components/sheetHandle';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
-import { SchoolSearchSheet } from '@/screens/home/school/SchoolSearchSheet';
+import { VisaSearchSheet } from '@/screens/home/visa/VisaSearchSheet';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { createStore, type RootState } from '@/store';
 
-import { recordAlerts } from './fakeServices';
-import { PHONE_METRICS } from './visaSheet';
+import { recordAlerts } from '../fakes/fakeServices';
 
-/** The top edge the service bar gives the search list and the weeks sheet. */
-export const SCHOOL_SHEET_OFFSET = 140;
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 0 },
+};
 
 const Root = createNativeStackNavigator<RootStackParams>();
 const Tabs = createBottomTabNavigator<HomeNavParams>();
 
 /**
- * Draws the school search sheet on a Home tab of a real navigator (with the study stack), in a
- * real store, with the portal host; `open()` and `close()` go through its handle. Pass
- * `advanceTimers` when the test runs Jest's fake timers.
+ * Draws the visa search sheet on a Home tab of a real navigator (with the visa stack and a
+ * sign-in stand-in), in a real store, with the portal host; `open()` opens it through its handle.
  */
-export function renderSchoolSheet(
-  preloadedState: Partial<RootState> = {},
-  { advanceTimers }: { advanceTimers?: boolean } = {},
-) {
+export function renderVisaSheet(preloadedState: Partial<RootState>) {
   const store = createStore(preloadedState);
   const navigation = createNavigationContainerRef<RootStackParams>();
   const alerts = recordAlerts();
   alertHolder.setDropDownAlert(alerts.dropDown);
   cleverTapRecording.calls.length = 0;
   const onModalClose = jest.fn();
-  const handle = createRef<SheetHandle>();
+  let handle: { current: SheetHandle | null } = { current: null };
 
-  function HomeHost({ navigation: homeNavigation }: ScreenProps<'HomeNav', 'Home'>) {
+  // As the service bar does: Home's parameters, a position counting only when it is not 0.
+  function HomeHost({ navigation: homeNavigation, route }: ScreenProps<'HomeNav', 'Home'>) {
+    const sheet = useSheetHandle();
+    handle = sheet;
     return (
       <View style={StyleSheet.absoluteFill}>
-        <SchoolSearchSheet
-          schoolsModal={handle}
+        <VisaSearchSheet
+          visasModal={sheet}
           onModalClose={onModalClose}
           navigation={homeNavigation}
-          offset={SCHOOL_SHEET_OFFSET}
+          offset={140}
+          selectedVisaCountry={route.params?.choosenCountry || undefined}
+          updateTheModals={route.params?.updateTheModals}
         />
       </View>
     );
@@ -70,7 +72,8 @@ export function renderSchoolSheet(
           <NavigationContainer ref={navigation}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="HomeNav" component={HomeTabs} />
-              <Root.Screen name="SchoolNav" component={SchoolStack} />
+              <Root.Screen name="VisaNav" component={VisaStack} />
+              <Root.Screen name="AuthNav">{() => <StandIn name="Login" />}</Root.Screen>
             </Root.Navigator>
           </NavigationContainer>
         </PortalProvider>
@@ -83,7 +86,7 @@ export function renderSchoolSheet(
     ...view,
     store,
     navigation,
-    user: userEvent.setup(advanceTimers ? { advanceTimers: jest.advanceTimersByTime } : {}),
+    user: userEvent.setup(),
     alerts: alerts.shown,
     onModalClose,
     events,

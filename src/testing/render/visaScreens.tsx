@@ -24,10 +24,10 @@ import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { SingleVisa } from '@/screens/visa/SingleVisa';
 import { VisaRequest } from '@/screens/visa/VisaRequest';
 import { VisaRequirements } from '@/screens/visa/VisaRequirements';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { createStore, type RootState } from '@/store';
 
-import { recordAlerts } from './fakeServices';
+import { recordAlerts } from '../fakes/fakeServices';
 import { PHONE_METRICS } from './visaSheet';
 
 type AnyNavigation = NavigationProp<ParamListBase>;

@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 
 /** A stack that is not under test: it shows `<stack>.<screen>` as the test id of the screen it was opened at. */
 export function stackStandIn(stack: string) {

@@ -21,7 +21,7 @@ import type {
 import { Request } from '@/screens/requests/Request';
 import { Requests } from '@/screens/requests/Requests';
 import { SupportRequest } from '@/screens/requests/SupportRequest';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { createStore, type RootState } from '@/store';
 
 import { PHONE_METRICS } from './visaSheet';

@@ -11,10 +11,10 @@ import type { FilterGroup, HotelSearchInfo, PropertiesData, PropertyRecord } fro
 import type { HotelSearchPayload } from '@/app/navigation/records';
 import type { HotelNavParams } from '@/app/navigation/types';
 import { HotelSearch } from '@/screens/hotels/HotelSearch';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { rootReducer } from '@/store/rootReducer';
 
-import { fakeServices, recordAlerts, type FakeHandler } from './fakeServices';
+import { fakeServices, recordAlerts, type FakeHandler } from '../fakes/fakeServices';
 import { PHONE_METRICS } from './hotelSheet';
 
 export const PAYLOAD: HotelSearchPayload = {

@@ -3,55 +3,53 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, userEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
-import { VisaStack } from '@/app/navigation/stacks/VisaStack';
+import { SchoolStack } from '@/app/navigation/stacks/SchoolStack';
 import type { HomeNavParams, RootStackParams, ScreenProps } from '@/app/navigation/types';
-import { useSheetHandle, type SheetHandle } from '@/components/sheetHandle';
+import type { SheetHandle } from '@/components/sheetHandle';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
-import { VisaSearchSheet } from '@/screens/home/visa/VisaSearchSheet';
-import { StandIn } from '@/testing/StandIn';
+import { SchoolSearchSheet } from '@/screens/home/school/SchoolSearchSheet';
 import { createStore, type RootState } from '@/store';
 
-import { recordAlerts } from './fakeServices';
+import { recordAlerts } from '../fakes/fakeServices';
+import { PHONE_METRICS } from './visaSheet';
 
-export const PHONE_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 0 },
-};
+/** The top edge the service bar gives the search list and the weeks sheet. */
+export const SCHOOL_SHEET_OFFSET = 140;
 
 const Root = createNativeStackNavigator<RootStackParams>();
 const Tabs = createBottomTabNavigator<HomeNavParams>();
 
 /**
- * Draws the visa search sheet on a Home tab of a real navigator (with the visa stack and a
- * sign-in stand-in), in a real store, with the portal host; `open()` opens it through its handle.
+ * Draws the school search sheet on a Home tab of a real navigator (with the study stack), in a
+ * real store, with the portal host; `open()` and `close()` go through its handle. Pass
+ * `advanceTimers` when the test runs Jest's fake timers.
  */
-export function renderVisaSheet(preloadedState: Partial<RootState>) {
+export function renderSchoolSheet(
+  preloadedState: Partial<RootState> = {},
+  { advanceTimers }: { advanceTimers?: boolean } = {},
+) {
   const store = createStore(preloadedState);
   const navigation = createNavigationContainerRef<RootStackParams>();
   const alerts = recordAlerts();
   alertHolder.setDropDownAlert(alerts.dropDown);
   cleverTapRecording.calls.length = 0;
   const onModalClose = jest.fn();
-  let handle: { current: SheetHandle | null } = { current: null };
+  const handle = createRef<SheetHandle>();
 
-  // As the service bar does: Home's parameters, a position counting only when it is not 0.
-  function HomeHost({ navigation: homeNavigation, route }: ScreenProps<'HomeNav', 'Home'>) {
-    const sheet = useSheetHandle();
-    handle = sheet;
+  function HomeHost({ navigation: homeNavigation }: ScreenProps<'HomeNav', 'Home'>) {
     return (
       <View style={StyleSheet.absoluteFill}>
-        <VisaSearchSheet
-          visasModal={sheet}
+        <SchoolSearchSheet
+          schoolsModal={handle}
           onModalClose={onModalClose}
           navigation={homeNavigation}
-          offset={140}
-          selectedVisaCountry={route.params?.choosenCountry || undefined}
-          updateTheModals={route.params?.updateTheModals}
+          offset={SCHOOL_SHEET_OFFSET}
         />
       </View>
     );
@@ -72,8 +70,7 @@ export function renderVisaSheet(preloadedState: Partial<RootState>) {
           <NavigationContainer ref={navigation}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="HomeNav" component={HomeTabs} />
-              <Root.Screen name="VisaNav" component={VisaStack} />
-              <Root.Screen name="AuthNav">{() => <StandIn name="Login" />}</Root.Screen>
+              <Root.Screen name="SchoolNav" component={SchoolStack} />
             </Root.Navigator>
           </NavigationContainer>
         </PortalProvider>
@@ -86,7 +83,7 @@ export function renderVisaSheet(preloadedState: Partial<RootState>) {
     ...view,
     store,
     navigation,
-    user: userEvent.setup(),
+    user: userEvent.setup(advanceTimers ? { advanceTimers: jest.advanceTimersByTime } : {}),
     alerts: alerts.shown,
     onModalClose,
     events,

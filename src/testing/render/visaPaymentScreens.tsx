@@ -15,16 +15,16 @@ import type { HomeNavParams, RootStackParams, VisaNavParams } from '@/app/naviga
 import { adjustRecording } from '@/platform/adjust/recording';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { clipboardRecording } from '@/platform/clipboard/recording';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { CreditCard } from '@/screens/payment/CreditCard';
 import { Guarantors } from '@/screens/visa/Guarantors';
 import { Payment } from '@/screens/visa/Payment';
 import { VisaReciet } from '@/screens/visa/VisaReciet';
 import { createStore, type RootState } from '@/store';
 
-import type { Sandbox } from '../../sandbox/server';
-import { recordAlerts } from './fakeServices';
-import { focusedRouteNames, stackStandIn } from './navigationStandIns';
+import type { Sandbox } from '../../../sandbox/server';
+import { recordAlerts } from '../fakes/fakeServices';
+import { focusedRouteNames, stackStandIn } from '../fakes/navigationStandIns';
 import { PHONE_METRICS } from './visaSheet';
 
 const Root = createNativeStackNavigator<RootStackParams>();

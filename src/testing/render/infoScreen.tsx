@@ -25,10 +25,10 @@ import type {
 } from '@/app/navigation/types';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { clipboardRecording } from '@/platform/clipboard/recording';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { createStore, type RootState } from '@/store';
 
-import { recordAlerts } from './fakeServices';
+import { recordAlerts } from '../fakes/fakeServices';
 import { PHONE_METRICS } from './visaSheet';
 
 const Root = createNativeStackNavigator<RootStackParams>();

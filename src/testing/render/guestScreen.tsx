@@ -13,14 +13,14 @@ import { alertHolder } from '@/api/alertHolder';
 import type { GuestParams, HotelNavParams, RootStackParams } from '@/app/navigation/types';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { Guest } from '@/screens/hotels/Guest';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { createStore, type RootState } from '@/store';
 import type { PersonalData } from '@/store/auth/personalData';
 import { initialAuthState } from '@/store/auth/reducer';
 
-import { recordAlerts } from './fakeServices';
+import { recordAlerts } from '../fakes/fakeServices';
 import { PHONE_METRICS } from './hotelSheet';
-import { focusedRouteNames, stackStandIn } from './navigationStandIns';
+import { focusedRouteNames, stackStandIn } from '../fakes/navigationStandIns';
 
 const Root = createNativeStackNavigator<RootStackParams>();
 const Hotels = createNativeStackNavigator<HotelNavParams>();

@@ -14,11 +14,11 @@ import { alertHolder } from '@/api/alertHolder';
 import { BalanceStack } from '@/app/navigation/stacks/BalanceStack';
 import { VoucherStack } from '@/app/navigation/stacks/VoucherStack';
 import type { BalanceNavParams, RootStackParams, VoucherNavParams } from '@/app/navigation/types';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { createStore, type RootState } from '@/store';
 import { initialAuthState, type AuthState } from '@/store/auth/reducer';
 
-import { recordAlerts } from './fakeServices';
+import { recordAlerts } from '../fakes/fakeServices';
 import { PHONE_METRICS } from './visaSheet';
 
 const Root = createNativeStackNavigator<RootStackParams>();

@@ -18,12 +18,12 @@ import type { HomeNavParams, MoreNavParams, RootStackParams } from '@/app/naviga
 import { DeleteAccount } from '@/screens/account/DeleteAccount';
 import { More } from '@/screens/account/More';
 import { MyAccount } from '@/screens/account/MyAccount';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import type { RootState } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 
-import { recordAlerts } from './fakeServices';
-import { focusedRouteNames, stackStandIn } from './navigationStandIns';
+import { recordAlerts } from '../fakes/fakeServices';
+import { focusedRouteNames, stackStandIn } from '../fakes/navigationStandIns';
 import { PHONE_METRICS } from './visaSheet';
 
 const Root = createNativeStackNavigator<RootStackParams>();

@@ -11,10 +11,10 @@ import type { PropertyRecord } from '@/api/hotels/types';
 import type { HotelNavParams } from '@/app/navigation/types';
 import { HotelSearch } from '@/screens/hotels/HotelSearch';
 import { HotelsMap } from '@/screens/hotels/HotelsMap';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { rootReducer } from '@/store/rootReducer';
 
-import { bodiesTo, fakeServices, recordAlerts, type FakeHandler, type FakeReply } from './fakeServices';
+import { bodiesTo, fakeServices, recordAlerts, type FakeHandler, type FakeReply } from '../fakes/fakeServices';
 import { FILTER_GROUPS, makeProperty, PAYLOAD, propertiesReply } from './hotelResults';
 import { PHONE_METRICS } from './hotelSheet';
 
