@@ -1,32 +1,18 @@
-import { PortalProvider } from '@gorhom/portal';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
-import { alertHolder } from '@/api/alertHolder';
-import type { HomeNavParams, MoreNavParams, RootStackParams } from '@/app/navigation/types';
+import type { HomeNavParams, MoreNavParams } from '@/app/navigation/types';
 import { DeleteAccount } from '@/screens/account/DeleteAccount';
 import { More } from '@/screens/account/More';
 import { MyAccount } from '@/screens/account/MyAccount';
-import { StandIn } from '@/testing/fakes/StandIn';
 import type { RootState } from '@/store';
-import { rootReducer } from '@/store/rootReducer';
+import { StandIn } from '@/testing/fakes/StandIn';
 
-import { recordAlerts } from '../fakes/fakeServices';
-import { focusedRouteNames, stackStandIn } from '../fakes/navigationStandIns';
-import { PHONE_METRICS } from './visaSheet';
+import { stackStandIn } from '../fakes/navigationStandIns';
+import { renderApp } from './renderApp';
 
-const Root = createNativeStackNavigator<RootStackParams>();
 const Tabs = createBottomTabNavigator<HomeNavParams>();
 const MoreRoutes = createNativeStackNavigator<MoreNavParams>();
 
@@ -89,51 +75,19 @@ export type AccountRender = {
  * the plain actions and the portal host; the stacks they open are stand-ins named `<stack>.<screen>`.
  */
 export async function renderAccountScreens({ open, state, hasFakeTimers }: AccountRender) {
-  const actions: string[] = [];
-  const log: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action && 'type' in action) actions.push(String(action.type));
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: state,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(log),
+  const view = renderApp({
+    routes: {
+      HomeNav: HomeTabs,
+      MoreNav: MoreStack,
+      BalanceNav: stackStandIn('BalanceNav'),
+      VoucherNav: stackStandIn('VoucherNav'),
+      SchoolNav: stackStandIn('SchoolNav'),
+      AuthNav: stackStandIn('AuthNav'),
+    },
+    initialState: OPENINGS[open] as InitialState,
+    state,
+    hasFakeTimers,
   });
-  const navigation = createNavigationContainerRef<RootStackParams>();
-  const alerts = recordAlerts();
-  alertHolder.setDropDownAlert(alerts.dropDown);
-
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation} initialState={OPENINGS[open] as InitialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="HomeNav" component={HomeTabs} />
-              <Root.Screen name="MoreNav" component={MoreStack} />
-              <Root.Screen name="BalanceNav" component={stackStandIn('BalanceNav')} />
-              <Root.Screen name="VoucherNav" component={stackStandIn('VoucherNav')} />
-              <Root.Screen name="SchoolNav" component={stackStandIn('SchoolNav')} />
-              <Root.Screen name="AuthNav" component={stackStandIn('AuthNav')} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
   await screen.findByTestId(open);
-
-  const focusedRoutes = () => focusedRouteNames(navigation);
-  /** The root stack's route names, bottom first. */
-  const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
-  return {
-    ...view,
-    rootRoutes,
-    store,
-    navigation,
-    actions,
-    alerts: alerts.shown,
-    focusedRoutes,
-    user: userEvent.setup(hasFakeTimers ? { advanceTimers: jest.advanceTimersByTime } : {}),
-  };
+  return { ...view, actions: view.actionTypes };
 }

@@ -1,28 +1,17 @@
-import { PortalProvider } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
-import { alertHolder } from '@/api/alertHolder';
-import type { GuestParams, HotelNavParams, RootStackParams } from '@/app/navigation/types';
-import { cleverTapRecording } from '@/platform/cleverTap/recording';
+import type { GuestParams, HotelNavParams } from '@/app/navigation/types';
 import { Guest } from '@/screens/hotels/Guest';
-import { StandIn } from '@/testing/fakes/StandIn';
-import { createStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
 import type { PersonalData } from '@/store/auth/personalData';
 import { initialAuthState } from '@/store/auth/reducer';
+import { StandIn } from '@/testing/fakes/StandIn';
 
-import { recordAlerts } from '../fakes/fakeServices';
-import { PHONE_METRICS } from './hotelSheet';
-import { focusedRouteNames, stackStandIn } from '../fakes/navigationStandIns';
+import { stackStandIn } from '../fakes/navigationStandIns';
+import { renderApp } from './renderApp';
 
-const Root = createNativeStackNavigator<RootStackParams>();
 const Hotels = createNativeStackNavigator<HotelNavParams>();
 
 function HotelStack() {
@@ -52,11 +41,6 @@ export const SIGNED_IN: Partial<RootState> = {
 
 /** Draws the guest screen above the property page in the hotel stack, with a real store and the portal host. */
 export async function renderGuest(params: GuestParams, state: Partial<RootState> = SIGNED_IN) {
-  const store = createStore(state);
-  const navigation = createNavigationContainerRef<RootStackParams>();
-  const alerts = recordAlerts();
-  alertHolder.setDropDownAlert(alerts.dropDown);
-  cleverTapRecording.calls.length = 0;
   const initialState: InitialState = {
     index: 1,
     routes: [
@@ -73,35 +57,16 @@ export async function renderGuest(params: GuestParams, state: Partial<RootState>
       },
     ],
   };
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="HomeNav" component={stackStandIn('HomeNav')} />
-              <Root.Screen name="HotelNav" component={HotelStack} />
-              <Root.Screen name="VisaNav" component={stackStandIn('VisaNav')} />
-              <Root.Screen name="AuthNav" component={stackStandIn('AuthNav')} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = renderApp({
+    routes: {
+      HomeNav: stackStandIn('HomeNav'),
+      HotelNav: HotelStack,
+      VisaNav: stackStandIn('VisaNav'),
+      AuthNav: stackStandIn('AuthNav'),
+    },
+    initialState,
+    state,
+  });
   await screen.findByTestId('Guest');
-  const cleverTapEvents = () =>
-    cleverTapRecording.calls
-      .filter(([call]) => call === 'recordEvent')
-      .map(([, name, properties]) => ({ name, properties }));
-  return {
-    ...view,
-    store,
-    navigation,
-    user: userEvent.setup(),
-    alerts: alerts.shown,
-    cleverTapEvents,
-    focusedRoutes: () => focusedRouteNames(navigation),
-    focusedParams: () => navigation.getCurrentRoute()?.params,
-  };
+  return { ...view, cleverTapEvents: view.records.events };
 }

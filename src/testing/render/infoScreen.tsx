@@ -1,15 +1,6 @@
-import { PortalProvider } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { InitialState } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 
-import { alertHolder } from '@/api/alertHolder';
 import { MoreServicesStack } from '@/app/navigation/stacks/MoreServicesStack';
 import { MoreStack } from '@/app/navigation/stacks/MoreStack';
 import { NewsStack } from '@/app/navigation/stacks/NewsStack';
@@ -20,18 +11,12 @@ import type {
   MoreServicesNavParams,
   NewsNavParams,
   PackageNavParams,
-  RootStackParams,
   SchoolNavParams,
 } from '@/app/navigation/types';
-import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { clipboardRecording } from '@/platform/clipboard/recording';
-import { StandIn } from '@/testing/fakes/StandIn';
-import { createStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
 
-import { recordAlerts } from '../fakes/fakeServices';
-import { PHONE_METRICS } from './visaSheet';
-
-const Root = createNativeStackNavigator<RootStackParams>();
+import { renderApp } from './renderApp';
 
 type StackParams = {
   MoreNav: MoreNavParams;
@@ -67,12 +52,6 @@ export async function renderInfoScreen<Stack extends StackName>({
   below = ['HomeNav'],
   hasFakeTimers,
 }: InfoScreenRender<Stack>) {
-  const store = createStore(state);
-  const navigation = createNavigationContainerRef<RootStackParams>();
-  const alerts = recordAlerts();
-  alertHolder.setDropDownAlert(alerts.dropDown);
-  cleverTapRecording.calls.length = 0;
-  clipboardRecording.texts.length = 0;
   clipboardRecording.refuse = false;
 
   const opened = open as { screen: string; params?: object };
@@ -84,43 +63,27 @@ export async function renderInfoScreen<Stack extends StackName>({
     ],
   };
 
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="HomeNav">{() => <StandIn name="Home" />}</Root.Screen>
-              <Root.Screen name="MyRequestsNav">{() => <StandIn name="MyRequests" />}</Root.Screen>
-              <Root.Screen name="MoreNav" component={MoreStack} />
-              <Root.Screen name="NewsNav" component={NewsStack} />
-              <Root.Screen name="MoreServicesNav" component={MoreServicesStack} />
-              <Root.Screen name="SchoolNav" component={SchoolStack} />
-              <Root.Screen name="PackageNav" component={PackageStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = renderApp({
+    routes: {
+      HomeNav: 'Home',
+      MyRequestsNav: 'MyRequests',
+      MoreNav: MoreStack,
+      NewsNav: NewsStack,
+      MoreServicesNav: MoreServicesStack,
+      SchoolNav: SchoolStack,
+      PackageNav: PackageStack,
+    },
+    initialState,
+    state,
+    hasFakeTimers,
+  });
   // The page's code is loaded on demand; each page's root carries its name.
   await screen.findByTestId(opened.screen);
 
-  const cleverTapEvents = () =>
-    cleverTapRecording.calls
-      .filter(([call]) => call === 'recordEvent')
-      .map(([, name, properties]) => ({ name, properties }));
-  /** The root stack's route names, bottom first. */
-  const rootRoutes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
   return {
     ...view,
-    store,
-    navigation,
-    user: userEvent.setup(hasFakeTimers ? { advanceTimers: jest.advanceTimersByTime } : {}),
-    alerts: alerts.shown,
-    copied: clipboardRecording.texts,
-    cleverTapEvents,
-    rootRoutes,
+    copied: view.records.copied,
+    cleverTapEvents: view.records.events,
     headerTitle: () => screen.getByRole('header').props.children as string,
   };
 }

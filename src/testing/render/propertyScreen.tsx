@@ -1,26 +1,11 @@
-import { PortalProvider } from '@gorhom/portal';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { render, userEvent } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-
-import { alertHolder } from '@/api/alertHolder';
 import type { CartEntry, PropertyRoom, RateBlock } from '@/api/hotels';
 import type { HotelSearchInfo } from '@/api/hotels/types';
 import type { HotelNavParams, HotelParams } from '@/app/navigation/types';
-import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { Hotel } from '@/screens/hotels/Hotel';
 import { Review } from '@/screens/hotels/Review';
-import { StandIn } from '@/testing/fakes/StandIn';
 import type { RootState } from '@/store';
-import { rootReducer } from '@/store/rootReducer';
 
-import { recordAlerts } from '../fakes/fakeServices';
-import { PHONE_METRICS } from './visaSheet';
-
-const Stack = createNativeStackNavigator<HotelNavParams>();
+import { renderApp } from './renderApp';
 
 export const SEARCH: HotelSearchInfo = {
   search: {
@@ -57,41 +42,22 @@ export function renderPropertyPage({
   params?: Partial<HotelParams>;
   preloadedState?: Partial<RootState>;
 } = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
-  const navigation = createNavigationContainerRef<HotelNavParams>();
-  const alerts = recordAlerts();
-  alertHolder.setDropDownAlert(alerts.dropDown);
-  cleverTapRecording.calls.length = 0;
   const opening: HotelParams = {
     id: 5101,
     theSearch: SEARCH,
     clevertapPayload: { adults: 2, total_results: 13 },
     ...params,
   };
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="HotelSearch">{() => <StandIn name="HotelSearch" />}</Stack.Screen>
-              <Stack.Screen name="Hotel" component={Hotel as never} initialParams={opening} />
-              <Stack.Screen name="Review" component={Review as never} />
-              <Stack.Screen name="Guest">{() => <StandIn name="Guest" />}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = renderApp<HotelNavParams>({
+    routes: {
+      HotelSearch: 'HotelSearch',
+      Hotel: { component: Hotel, initialParams: opening },
+      Review,
+      Guest: 'Guest',
+    },
+    state: preloadedState,
+  });
+  const { navigation } = view;
   const openPage = () => navigation.navigate('Hotel', opening);
-  const events = (name: string) =>
-    cleverTapRecording.calls
-      .filter(([call, event]) => call === 'recordEvent' && event === name)
-      .map(([, , properties]) => properties as Record<string, unknown>);
-  return { ...view, store, navigation, alerts: alerts.shown, user: userEvent.setup(), openPage, events };
+  return { ...view, openPage, events: view.records.eventProperties };
 }

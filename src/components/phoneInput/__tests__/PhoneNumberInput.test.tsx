@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PHONE_METRICS } from '@/testing/render/hotelSheet';
+import { PHONE_METRICS } from '@/testing/render/renderApp';
 
 import { PHONE_COUNTRIES } from '../countries';
 import { PhoneNumberInput } from '../PhoneNumberInput';

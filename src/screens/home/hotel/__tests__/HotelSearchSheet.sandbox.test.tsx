@@ -16,7 +16,7 @@ import type { HomeNavParams, HotelNavParams, RootStackParams, ScreenProps } from
 import { useSheetHandle } from '@/components/sheetHandle';
 import { HotelSearch } from '@/screens/hotels/HotelSearch';
 import { createStore } from '@/store';
-import { PHONE_METRICS } from '@/testing/render/hotelSheet';
+import { PHONE_METRICS } from '@/testing/render/renderApp';
 import { addDays, today as localToday } from '@/components/calendar/calendarDays';
 
 import { startSandbox, type Sandbox } from '../../../../../sandbox/server';

@@ -11,7 +11,7 @@ import { settings } from '@/api/settings';
 import type { HomeNavParams, ScreenProps } from '@/app/navigation/types';
 import { rootReducer } from '@/store/rootReducer';
 import { sheetCalls, sheetProps } from '@/testing/fakes/fakeSearchSheets';
-import { PHONE_METRICS } from '@/testing/render/visaSheet';
+import { PHONE_METRICS } from '@/testing/render/renderApp';
 
 import { HomeServiceBar } from '../HomeServiceBar';
 

@@ -3,7 +3,7 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { GuestReview } from '@/api/hotels';
-import { PHONE_METRICS } from '@/testing/render/visaSheet';
+import { PHONE_METRICS } from '@/testing/render/renderApp';
 
 import { ReviewItem } from '../ReviewItem';
 

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from '@/theme';
 import type { HotelBookingDetails, HotelCartProperty } from '@/api/hotels/bookingTypes';
 import { makeBookingDetails, makeCartProperty } from '@/testing/factories/hotelBookingFactories';
-import { PHONE_METRICS } from '@/testing/render/hotelSheet';
+import { PHONE_METRICS } from '@/testing/render/renderApp';
 
 import { BookingSummary, type BookingSummaryProps } from '../BookingSummary';
 

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeEntries, makeTravellersPayload } from '@/testing/render/travellerForms';
-import { PHONE_METRICS } from '@/testing/render/visaSheet';
+import { PHONE_METRICS } from '@/testing/render/renderApp';
 import { makeVisaCountry } from '@/testing/factories/visaFactories';
 
 import { lastFiveYears } from '../parts/pastDates';
