@@ -10,15 +10,21 @@ export function stackStandIn(stack: string) {
   };
 }
 
-/** The focused route of each navigator, root first, such as ["HomeNav", "More"]. */
-export function focusedRouteNames(navigation: NavigationContainerRefWithCurrent<ParamListBase>) {
-  type Level = { index?: number; routes?: { name: string; state?: Level }[] };
-  const names: string[] = [];
-  let level = navigation.getRootState() as Level | undefined;
-  while (level?.routes && level.index !== undefined) {
-    const route = level.routes[level.index];
-    names.push(route.name);
+type NavigationLevel = { index?: number; routes?: { name: string; params?: object; state?: NavigationLevel }[] };
+
+/** The focused route of each navigator with its params, root first. */
+export function focusedPath(navigation: NavigationContainerRefWithCurrent<ParamListBase>) {
+  const path: { name: string; params?: object }[] = [];
+  let level = navigation.getRootState() as NavigationLevel | undefined;
+  while (level?.routes?.length) {
+    // A stack not yet drawn holds no index: its last route shows.
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    path.push({ name: route.name, params: route.params });
     level = route.state;
   }
-  return names;
+  return path;
 }
+
+/** The focused route name of each navigator, root first, such as ["HomeNav", "More"]. */
+export const focusedRouteNames = (navigation: NavigationContainerRefWithCurrent<ParamListBase>) =>
+  focusedPath(navigation).map((route) => route.name);

@@ -22,6 +22,7 @@ import type { RootState } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 
 import { recordAlerts } from '../fakes/fakeServices';
+import { focusedPath, focusedRouteNames } from '../fakes/navigationStandIns';
 import { StandIn } from '../fakes/StandIn';
 
 /** A phone of 390×844 points with a status bar of 47. */
@@ -153,17 +154,6 @@ export function renderApp<Params extends ParamListBase = RootStackParams>({
   );
 
   const rootState = () => navigation.getRootState() as NavigationLevel | undefined;
-  /** The focused route of each navigator with its params, root first. */
-  const focusedPath = () => {
-    const path: { name: string; params?: object }[] = [];
-    let level = rootState();
-    while (level?.routes?.length) {
-      const route = level.routes[level.index ?? level.routes.length - 1];
-      path.push({ name: route.name, params: route.params });
-      level = route.state;
-    }
-    return path;
-  };
   return {
     ...view,
     store,
@@ -173,9 +163,10 @@ export function renderApp<Params extends ParamListBase = RootStackParams>({
     actionTypes,
     alerts: alerts.shown,
     user: userEvent.setup(hasFakeTimers ? { advanceTimers: jest.advanceTimersByTime } : {}),
-    focusedPath,
+    /** The focused route of each navigator with its params, root first. */
+    focusedPath: () => focusedPath(navigation),
     /** The focused route name of each navigator, root first, such as ["HomeNav", "More"]. */
-    focusedRoutes: () => focusedPath().map((route) => route.name),
+    focusedRoutes: () => focusedRouteNames(navigation),
     focusedParams: () => navigation.getCurrentRoute()?.params,
     /** The root stack's route names, bottom first. */
     rootRoutes: () => (rootState()?.routes ?? []).map((route) => route.name),

@@ -1,27 +1,16 @@
-import { PortalProvider } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import type { TokenInfo } from '@/api/account/types';
-import { alertHolder } from '@/api/alertHolder';
-import type { MyRequestsNavParams, RootStackParams, VisaRequestDetailsParams } from '@/app/navigation/types';
+import type { MyRequestsNavParams, VisaRequestDetailsParams } from '@/app/navigation/types';
 import { VisaRequestDetails } from '@/screens/requests/VisaRequestDetails';
-import { StandIn } from '@/testing/fakes/StandIn';
-import { createStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
 
 import type { Sandbox } from '../../../sandbox/server';
-import { recordAlerts } from '../fakes/fakeServices';
-import { PHONE_METRICS } from './visaSheet';
+import { renderApp } from './renderApp';
 
-const Root = createNativeStackNavigator<RootStackParams>();
 const MyRequests = createNativeStackNavigator<MyRequestsNavParams>();
 
 function MyRequestsStack() {
@@ -37,10 +26,6 @@ function MyRequestsStack() {
  * real store; the sign-in is a stand-in named `AuthNav`. Alerts are recorded in `alerts`.
  */
 export async function renderVisaRequestDetails(params: VisaRequestDetailsParams, state?: Partial<RootState>) {
-  const store = createStore(state);
-  const navigation = createNavigationContainerRef<RootStackParams>();
-  const alerts = recordAlerts();
-  alertHolder.setDropDownAlert(alerts.dropDown);
   const initialState = {
     index: 1,
     routes: [
@@ -48,23 +33,13 @@ export async function renderVisaRequestDetails(params: VisaRequestDetailsParams,
       { name: 'MyRequestsNav', state: { routes: [{ name: 'VisaRequest', params }] } },
     ],
   };
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation} initialState={initialState as InitialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="HomeNav">{() => <StandIn name="HomeNav" />}</Root.Screen>
-              <Root.Screen name="MyRequestsNav" component={MyRequestsStack} />
-              <Root.Screen name="AuthNav">{() => <StandIn name="AuthNav" />}</Root.Screen>
-            </Root.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = renderApp({
+    routes: { HomeNav: 'HomeNav', MyRequestsNav: MyRequestsStack, AuthNav: 'AuthNav' },
+    initialState: initialState as InitialState,
+    state,
+  });
   await screen.findByTestId('VisaRequestDetails');
-  return { ...view, store, navigation, alerts: alerts.shown, user: userEvent.setup() };
+  return view;
 }
 
 /** Signed in with the visa user id that the sandbox hands the customer out (7000 + the customer's number). */
