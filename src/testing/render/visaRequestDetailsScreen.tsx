@@ -8,8 +8,9 @@ import { VisaRequestDetails } from '@/screens/requests/VisaRequestDetails';
 import type { RootState } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
 
-import type { Sandbox } from '../../../sandbox/server';
 import { renderApp } from './renderApp';
+
+export { formsSentTo } from '../sandbox/loopbackSandbox';
 
 const MyRequests = createNativeStackNavigator<MyRequestsNavParams>();
 
@@ -62,10 +63,3 @@ export async function openVisaRequestDetails(
   await waitFor(() => expect(screen.queryByTestId('requests-loading')).not.toBeOnTheScreen());
   return view;
 }
-
-/** The form fields of each request the sandbox received at an address ending in `path`, oldest first. */
-export const formsSentTo = (sandbox: Sandbox, path: string) =>
-  sandbox.control
-    .requests()
-    .filter((request) => request.path.endsWith(path))
-    .map((request) => Object.fromEntries(new URLSearchParams(request.body)));

@@ -3,9 +3,9 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import type { SchoolParams } from '@/app/navigation/types';
 import { youTubePlayerRecording } from '@/platform/youTubePlayer/recording';
 import { renderInfoScreen } from '@/testing/render/infoScreen';
-import { startSchoolSandbox } from '@/testing/sandbox/schoolSandbox';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
-const services = startSchoolSandbox();
+const services = startLoopbackSandbox();
 
 const openSchool = async (params: SchoolParams) => {
   const view = await renderInfoScreen({ stack: 'SchoolNav', open: { screen: 'School', params } });
