@@ -145,13 +145,16 @@ export function renderApp<Params extends ParamListBase = RootStackParams>({
       {root ?? stack}
     </NavigationContainer>
   );
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <PortalProvider>{content}</PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  // As a wrapper, so that `rerender` keeps the providers.
+  const view = render(content, {
+    wrapper: ({ children }) => (
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <Provider store={store}>
+          <PortalProvider>{children}</PortalProvider>
+        </Provider>
+      </SafeAreaProvider>
+    ),
+  });
 
   const rootState = () => navigation.getRootState() as NavigationLevel | undefined;
   return {
