@@ -1,5 +1,3 @@
-import { BackHandler } from 'react-native';
-
 import { HomeTabs } from '@/app/navigation/HomeTabs';
 import { HotelStack } from '@/app/navigation/stacks/HotelStack';
 import { MoreServicesStack } from '@/app/navigation/stacks/MoreServicesStack';
@@ -9,6 +7,7 @@ import { SchoolStack } from '@/app/navigation/stacks/SchoolStack';
 import { VisaStack } from '@/app/navigation/stacks/VisaStack';
 import type { RootState } from '@/store';
 
+import { recordBackHandlers } from '../fakes/backHandler';
 import { renderApp } from './renderApp';
 
 export type HomeRender = {
@@ -23,17 +22,7 @@ export type HomeRender = {
  * through `pressBack`, which tells whether a listener handled it.
  */
 export function renderHome({ preloadedState, hasFakeTimers }: HomeRender = {}) {
-  const backListeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backListeners.push(handler);
-    return {
-      remove: () => {
-        const index = backListeners.indexOf(handler);
-        if (index >= 0) backListeners.splice(index, 1);
-      },
-    };
-  });
-  const pressBack = () => [...backListeners].reverse().some((listener) => listener() === true);
+  const { pressBack } = recordBackHandlers();
 
   const view = renderApp({
     routes: {
