@@ -31,6 +31,9 @@ export const PHONE_METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 0 },
 };
 
+/** The same phone with no insets, for pieces measured from the top of the screen. */
+export const PHONE_METRICS_NO_INSETS = { ...PHONE_METRICS, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
 /** A screen to register: its component, a stand-in's test id, or a component with its first parameters. */
 export type RouteEntry =
   ComponentType<any> | string | { component: ComponentType<any>; initialParams?: object };
@@ -49,6 +52,8 @@ export type RenderAppOptions = {
   hasFakeTimers?: boolean;
   /** Redux Toolkit's check for mutated state, which long result lists make slow. */
   shouldCheckMutations?: boolean;
+  /** The screen's size and insets; `PHONE_METRICS` unless told. */
+  metrics?: typeof PHONE_METRICS;
 };
 
 export type LoggedAction = { type: string; payload?: unknown };
@@ -117,6 +122,7 @@ export function renderApp<Params extends ParamListBase = RootStackParams>({
   state,
   hasFakeTimers,
   shouldCheckMutations = true,
+  metrics = PHONE_METRICS,
 }: RenderAppOptions) {
   const { store, actions, actionTypes } = storeWithLog(state, shouldCheckMutations);
   const navigation = createNavigationContainerRef<Params>();
@@ -148,7 +154,7 @@ export function renderApp<Params extends ParamListBase = RootStackParams>({
   // As a wrapper, so that `rerender` keeps the providers.
   const view = render(content, {
     wrapper: ({ children }) => (
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
           <PortalProvider>{children}</PortalProvider>
         </Provider>
