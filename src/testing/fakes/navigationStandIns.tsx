@@ -10,7 +10,10 @@ export function stackStandIn(stack: string) {
   };
 }
 
-type NavigationLevel = { index?: number; routes?: { name: string; params?: object; state?: NavigationLevel }[] };
+type NavigationLevel = {
+  index?: number;
+  routes?: { name: string; params?: object; state?: NavigationLevel }[];
+};
 
 /** The focused route of each navigator with its params, root first. */
 export function focusedPath(navigation: NavigationContainerRefWithCurrent<ParamListBase>) {

@@ -3,11 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, within } from '@testing-library/react-native';
 
 import type { Traveller, VisaApplicationPayload } from '@/app/navigation/records';
-import type {
-  TravellersRoute,
-  VisaNavParams,
-  VisaRequestParams,
-} from '@/app/navigation/types';
+import type { TravellersRoute, VisaNavParams, VisaRequestParams } from '@/app/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
 import { StandIn } from '@/testing/fakes/StandIn';
 import { CnTravellers } from '@/screens/visa/CnTravellers';

@@ -7,7 +7,13 @@ import { smsReader } from '@/platform/smsReader';
 import { initialAuthState } from '@/store/auth/reducer';
 import type { PersonalData } from '@/store/auth/personalData';
 import { renderAccountScreens } from '@/testing/render/accountScreens';
-import { bodiesTo, fakeServices, inTurn, type FakeHandler, type FakeReply } from '@/testing/fakes/fakeServices';
+import {
+  bodiesTo,
+  fakeServices,
+  inTurn,
+  type FakeHandler,
+  type FakeReply,
+} from '@/testing/fakes/fakeServices';
 import {
   accepted,
   codeAsked,

@@ -2,7 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { today as todayText, addDays } from '@/components/calendar/calendarDays';
 import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
-import { formsSentTo, openVisaRequestDetails, signedInWithVisa } from '@/testing/render/visaRequestDetailsScreen';
+import {
+  formsSentTo,
+  openVisaRequestDetails,
+  signedInWithVisa,
+} from '@/testing/render/visaRequestDetailsScreen';
 
 const services = startLoopbackSandbox();
 

@@ -6,7 +6,11 @@ import { imagePicker } from '@/platform/imagePicker';
 import { links } from '@/platform/links';
 import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 import { recordDialogs } from '@/testing/fakes/recordDialogs';
-import { formsSentTo, openVisaRequestDetails, signedInWithVisa } from '@/testing/render/visaRequestDetailsScreen';
+import {
+  formsSentTo,
+  openVisaRequestDetails,
+  signedInWithVisa,
+} from '@/testing/render/visaRequestDetailsScreen';
 
 const services = startLoopbackSandbox();
 

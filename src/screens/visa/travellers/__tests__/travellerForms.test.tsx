@@ -2,7 +2,13 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 
 import type { VisaApplicationPayload } from '@/app/navigation/records';
 import { dialogs } from '@/platform/dialogs';
-import { bodiesTo, fakeServices, inTurn, type FakeHandler, type FakeReply } from '@/testing/fakes/fakeServices';
+import {
+  bodiesTo,
+  fakeServices,
+  inTurn,
+  type FakeHandler,
+  type FakeReply,
+} from '@/testing/fakes/fakeServices';
 import {
   attach,
   cancelPicture,
