@@ -4,6 +4,7 @@ import { SARA } from './accountSteps';
 import { expect, test } from './fixtures';
 import { openHome } from './homeSteps';
 import { bookShowcaseRoom } from './hotelSteps';
+import { shot } from './screenshots';
 
 /**
  * Where characters of a text are drawn, from the left of the screen: the x of each character
@@ -49,7 +50,7 @@ test.describe('Arrival time', () => {
       await expect(option).toHaveText(range);
       await readsLeftToRight(option.locator('div[dir]').first(), range);
     }
-    await page.screenshot({ path: test.info().outputPath(`arrival-sheet-${language}.png`) });
+    await shot(page, language, 'arrival-sheet');
 
     await sheet.getByTestId('arrival-option-0').click();
     await expect(page.getByTestId('arrival-sheet')).toHaveCount(0);

@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { expect, sandboxControl, test } from './fixtures';
 import { searchRiyadh } from './hotelSearch';
 import { textsFor } from './texts';
+import { shot } from './screenshots';
 
 type Logged = { method: string; path: string; headers: Record<string, string>; body: string };
 
@@ -56,5 +57,5 @@ test('a filter that leaves no hotel offers its two buttons side by side at full 
   }
   expect(Math.abs(change.y - again.y)).toBeLessThan(1);
   expect(Math.abs(change.width - again.width)).toBeLessThan(1);
-  await page.screenshot({ path: test.info().outputPath(`empty-filtered-${language}.png`) });
+  await shot(page, language, 'empty-filtered');
 });

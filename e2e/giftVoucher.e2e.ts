@@ -4,14 +4,13 @@ import { GIFT_VOUCHER_SEEDS } from '../sandbox/fixtures/giftVouchers';
 import { expect, test, type AppLanguage } from './fixtures';
 import { textsFor } from './texts';
 import { openFromMore, orderCustomVoucher, payVoucher } from './walletSteps';
+import { shot } from './screenshots';
 
 const PAID = GIFT_VOUCHER_SEEDS.find((seed) => seed.status === 'paid' && typeof seed.code === 'string')!;
 
 /** Signed in from a stored login, on the gift-voucher screen through the More tab's entry. */
 const openGiftVouchers = (page: Page, language: AppLanguage) =>
   openFromMore(page, language, 'voucher', 'Voucher');
-
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test.describe('gift vouchers', () => {
   test('buys a voucher of a custom amount, pays it on the payment page and copies its code', async ({
@@ -25,7 +24,7 @@ test.describe('gift vouchers', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     await openGiftVouchers(page, language);
     await expect(page.getByTestId('gift-total')).toHaveText(`${t.app.sar} 100`);
-    await shot(page, `gift-${language}-order`);
+    await shot(page, language, 'gift-order');
 
     const uuid = await orderCustomVoucher(page, language);
     await payVoucher(page, language, baseURL, uuid);
@@ -50,7 +49,7 @@ test.describe('gift vouchers', () => {
     await expect(page.getByTestId('sent-voucher')).toHaveCount(
       GIFT_VOUCHER_SEEDS.filter((seed) => seed.customerId === 1).length,
     );
-    await shot(page, `gift-${language}-sent`);
+    await shot(page, language, 'gift-sent');
 
     await page.getByTestId('sent-voucher').filter({ hasText: PAID.recipient.name }).click();
     await expect(page.getByTestId('VoucherDetails')).toBeVisible();
@@ -58,7 +57,7 @@ test.describe('gift vouchers', () => {
       page.getByRole('heading', { name: `${t.app.sar} ${(PAID.amount / 100).toFixed(2)}` }),
     ).toBeVisible();
     await expect(page.getByTestId('voucher-pay')).toHaveCount(0);
-    await shot(page, `gift-${language}-paid`);
+    await shot(page, language, 'gift-paid');
     await page.getByTestId('voucher-copy-code').click();
     await expect(page.getByTestId('dropdown-alert')).toContainText(t.voucher.voucher_copied);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(PAID.code);

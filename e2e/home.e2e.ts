@@ -16,6 +16,7 @@ import {
   pressCalendarDay,
 } from './homeSteps';
 import { textsFor } from './texts';
+import { shot } from './screenshots';
 
 const sheetIsClosed = async (page: Page) => {
   await expect(page.getByTestId('home-service-bar').getByTestId(/-search-sheet$/)).toHaveCount(0);
@@ -68,12 +69,12 @@ test.describe('Home', () => {
     await expect(panel.getByText(t.app.news_information, { exact: true })).toBeVisible();
     await expect(page.getByTestId(/-skeleton$/)).toHaveCount(0);
 
-    await page.screenshot({ path: test.info().outputPath(`home-${language}.png`) });
+    await shot(page, language, 'home');
     await page.getByTestId('home-page').evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
     await expect(page.getByTestId('home-news-card').first()).toBeInViewport();
-    await page.screenshot({ path: test.info().outputPath(`home-${language}-strips.png`) });
+    await shot(page, language, 'home-strips');
   });
 
   test('the visa sheet prices a coupon and reaches SingleVisa', async ({ page, language }) => {
@@ -177,7 +178,7 @@ test.describe('Home', () => {
 
     await page.getByTestId('service-tile-visas').click();
     await expect(page.getByTestId('visa-search-sheet')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath(`home-${language}-visa-sheet.png`) });
+    await shot(page, language, 'home-visa-sheet');
     await page.goBack();
     await sheetIsClosed(page);
 

@@ -4,6 +4,7 @@ import { defaultAppConfig } from '../sandbox/remoteConfig';
 import { expect, requestsSeen, test } from './fixtures';
 import { openHome, openSheet } from './homeSteps';
 import { textsFor } from './texts';
+import { shot } from './screenshots';
 
 /** Where the tab bar starts: the top of its Home button. */
 const tabBarTop = async (page: Page, language: 'en' | 'ar') =>
@@ -36,7 +37,7 @@ test.describe('Home search sheets', () => {
       expect((await logo.boundingBox())!.height).toBe(50);
       expect(await bottomOf(logo)).toBeLessThanOrEqual(top);
     }
-    await page.screenshot({ path: test.info().outputPath(`hotel-sheet-${language}.png`) });
+    await shot(page, language, 'hotel-sheet');
   });
 
   test("each sheet draws the service's features in the UI language, with the pictures the sandbox serves", async ({

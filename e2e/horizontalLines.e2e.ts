@@ -5,6 +5,7 @@ import { expect, SARA_TOKEN, test, type AppLanguage } from './fixtures';
 import { openHome } from './homeSteps';
 import { openRequestsTab } from './requestSteps';
 import { openFromMore } from './walletSteps';
+import { shot } from './screenshots';
 
 // Horizontal lines that scroll to an item bring it to their start edge, right to left as well.
 
@@ -33,7 +34,7 @@ test.describe('scrolling a horizontal line to an item', () => {
     // Towards the start edge, as far as the bar's end allows, and wholly shown.
     await expect.poll(() => fromStartEdge(bar, chip, language)).toBeLessThan(before - 150);
     await expect(chip).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: test.info().outputPath(`chip-bar-${language}.png`) });
+    await shot(page, language, 'chip-bar');
 
     // And back to the first one.
     await chips.first().click();
@@ -58,7 +59,7 @@ test.describe('scrolling a horizontal line to an item', () => {
     await expect(tab.getByTestId('visa-requirements-view')).toContainText(name);
     const item = tab.getByTestId(`strip-country-${country!.id}`);
     await expect(item).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: test.info().outputPath(`country-strip-${language}.png`) });
+    await shot(page, language, 'country-strip');
   });
 
   for (const pager of [

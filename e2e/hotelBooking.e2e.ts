@@ -10,8 +10,7 @@ import { bookShowcaseRoom, openNewestHotelRequest, payBookingOnline } from './ho
 import { paymentFrame, payWithCode } from './paymentSteps';
 import { showRequestsTab } from './requestSteps';
 import { textsFor } from './texts';
-
-const SHOTS = 'e2e/.artifacts/hotelBooking';
+import { shot } from './screenshots';
 
 /**
  * The params of the route drawn at `testID`: read from the props React gave the screen, since the
@@ -40,13 +39,13 @@ test.describe('Hotel booking', () => {
     await expect(page.getByLabel(t.app.first_name)).toHaveValue('Sara');
     await expect(page.getByTestId('phone-number')).toHaveValue('500000001');
     await expect(page.getByTestId('book-note')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/guest-${language}.png` });
+    await shot(page, language, 'guest');
 
     await page.getByTestId('booking-summary').click();
     const breakdown = page.getByTestId('pricing-breakdown');
     await expect(breakdown.getByText(t.hotels.pricing_breakdown)).toBeVisible();
     await expect(breakdown.getByTestId('summary-sar')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/breakdown-${language}.png` });
+    await shot(page, language, 'breakdown');
     await page.getByTestId('sheet-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
 
@@ -55,13 +54,13 @@ test.describe('Hotel booking', () => {
     await page.getByTestId('arrival-choice').click();
     await page.getByTestId('arrival-option-14').click();
     await page.getByTestId('supplier-terms').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/guest-lower-${language}.png` });
+    await shot(page, language, 'guest-lower');
     await page.getByTestId('guest-book').click();
 
     await expect(page.getByTestId('CreditCard')).toBeVisible();
     await expect(paymentFrame(page).locator('#pay')).toBeVisible();
     await expect(page.getByTestId('CreditCard').getByTestId('booking-summary')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/payment-${language}.png` });
+    await shot(page, language, 'payment');
     const [booked] = sentTo<Record<string, unknown>>(sandbox, 'processBooking');
     expect(booked).toMatchObject({
       booker_firstname: 'Sara',
@@ -114,7 +113,7 @@ test.describe('Hotel booking', () => {
     await expect(dialog).toContainText(
       language === 'ar' ? 'لم يكتمل الدفع لهذا الحجز' : 'The payment of this booking was not completed',
     );
-    await page.screenshot({ path: `${SHOTS}/refused-${language}.png` });
+    await shot(page, language, 'refused');
     await dialog.getByText(t.app.try_again, { exact: true }).click();
 
     await payBookingOnline(page);

@@ -23,13 +23,9 @@ import {
 } from './hotelSearch';
 import { textsFor } from './texts';
 import { openRequestsTab } from './requestSteps';
+import { shot } from './screenshots';
 
 const PROPERTY = 5101;
-
-const shot = (page: Page, language: AppLanguage, name: string) =>
-  process.env.CONFIRMATION_SHOTS
-    ? page.screenshot({ path: `${process.env.CONFIRMATION_SHOTS}/${name}-${language}.png` })
-    : null;
 
 /** Signed out: search Riyadh, open the featured property, put one room in the cart, reach the guest screen. */
 async function reachGuest(page: Page, language: AppLanguage) {

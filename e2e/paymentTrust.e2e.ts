@@ -4,6 +4,7 @@ import { APP_RECORDS_GLOBAL } from '../src/platform/appRecords';
 import { expect, sandboxControl, test } from './fixtures';
 import { textsFor } from './texts';
 import { openFromMore, PAYMENT_DONE } from './walletSteps';
+import { shot } from './screenshots';
 
 type Records = { adjust?: { events: string[] }; cleverTap?: { calls: unknown[] } };
 
@@ -70,7 +71,7 @@ test.describe('a payment page of another origin', () => {
       const after = await records(page);
       expect(after.adjust?.events).toEqual(before.adjust?.events);
       expect(after.cleverTap?.calls).toEqual(before.cleverTap?.calls);
-      await page.screenshot({ path: test.info().outputPath(`look-alike-${language}.png`) });
+      await shot(page, language, 'look-alike');
     });
   }
 });

@@ -1,13 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { expect, requestsSeen, SARA_TOKEN, test, type AppLanguage } from './fixtures';
+import { expect, requestsSeen, SARA_TOKEN, test } from './fixtures';
 import { backToRequests, openRequestsTab } from './requestSteps';
 import { textsFor } from './texts';
-
-const shot = (page: Page, language: AppLanguage, name: string) =>
-  process.env.REQUESTS_SHOTS
-    ? page.screenshot({ path: `${process.env.REQUESTS_SHOTS}/${name}-${language}.png` })
-    : null;
+import { shot } from './screenshots';
 
 test.describe('the Requests tab', () => {
   test("a signed-in customer sees the sandbox's requests, filters them and opens a support request", async ({

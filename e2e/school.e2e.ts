@@ -13,6 +13,7 @@ import {
 } from './fixtures';
 import { firstOfferedMonday, noPickerOpen, openHome, openSheet, searchSchoolFromSheet } from './homeSteps';
 import { textsFor } from './texts';
+import { shot } from './screenshots';
 
 const SCHOOL = SCHOOL_PAGES.find((seed) => seed.code === 101)!;
 const WEEKS = 4;
@@ -43,7 +44,7 @@ test.describe('Study abroad', () => {
     await expect(card).toContainText(SCHOOL.name[language]);
     await expect(card.getByTestId('school-card-price')).toHaveText('1000 SAR');
     await expect(card.getByTestId('school-card-old-price')).toHaveText('1200 SAR');
-    await page.screenshot({ path: test.info().outputPath(`results-${language}.png`) });
+    await shot(page, language, 'results');
 
     await card.click();
     await expect(page.getByTestId('school-name')).toHaveText(SCHOOL.name[language]);
@@ -61,7 +62,7 @@ test.describe('Study abroad', () => {
     });
     const total = page.getByTestId('school-total');
     await expect(total).toHaveText('1150 SAR');
-    await page.screenshot({ path: test.info().outputPath(`school-${language}.png`) });
+    await shot(page, language, 'school');
 
     await page.getByTestId('accommodation-option').nth(1).click();
     await expect(total).toHaveText('2050 SAR');
@@ -82,7 +83,7 @@ test.describe('Study abroad', () => {
     await expect(summary.getByTestId('summary-insurance')).toContainText('120 SAR');
     await expect(summary.getByTestId('summary-books')).toHaveCount(0);
     await summary.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: test.info().outputPath(`school-${language}-total.png`) });
+    await shot(page, language, 'school-total');
 
     // Fewer weeks: the school is priced again and the chosen options stay chosen.
     await page.getByTestId('course-weeks').click();
@@ -94,13 +95,13 @@ test.describe('Study abroad', () => {
     await page.getByTestId('school-page').evaluate((node) => node.scrollTo(0, 0));
     await page.getByTestId('carousel-photo').first().click();
     await expect(page.getByTestId('photo-gallery')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath(`school-${language}-gallery.png`) });
+    await shot(page, language, 'school-gallery');
     await page.getByTestId('gallery-close').click();
     await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
 
     await page.getByTestId('tab-about').click();
     await expect(page.getByTestId('school-place')).toContainText(`${t.school.country_city}`);
-    await page.screenshot({ path: test.info().outputPath(`school-${language}-about.png`) });
+    await shot(page, language, 'school-about');
 
     await page.getByTestId('school-back').click();
     await expect(page.getByTestId('SchoolSearch')).toBeVisible();
@@ -122,7 +123,7 @@ test.describe('Study abroad', () => {
     ]);
     await homeCard.click();
     await expect(page.getByTestId('load-error')).toContainText(t.validation.error_occured);
-    await page.screenshot({ path: test.info().outputPath(`school-${language}-error.png`) });
+    await shot(page, language, 'school-error');
     await page.getByTestId('load-error-retry').click();
     await expect(page.getByTestId('school-name')).toBeVisible();
   });

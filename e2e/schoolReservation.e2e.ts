@@ -19,9 +19,9 @@ import {
   reserveFromSheet,
   reserveSchool,
   SCHOOL,
-  shot,
 } from './schoolSteps';
 import { textsFor } from './texts';
+import { shot } from './screenshots';
 
 const PACKAGE = PACKAGE_TAGS[0].packages[0];
 

@@ -3,17 +3,13 @@ import type { Page } from '@playwright/test';
 import { HOME_SCHOOLS } from '../sandbox/fixtures/homeContent';
 import { expect, type AppLanguage } from './fixtures';
 import { showRequestsTab } from './requestSteps';
+import { shot } from './screenshots';
 
 // Steps of a seat reservation that several browser tests take.
 
 export const SCHOOL = HOME_SCHOOLS[0];
 /** The first reservation the sandbox numbers. */
 export const ORDER_NO = '3201';
-
-export const shot = (page: Page, language: AppLanguage, name: string) =>
-  process.env.SCHOOL_SHOTS
-    ? page.screenshot({ path: `${process.env.SCHOOL_SHOTS}/${name}-${language}.png` })
-    : null;
 
 /** The sheet starts with Sara's name, local mobile and e-mail; one press reserves. */
 export async function reserveFromSheet(page: Page, language: AppLanguage, name: string) {

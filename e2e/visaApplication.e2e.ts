@@ -11,8 +11,8 @@ import {
   REQUEST_ID,
   SARA,
   SCHENGEN,
-  shot,
 } from './visaSteps';
+import { shot } from './screenshots';
 
 const DECLINED: Record<AppLanguage, string> = { en: 'Card declined', ar: 'تم رفض البطاقة' };
 

@@ -3,6 +3,7 @@ import { expect, SARA_TOKEN, test } from './fixtures';
 import { choose, dayFromToday, openHome, openSheet } from './homeSteps';
 import { textsFor } from './texts';
 import { pressHeaderBack, startRequest, visaCountry } from './visaSteps';
+import { shot } from './screenshots';
 
 test.describe('the visa application hub', () => {
   test('from the Home visa sheet: the requirements, the hub, its checks and its leave guard', async ({
@@ -22,7 +23,7 @@ test.describe('the visa application hub', () => {
       `${uk.types[0].name[language]} - ${dayFromToday(7).split('-').reverse().join('-')}`,
     );
     await expect(single.getByText(t.visa.hasBioNote)).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath(`single-visa-${language}.png`) });
+    await shot(page, language, 'single-visa');
 
     await page.getByTestId('single-visa-start').click();
     const hub = page.getByTestId('VisaRequest');
@@ -33,7 +34,7 @@ test.describe('the visa application hub', () => {
     await expect(hub.getByTestId('hub-biometrics')).toContainText(t.visa.select_time);
     // Nothing to choose before the guarantors are in.
     await expect(hub.getByTestId('hub-choose-biometrics')).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath(`hub-${language}.png`) });
+    await shot(page, language, 'hub');
 
     await page.getByTestId('hub-continue').click();
     await expect(page.getByTestId('dropdown-alert')).toContainText(t.validation.fill_applicants_data);
@@ -72,7 +73,7 @@ test.describe('the visa application hub', () => {
     if (language === 'ar') await expect(search).toHaveValue('\u0627\u0644\u0620');
     const sheet = page.getByTestId('requirements-search-sheet');
     await expect(sheet.getByText(japan.name[language], { exact: true })).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath(`requirements-search-${language}.png`) });
+    await shot(page, language, 'requirements-search');
     await search.fill('zzz');
     await expect(sheet.getByText(t.app.no_country_search)).toBeVisible();
     await search.fill('');
@@ -85,7 +86,7 @@ test.describe('the visa application hub', () => {
     await expect(view.getByText(japan.name[language], { exact: true })).toBeVisible();
     await expect(view.getByText(t.visa.hasNotBioNote)).toBeVisible();
     await expect(tab.getByTestId('strip-country-14')).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: test.info().outputPath(`requirements-${language}.png`) });
+    await shot(page, language, 'requirements');
 
     await page.getByTestId('requirements-start').click();
     await expect(page.getByTestId('visa-search-sheet')).toBeVisible();

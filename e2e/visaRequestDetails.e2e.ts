@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { BANKS } from '../sandbox/fixtures/banks';
 import { TRANSFER_BANK_IDS } from '../sandbox/services/visaRequestDetails';
-import { expect, PIXEL_PNG, requestsSeen, sandboxControl, test, type AppLanguage } from './fixtures';
+import { expect, PIXEL_PNG, requestsSeen, sandboxControl, test } from './fixtures';
 import { dayFromToday } from './homeSteps';
 import {
   attachPhoto,
@@ -12,11 +10,7 @@ import {
   pressTransferDay,
 } from './requestSteps';
 import { textsFor } from './texts';
-
-const shot = (page: Page, language: AppLanguage, name: string) =>
-  process.env.VISA_DETAILS_SHOTS
-    ? page.screenshot({ path: `${process.env.VISA_DETAILS_SHOTS}/${name}-${language}.png` })
-    : null;
+import { shot } from './screenshots';
 
 test.describe('the visa request details', () => {
   test('a customer uploads a missing document and reports a bank transfer', async ({

@@ -3,10 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import { BIOMETRICS_OPTIONS } from '../sandbox/fixtures/biometricsOptions';
 import { VISA_COUNTRIES } from '../sandbox/fixtures/visaCountries';
 import { SECURE_CODE } from '../sandbox/services/paymentPage';
-import { expect, PIXEL_PNG, SARA_TOKEN, test, type AppLanguage } from './fixtures';
+import { expect, PIXEL_PNG, SARA_TOKEN, type AppLanguage } from './fixtures';
 import { choose, dayFromToday, noPickerOpen, openHome, openSheet, pressCalendarDay } from './homeSteps';
 import { paymentFrame } from './paymentSteps';
 import { textsFor } from './texts';
+import { shot } from './screenshots';
 
 // Steps of a visa application that several browser tests take.
 
@@ -71,9 +72,6 @@ export async function startRequest(
 }
 
 const UNDER_REVIEW: Record<AppLanguage, string> = { en: 'Under review', ar: 'قيد المراجعة' };
-
-export const shot = (page: Page, language: AppLanguage, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}-${language}.png`) });
 
 /** On the single visa screen: starts the request, into its hub. */
 async function startFromSingleVisa(page: Page) {

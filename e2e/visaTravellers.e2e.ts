@@ -15,6 +15,7 @@ import {
   relativesQuestion,
   visaCountry,
 } from './visaSteps';
+import { shot } from './screenshots';
 
 type Texts = ReturnType<typeof textsFor>;
 
@@ -44,7 +45,7 @@ test.describe('the traveller forms', () => {
     await fillNames(form, t, 'Sara', 'Ali');
     await attach(page, t, form, t.visa.passport, 'sara-passport');
     await fillMother(form, t);
-    await page.screenshot({ path: test.info().outputPath(`gb-form-${language}.png`), fullPage: true });
+    await shot(page, language, 'gb-form', { fullPage: true });
 
     await form
       .getByLabel(aboutDestination(t.visa.ever_visa_before_first, uk, t.visa.ever_visa_before_second))
@@ -60,7 +61,7 @@ test.describe('the traveller forms', () => {
     await chooseIn(page, form, t.visa.stay_period, STAY_PERIODS[1].name[language]);
     await pickToday(page, t, form, t.visa.date_of_last_arrival);
     await form.getByTestId('traveller-form-scroll').evaluate((scroll) => scroll.scrollTo(0, 700));
-    await page.screenshot({ path: test.info().outputPath(`gb-previous-visa-${language}.png`) });
+    await shot(page, language, 'gb-previous-visa');
 
     await page.getByTestId('traveller-confirm').click();
     await expectHubWith(page, ['Sara Ali']);
@@ -88,9 +89,9 @@ test.describe('the traveller forms', () => {
     await expect(form.getByText(relatives, { exact: true })).toBeVisible();
     await form.getByLabel(relatives).click();
     await chooseIn(page, form, t.visa.relatives_type, RELATIVES_KINDS[1].name[language]);
-    await page.screenshot({ path: test.info().outputPath(`us-form-${language}.png`), fullPage: true });
+    await shot(page, language, 'us-form', { fullPage: true });
     await form.getByTestId('traveller-form-scroll').evaluate((scroll) => scroll.scrollTo(0, 1100));
-    await page.screenshot({ path: test.info().outputPath(`us-relatives-${language}.png`) });
+    await shot(page, language, 'us-relatives');
 
     await page.getByTestId('traveller-confirm').click();
     await expectHubWith(page, ['Omar Hassan']);

@@ -4,6 +4,7 @@ import { expect, test, type AppLanguage } from './fixtures';
 import { paymentFrame, payWithCode } from './paymentSteps';
 import { textsFor } from './texts';
 import { back, CURRENCY, expectToppedUp, openFromMore, startTopUp } from './walletSteps';
+import { shot } from './screenshots';
 
 const BRAND = 'rgb(252, 128, 4)';
 const ADDED: Record<AppLanguage, string> = {
@@ -39,7 +40,7 @@ test.describe('the wallet', () => {
     await page.getByTestId('redeem-voucher-code').fill('NOPE-1');
     await page.getByTestId('redeem-voucher-continue').click();
     await expect(page.getByTestId('redeem-voucher-message')).not.toBeEmpty();
-    await page.screenshot({ path: test.info().outputPath(`wallet-${language}-redeem-refused.png`) });
+    await shot(page, language, 'wallet-redeem-refused');
     await page.getByTestId('redeem-voucher-code').fill('GIFT-100');
     // Continue rests for two seconds after a refusal.
     await expect(page.getByTestId('redeem-voucher-continue')).toHaveText(t.balance.continue.toUpperCase());
@@ -94,10 +95,10 @@ test.describe('the wallet', () => {
     const frame = paymentFrame(page);
     await expect(frame.getByText('200 SAR')).toBeVisible();
     await expect(frame.locator('html')).toHaveAttribute('lang', language);
-    await page.screenshot({ path: test.info().outputPath(`wallet-${language}-payment-page.png`) });
+    await shot(page, language, 'wallet-payment-page');
     await payWithCode(page);
     await expectToppedUp(page, language);
-    await page.screenshot({ path: test.info().outputPath(`wallet-${language}-topped-up.png`) });
+    await shot(page, language, 'wallet-topped-up');
     // Back from the wallet leaves it: the payment screens are gone from the history.
     await back(page).click();
     await expect(page.getByTestId('more-entry-balance')).toBeVisible();

@@ -9,11 +9,11 @@ import {
   seedStorage,
   STORAGE_KEYS,
   storedLoginFor,
-  test,
   type AppLanguage,
 } from './fixtures';
 import { payWithCode } from './paymentSteps';
 import { textsFor } from './texts';
+import { shot } from './screenshots';
 
 export const CURRENCY: Record<AppLanguage, string> = { en: 'SAR', ar: 'ر.س' };
 /** What the wallet's payment result says of a card payment that went through. */
@@ -22,8 +22,6 @@ export const PAYMENT_DONE: Record<AppLanguage, string> = {
   ar: 'تمت عملية الدفع بنجاح',
 };
 const TOP_UP: Record<AppLanguage, string> = { en: 'Top-up by card', ar: 'شحن بالبطاقة' };
-
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** The header's back link of the screen on show. */
 export const back = (page: Page) => page.getByRole('link', { name: /back/ }).locator('visible=true').first();
@@ -83,7 +81,7 @@ export async function orderCustomVoucher(page: Page, language: AppLanguage) {
   await expect(page.getByTestId('custom-amount-error')).toHaveText(t.validation.enter_valid_aomunt);
   await page.getByTestId('custom-amount').fill('75.5');
   await expect(page.getByTestId('custom-amount-error')).toBeEmpty();
-  await shot(page, `gift-${language}-custom-amount`);
+  await shot(page, language, 'gift-custom-amount');
   await page.getByTestId('custom-amount-continue').click();
   await expect(page.getByTestId('custom-amount-sheet')).toHaveCount(0);
   await expect(page.getByTestId('gift-total')).toHaveText(`${t.app.sar} 75.5`);
@@ -113,7 +111,7 @@ export async function orderCustomVoucher(page: Page, language: AppLanguage) {
   await expect(page.getByRole('heading', { name: t.voucher.gift_voucher })).toBeVisible();
   await expect(page.getByTestId('voucher-amount-value')).toHaveText(`${t.app.sar} 75.50`);
   await expect(page.getByTestId('voucher-copy-code')).toHaveCount(0);
-  await shot(page, `gift-${language}-created`);
+  await shot(page, language, 'gift-created');
   return uuid;
 }
 

@@ -1,14 +1,8 @@
 import { request, type IncomingHttpHeaders } from 'node:http';
 
-import { startSandbox, type Sandbox } from '../server';
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => post('/_sandbox/reset'));
+const sandbox = startLoopbackSandbox();
 
 function post(path: string, body?: unknown, headers: Record<string, string> = {}) {
   return fetch(sandbox.url + path, {

@@ -1,15 +1,10 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type { HomeResourcesReply, HomeSchoolsReply } from '../../src/api/school/home';
 import type { SalesServicesReply } from '../../src/api/support/types';
 import { succeeded } from '../../src/api/types';
 import type { HomeNewsReply } from '../../src/api/visa/news';
-import { startSandbox, type Sandbox } from '../server';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
+const sandbox = startLoopbackSandbox();
 
 async function post<T>(path: string, body?: Record<string, string>, form = false): Promise<T> {
   const headers: Record<string, string> = { accept: 'application/json' };

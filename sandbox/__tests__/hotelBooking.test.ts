@@ -1,14 +1,8 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type { HotelBookingRequest, PropertyCartData } from '../../src/api/hotels/bookingTypes';
-import { sandboxCart } from '../../src/testing/hotelBookingSandbox';
-import { startSandbox, type Sandbox } from '../server';
+import { sandboxCart } from '../../src/testing/sandbox/hotelBookingSandbox';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+const sandbox = startLoopbackSandbox();
 
 async function call(path: string, body: unknown, bearer?: string) {
   const response = await fetch(`${sandbox.url}/hotels/api/v1/${path}`, {

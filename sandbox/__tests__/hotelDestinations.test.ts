@@ -1,14 +1,8 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type { HotelDestination, HotelSearchRequest } from '../../src/api/hotels/types';
 import { succeeded } from '../../src/api/types';
-import { startSandbox, type Sandbox } from '../server';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
+const sandbox = startLoopbackSandbox();
 
 const hotels = (path: string) => `${sandbox.url}/hotels/api/v1/${path}`;
 const ARABIC = /[\u0600-\u06ff]/;

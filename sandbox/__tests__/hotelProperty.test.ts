@@ -1,14 +1,8 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type { CartEntry, PropertyReviews, PropertyRoom } from '../../src/api/hotels/propertyTypes';
 import { SPECIAL_PROPERTIES } from '../fixtures/hotelProperty';
-import { startSandbox, type Sandbox } from '../server';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+const sandbox = startLoopbackSandbox();
 
 async function post(path: string, body: unknown) {
   const response = await fetch(`${sandbox.url}/hotels/api/v1/${path}`, {

@@ -1,15 +1,9 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type { PropertyCartData } from '../../src/api/hotels/bookingTypes';
 import type { HotelReservation } from '../../src/api/hotels/reservationTypes';
-import { sandboxCart } from '../../src/testing/hotelBookingSandbox';
-import { startSandbox, type Sandbox } from '../server';
+import { sandboxCart } from '../../src/testing/sandbox/hotelBookingSandbox';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+const sandbox = startLoopbackSandbox();
 
 async function post(path: string, body: unknown, bearer?: string) {
   const response = await fetch(`${sandbox.url}/hotels/api/v1/${path}`, {

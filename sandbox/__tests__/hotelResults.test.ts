@@ -1,14 +1,8 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type { HotelSearchRequest, PropertiesRequest } from '../../src/api/hotels/types';
 import { HOTELS } from '../fixtures/hotels';
-import { startSandbox, type Sandbox } from '../server';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+const sandbox = startLoopbackSandbox();
 
 const ARABIC = /[\u0600-\u06ff]/;
 const hotels = (path: string) => `${sandbox.url}/hotels/api/v1/${path}`;

@@ -1,14 +1,8 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type { MyRequestsReply } from '../../src/api/account/myRequestsTypes';
-import { startSandbox, type Sandbox } from '../server';
 import { registerPaymentCompletion, SECURE_CODE } from '../services/paymentPage';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
+const sandbox = startLoopbackSandbox();
 
 const SARA = 'sandbox-token-sara';
 

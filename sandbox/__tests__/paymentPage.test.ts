@@ -1,13 +1,7 @@
-import { startSandbox, type Sandbox } from '../server';
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import { SECURE_CODE } from '../services/paymentPage';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
+const sandbox = startLoopbackSandbox();
 
 async function get(path: string) {
   const response = await fetch(`${sandbox.url}${path}`, { redirect: 'manual' });

@@ -1,14 +1,8 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type { RemoteAppConfig } from '../../src/api/config/types';
 import { arabicRegex } from '../../src/api/helpers';
-import { startSandbox, type Sandbox } from '../server';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+const sandbox = startLoopbackSandbox();
 
 const post = (path: string, body: unknown) =>
   fetch(sandbox.url + path, {

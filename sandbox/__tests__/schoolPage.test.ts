@@ -1,13 +1,7 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type { SchoolDetails, SchoolSearchResult } from '../../src/api/school';
-import { startSandbox, type Sandbox } from '../server';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
+const sandbox = startLoopbackSandbox();
 
 async function post(path: string, body: object) {
   const response = await fetch(`${sandbox.url}/school/api/home/${path}`, {

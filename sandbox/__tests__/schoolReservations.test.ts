@@ -1,17 +1,8 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type { MyRequestsReply } from '../../src/api/account/myRequestsTypes';
 import type { SchoolRegistration } from '../../src/api/school';
-import { startSandbox, type Sandbox } from '../server';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.state.reset();
-  sandbox.control.reset();
-});
+const sandbox = startLoopbackSandbox();
 
 async function post(path: string, body: object | string, headers: Record<string, string> = {}) {
   const isForm = typeof body === 'string';

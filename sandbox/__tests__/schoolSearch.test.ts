@@ -1,15 +1,9 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type { SchoolSearchRequest } from '../../src/api/school/search';
 import type { SchoolSuggestion } from '../../src/app/navigation/records';
 import { succeeded } from '../../src/api/types';
-import { startSandbox, type Sandbox } from '../server';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
+const sandbox = startLoopbackSandbox();
 
 const ARABIC = /[\u0600-\u06ff]/;
 

@@ -1,3 +1,4 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type {
   LoginRequest,
   OldLoginRequest,
@@ -7,15 +8,8 @@ import type {
 import type { HotelSearchRequest, PropertiesRequest } from '../../src/api/hotels/types';
 import { isRefusedAccountToken, succeeded } from '../../src/api/types';
 import { HOTELS, type HotelSeed } from '../fixtures/hotels';
-import { startSandbox, type Sandbox } from '../server';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
+const sandbox = startLoopbackSandbox();
 
 // Replies are read loosely, as the app reads them.
 type Reply = { status: number; body: any };

@@ -1,14 +1,8 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type { LoginRequest } from '../../src/api/account/types';
 import { succeeded } from '../../src/api/types';
-import { startSandbox, type Sandbox } from '../server';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
+const sandbox = startLoopbackSandbox();
 
 // Replies are read loosely, as the app reads them.
 async function post(path: string, body: Record<string, unknown>, form = false): Promise<any> {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
-import { startSandbox, type Sandbox } from '../server';
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
@@ -18,8 +18,7 @@ const content = {
   font: 'glyphs '.repeat(300),
 };
 
-let folder: string;
-let sandbox: Sandbox;
+const folder = mkdtempSync(path.join(tmpdir(), 'nuvaro-static-'));
 
 /** A small export: each text file with the copies the web build writes beside it, the font with gzip only. */
 function writeExport(dist: string) {
@@ -42,16 +41,12 @@ function writeExport(dist: string) {
   write('/metadata.json', '{"version":0}');
 }
 
-beforeAll(async () => {
-  folder = mkdtempSync(path.join(tmpdir(), 'nuvaro-static-'));
+beforeAll(() => {
   writeExport(path.join(folder, 'dist'));
   writeFileSync(path.join(folder, 'secret.txt'), 'outside the export');
-  sandbox = await startSandbox({ port: 0, distDir: path.join(folder, 'dist') });
 });
-afterAll(async () => {
-  await sandbox.close();
-  rmSync(folder, { recursive: true, force: true });
-});
+const sandbox = startLoopbackSandbox({ distDir: path.join(folder, 'dist') });
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
 

@@ -1,12 +1,6 @@
-import { startSandbox, type Sandbox } from '../server';
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
+const sandbox = startLoopbackSandbox();
 
 async function visa(path: string, fields: object) {
   const response = await fetch(`${sandbox.url}/visa/backend/api2/${path}`, {

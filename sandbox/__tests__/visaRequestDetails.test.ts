@@ -1,15 +1,10 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type { MyRequestItem } from '../../src/api/account/myRequestsTypes';
-import { startSandbox, type Sandbox } from '../server';
 import { TRANSFER_BANK_IDS } from '../services/visaRequestDetails';
 
-let sandbox: Sandbox;
+const sandbox = startLoopbackSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
   sandbox.state.visa.issueUserId(1);
   sandbox.state.visa.issueUserId(2);
 });

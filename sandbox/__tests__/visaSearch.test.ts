@@ -1,13 +1,7 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type { VisaApplicationRequest, VisaPriceRequest } from '../../src/api/visa/types';
-import { startSandbox, type Sandbox } from '../server';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
+const sandbox = startLoopbackSandbox();
 
 // Replies are read loosely, as the app reads them.
 type Reply = { status: number; body: any };

@@ -1,13 +1,7 @@
+import { startLoopbackSandbox } from '../../src/testing/sandbox/loopbackSandbox';
 import type { RedeemReply, StatementReply, TopUpReply } from '../../src/api/wallet/balanceTypes';
-import { startSandbox, type Sandbox } from '../server';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
+const sandbox = startLoopbackSandbox();
 
 const WALLET = '/wallet/api/v1';
 

@@ -1,18 +1,13 @@
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { recordAlerts } from '@/testing/fakeServices';
+import { recordAlerts } from '@/testing/fakes/fakeServices';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { alertHolder } from '../alertHolder';
 import { apiRequest, FORM_TYPE } from '../apiRequest';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
+const sandbox = startLoopbackSandbox();
 
 const received = () => sandbox.control.requests();
 const appInfoOf = (headers: Record<string, unknown>) =>

@@ -3,8 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { RemoteConfig } from '@/api/config/types';
 import { resetStoredLoginMove } from '@/store/auth/storedLogin';
 import { secureItems } from '@/platform/secureStorage/memory';
-import { fakeServices } from '@/testing/fakeServices';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { fakeServices } from '@/testing/fakes/fakeServices';
+import { renderWithStore } from '@/testing/render/renderWithStore';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 

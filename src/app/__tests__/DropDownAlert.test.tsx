@@ -1,23 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { DropDownAlert as DropDownAlertHandle } from '@/api/alertHolder';
+import { PHONE_METRICS_NO_INSETS, renderApp } from '@/testing/render/renderApp';
 
 import { ALERT_DURATION_MS, DropDownAlert } from '../DropDownAlert';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderAlert() {
   const ref = createRef<DropDownAlertHandle>();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <DropDownAlert ref={ref} />
-    </SafeAreaProvider>,
-  );
+  renderApp({ ui: <DropDownAlert ref={ref} />, metrics: PHONE_METRICS_NO_INSETS });
   return (message: string) => act(() => ref.current!.alertWithType('info', '', message));
 }
 

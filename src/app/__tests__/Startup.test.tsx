@@ -6,8 +6,8 @@ import { builtInBases, Constants } from '@/api/constants';
 import { USER_DATA_KEY, resetStoredLoginMove, storeLogin } from '@/store/auth/storedLogin';
 import { setConfig } from '@/store/smallSlices';
 import { secureItems } from '@/platform/secureStorage/memory';
-import { fakeServices, recordAlerts, type FakeReply } from '@/testing/fakeServices';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { fakeServices, recordAlerts, type FakeReply } from '@/testing/fakes/fakeServices';
+import { renderWithStore } from '@/testing/render/renderWithStore';
 
 import { Startup } from '../Startup';
 

@@ -1,7 +1,6 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { DropDownAlert as Handle } from '@/api/alertHolder';
 import { dialogs } from '@/platform/dialogs';
@@ -9,7 +8,8 @@ import type { DialogButton } from '@/platform/dialogs/types';
 import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
 import { createStore } from '@/store';
-import { fakeServices, type FakeReply } from '@/testing/fakeServices';
+import { fakeServices, type FakeReply } from '@/testing/fakes/fakeServices';
+import { PHONE_METRICS_NO_INSETS, renderApp } from '@/testing/render/renderApp';
 
 import { ALERT_DURATION_MS, DropDownAlert } from '../DropDownAlert';
 import { RETRY_SUBSCRIBE_DELAY_MS, useRemoteConfig } from '../useRemoteConfig';
@@ -79,16 +79,7 @@ describe('when no configuration arrives', () => {
 describe('the drop-down alert', () => {
   function renderAlert() {
     const ref = createRef<Handle>();
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <DropDownAlert ref={ref} />
-      </SafeAreaProvider>,
-    );
+    renderApp({ ui: <DropDownAlert ref={ref} />, metrics: PHONE_METRICS_NO_INSETS });
     return ref;
   }
 

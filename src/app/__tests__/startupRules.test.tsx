@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import type { RemoteConfig } from '@/api/config/types';
 import { appRestart } from '@/platform/appRestart';
-import { fakeServices, type FakeReply } from '@/testing/fakeServices';
+import { fakeServices, type FakeReply } from '@/testing/fakes/fakeServices';
 
 import { frameColour } from '../App';
 import { ErrorFallback } from '../ErrorFallback';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { createRef, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { hostParentStyle } from '@/testing/hostParentStyle';
+import { hostParentStyle } from '@/testing/render/hostParentStyle';
 
 import { FormInput } from '../FormInput';
 import type { FieldHandle } from '../form/useFieldText';

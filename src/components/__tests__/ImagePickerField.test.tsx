@@ -13,10 +13,9 @@ import { Animated, BackHandler, StyleSheet } from 'react-native';
 
 import { alertHolder } from '@/api/alertHolder';
 import { appSettings } from '@/platform/appSettings';
-import { dialogs } from '@/platform/dialogs';
-import type { DialogButton } from '@/platform/dialogs/types';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PermissionAnswer, PickResult, PictureSource } from '@/platform/imagePicker/types';
+import { recordDialogs } from '@/testing/fakes/recordDialogs';
 
 import { examplePhotos } from '../examplePhotos';
 import { ImagePickerField, type ImagePickerFieldProps, type PickedImage } from '../ImagePickerField';
@@ -50,16 +49,6 @@ const openSettings = jest.mocked(appSettings.open);
 function given(permission: PermissionAnswer, result: PickResult = { status: 'cancelled' }) {
   requestPermission.mockResolvedValue(permission);
   pick.mockResolvedValue(result);
-}
-
-type Shown = { title: string; message: string; buttons: DialogButton[]; cancelable?: boolean };
-
-function recordDialogs() {
-  const shown: Shown[] = [];
-  jest.spyOn(dialogs, 'show').mockImplementation((title, message, buttons, options) => {
-    shown.push({ title, message, buttons, cancelable: options?.cancelable });
-  });
-  return shown;
 }
 
 const spyAlert = () => jest.spyOn(alertHolder, 'alert').mockImplementation(() => {});
@@ -257,7 +246,7 @@ describe('permissions', () => {
     'a refused %s permission leads to the settings dialog each time',
     async (source, why, denied) => {
       given('refused');
-      const shown = recordDialogs();
+      const { shown } = recordDialogs();
       const { user } = await openTraveller();
 
       await user.press(screen.getByText(BUTTON_OF[source]));
@@ -281,7 +270,7 @@ describe('permissions', () => {
 
   it('Open Settings opens the settings page, and only logs when it cannot', async () => {
     given('refused');
-    const shown = recordDialogs();
+    const { shown } = recordDialogs();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { user } = await openTraveller();
     await user.press(screen.getByText(CAMERA));
@@ -308,7 +297,7 @@ describe('permissions', () => {
   ] as const)('a failed %s %s request shows %s', async (os, source, _, texts) => {
     mockIsIOS = os === 'iOS';
     given('failed');
-    const shown = recordDialogs();
+    const { shown } = recordDialogs();
     const { user } = await openTraveller();
 
     await user.press(screen.getByText(BUTTON_OF[source]));
@@ -344,7 +333,7 @@ describe('pick outcomes', () => {
 
   it('a cancelled pick changes nothing', async () => {
     const alert = spyAlert();
-    const shown = recordDialogs();
+    const { shown } = recordDialogs();
     const { onReport, user } = await openTraveller();
 
     await user.press(screen.getByText(CAMERA));

@@ -1,4 +1,4 @@
-import { makeVisaCountry } from '@/testing/visaFactories';
+import { makeVisaCountry } from '@/testing/factories/visaFactories';
 
 import { filterVisaCountries } from '../countrySearch';
 

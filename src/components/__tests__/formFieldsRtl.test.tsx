@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hostParentStyle } from '@/testing/hostParentStyle';
+import { hostParentStyle } from '@/testing/render/hostParentStyle';
 
 import { FormInput } from '../FormInput';
 import { SyncedFormInput } from '../SyncedFormInput';

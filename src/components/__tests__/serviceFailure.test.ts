@@ -1,7 +1,7 @@
 import { alertHolder } from '@/api/alertHolder';
 import type { Failure } from '@/api/outcome';
 import { i18n } from '@/i18n';
-import { recordAlerts } from '@/testing/fakeServices';
+import { recordAlerts } from '@/testing/fakes/fakeServices';
 
 import { failureMessage, showFailure } from '../serviceFailure';
 

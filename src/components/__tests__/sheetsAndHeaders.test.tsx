@@ -1,9 +1,9 @@
-import { PortalProvider } from '@gorhom/portal';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderApp } from '@/testing/render/renderApp';
 
 import { BoldText } from '../BoldText';
 import { BottomSheet } from '../BottomSheet';
@@ -11,24 +11,17 @@ import { CloseHeader } from '../CloseHeader';
 import { namedColor, namedColors } from '../namedColors';
 import type { SheetHandle } from '../sheetHandle';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 0 },
-};
-
 function renderSheet(props: Partial<Parameters<typeof BottomSheet>[0]> = {}) {
   const handle = createRef<SheetHandle>();
   const onClose = jest.fn();
   const onClosed = jest.fn();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PortalProvider>
-        <BottomSheet modalName={handle} onClose={onClose} onClosed={onClosed} {...props}>
-          <BoldText>Sheet content</BoldText>
-        </BottomSheet>
-      </PortalProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp({
+    ui: (
+      <BottomSheet modalName={handle} onClose={onClose} onClosed={onClosed} {...props}>
+        <BoldText>Sheet content</BoldText>
+      </BottomSheet>
+    ),
+  });
   return { handle, onClose, onClosed };
 }
 

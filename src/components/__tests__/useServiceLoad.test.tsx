@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { alertHolder } from '@/api/alertHolder';
 import type { Outcome } from '@/api/outcome';
-import { recordAlerts } from '@/testing/fakeServices';
+import { recordAlerts } from '@/testing/fakes/fakeServices';
 
 import { useLatestReply, useServiceLoad } from '../useServiceLoad';
 

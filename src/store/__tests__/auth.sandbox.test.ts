@@ -1,24 +1,12 @@
-import { Constants } from '@/api/constants';
 import { pushRecording } from '@/platform/push/recording';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { createStore } from '..';
 import { getVisaUserID, login, oldLogin } from '../auth/actions';
 
-let sandbox: Sandbox;
-const builtIn = { ...Constants };
+startLoopbackSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-  Constants.accountURL = `${sandbox.url}/account/api/`;
-  Constants.visaURL = `${sandbox.url}/visa/backend/api2/`;
-});
-afterAll(async () => {
-  Object.assign(Constants, builtIn);
-  await sandbox.close();
-});
 beforeEach(() => {
-  sandbox.state.reset();
   pushRecording.calls.length = 0;
 });
 

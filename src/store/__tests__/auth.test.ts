@@ -4,7 +4,7 @@ import { i18n } from '@/i18n';
 import { pushRecording } from '@/platform/push/recording';
 import { secureItems } from '@/platform/secureStorage/memory';
 import { storage } from '@/platform/storage';
-import { fakeServices, recordAlerts, type FakeReply } from '@/testing/fakeServices';
+import { fakeServices, recordAlerts, type FakeReply } from '@/testing/fakes/fakeServices';
 
 import { createStore } from '..';
 import {

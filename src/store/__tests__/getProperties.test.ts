@@ -1,5 +1,5 @@
 import type { PropertiesData, PropertyRecord } from '@/api/hotels/types';
-import { fakeServices, type FakeReply } from '@/testing/fakeServices';
+import { fakeServices, type FakeReply } from '@/testing/fakes/fakeServices';
 
 import { createStore } from '..';
 import { getProperties, POLL_INTERVAL_MS, type PropertySearchParams } from '../hotels/getProperties';

@@ -1,6 +1,6 @@
 import { alertHolder } from '@/api/alertHolder';
 import { dialogs } from '@/platform/dialogs';
-import { fakeServices, recordAlerts } from '@/testing/fakeServices';
+import { fakeServices, recordAlerts } from '@/testing/fakes/fakeServices';
 
 import { createStore } from '..';
 import { getVisaUserID } from '../auth/actions';

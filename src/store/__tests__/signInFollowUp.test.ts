@@ -1,7 +1,13 @@
 import { alertHolder } from '@/api/alertHolder';
 import { secureStorage, secureItems } from '@/platform/secureStorage/memory';
-import { bodiesTo, fakeServices, recordAlerts, type FakeReply } from '@/testing/fakeServices';
-import { accepted, completeProfile, profileReply, refused, signedIn } from '@/testing/signInFactories';
+import { bodiesTo, fakeServices, recordAlerts, type FakeReply } from '@/testing/fakes/fakeServices';
+import {
+  accepted,
+  completeProfile,
+  profileReply,
+  refused,
+  signedIn,
+} from '@/testing/factories/signInFactories';
 
 import { createStore } from '..';
 import { abandonSignIn } from '../auth/abandonSignIn';

@@ -1,4 +1,4 @@
-import { fakeServices, type FakeReply } from '@/testing/fakeServices';
+import { fakeServices, type FakeReply } from '@/testing/fakes/fakeServices';
 
 import { createStore } from '..';
 import { fetchBranches } from '../branches';

@@ -1,4 +1,4 @@
-import { fakeServices } from '@/testing/fakeServices';
+import { fakeServices } from '@/testing/fakes/fakeServices';
 
 import {
   addToCart,

@@ -1,4 +1,4 @@
-import { outcomeCases, outcomeOf } from '@/testing/outcomeCases';
+import { outcomeCases, outcomeOf } from '@/testing/fakes/outcomeCases';
 
 import { fetchBankPaymentMethods } from '..';
 

@@ -1,6 +1,6 @@
 import type { SchoolSuggestion } from '@/app/navigation/records';
 import { Constants } from '@/api/constants';
-import { fakeServices } from '@/testing/fakeServices';
+import { fakeServices } from '@/testing/fakes/fakeServices';
 
 import { fetchFeaturedSchools, searchSchools } from '../search';
 

@@ -1,4 +1,4 @@
-import { outcomeCases, outcomeOf, type OutcomeCase } from '@/testing/outcomeCases';
+import { outcomeCases, outcomeOf, type OutcomeCase } from '@/testing/fakes/outcomeCases';
 
 import {
   fetchBiometricsOptions,

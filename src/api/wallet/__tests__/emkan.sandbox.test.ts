@@ -1,5 +1,4 @@
-import { Constants } from '@/api/constants';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
 import { EMKAN_CODE, EMKAN_VOUCHERS } from '../../../../sandbox/fixtures/emkanVouchers';
 import { exchangeWalletToken } from '../../exchanges';
@@ -8,10 +7,6 @@ import { preRedeemEmkanVoucher, redeemEmkanVoucher } from '..';
 const services = startLoopbackSandbox();
 const [VOUCHER_500, VOUCHER_1250] = EMKAN_VOUCHERS;
 const ARABIC = /[\u0600-\u06ff]/;
-
-beforeAll(() => {
-  Constants.walletURL = `${services.sandbox().url}/wallet/api/v1`;
-});
 
 async function walletTokenOf(accountToken: string) {
   const outcome = await exchangeWalletToken({ nu_auth_token: accountToken, lang: 'en' });

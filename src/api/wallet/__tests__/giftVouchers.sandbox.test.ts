@@ -1,6 +1,6 @@
 import { apiRequest } from '@/api/apiRequest';
 import { Constants } from '@/api/constants';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
 import { GIFT_VOUCHER_SEEDS } from '../../../../sandbox/fixtures/giftVouchers';
 import { exchangeWalletToken } from '../../exchanges';

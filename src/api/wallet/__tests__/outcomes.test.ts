@@ -1,5 +1,5 @@
-import { describeEndpoints, type EndpointCase } from '@/testing/endpointTable';
-import { fakeServices } from '@/testing/fakeServices';
+import { describeEndpoints, type EndpointCase } from '@/testing/fakes/endpointTable';
+import { fakeServices } from '@/testing/fakes/fakeServices';
 
 import {
   createGiftVoucher,

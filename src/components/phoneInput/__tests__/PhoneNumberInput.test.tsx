@@ -1,9 +1,7 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PHONE_METRICS } from '@/testing/hotelSheet';
+import { renderApp } from '@/testing/render/renderApp';
 
 import { PHONE_COUNTRIES } from '../countries';
 import { PhoneNumberInput } from '../PhoneNumberInput';
@@ -31,14 +29,8 @@ function renderField({ preventSelection = false, start = '' } = {}) {
       />
     );
   }
-  render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <PortalProvider>
-        <Screen />
-      </PortalProvider>
-    </SafeAreaProvider>,
-  );
-  return { held, user: userEvent.setup() };
+  const { user } = renderApp({ ui: <Screen /> });
+  return { held, user };
 }
 
 const field = () => screen.getByTestId('phone-number');

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { clipboardRecording } from '@/platform/clipboard/recording';
-import { renderInfoScreen } from '@/testing/infoScreen';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
 const services = startLoopbackSandbox();
 const BANKS_PATH = 'public/get-bank-payment-methods';

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { links } from '@/platform/links';
 import type { Branch } from '@/store/branches';
-import { renderInfoScreen } from '@/testing/infoScreen';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
 const services = startLoopbackSandbox();
 

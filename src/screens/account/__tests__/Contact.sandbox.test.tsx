@@ -2,8 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
-import { renderInfoScreen } from '@/testing/infoScreen';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
 const services = startLoopbackSandbox();
 

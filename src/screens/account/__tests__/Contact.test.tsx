@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PRESS_HOLD_MS } from '@/components/usePressGuard';
-import { fakeServices, type FakeReply } from '@/testing/fakeServices';
-import { renderInfoScreen } from '@/testing/infoScreen';
+import { fakeServices, type FakeReply } from '@/testing/fakes/fakeServices';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
 
 const SUBJECTS = [
   { id: 7, name: 'Visa application' },

@@ -1,25 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { DialogButton } from '@/platform/dialogs/types';
-import { dialogs } from '@/platform/dialogs';
 import { secureItems } from '@/platform/secureStorage/memory';
 import { initialAuthState } from '@/store/auth/reducer';
 import { storeLogin, USER_DATA_KEY } from '@/store/auth/storedLogin';
-import { renderAccountScreens } from '@/testing/accountScreens';
-import { bodiesTo, fakeServices, type FakeHandler, type FakeReply } from '@/testing/fakeServices';
-import { accepted, refused } from '@/testing/signInFactories';
-
-type Shown = { title: string; message: string; buttons: DialogButton[] };
-
-function recordDialogs() {
-  const shown: Shown[] = [];
-  jest.spyOn(dialogs, 'show').mockImplementation((title, message, buttons) => {
-    shown.push({ title, message, buttons });
-  });
-  const press = (text: string) =>
-    act(async () => shown[shown.length - 1].buttons.find((button) => button.text === text)?.onPress?.());
-  return { shown, press };
-}
+import { renderAccountScreens } from '@/testing/render/accountScreens';
+import { bodiesTo, fakeServices, type FakeHandler, type FakeReply } from '@/testing/fakes/fakeServices';
+import { accepted, refused } from '@/testing/factories/signInFactories';
+import { recordDialogs } from '@/testing/fakes/recordDialogs';
 
 const deleted: FakeReply = accepted(undefined, 'Your account was deleted.');
 

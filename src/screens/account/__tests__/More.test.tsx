@@ -13,9 +13,9 @@ import { shareRecording } from '@/platform/share/recording';
 import { initialAuthState } from '@/store/auth/reducer';
 import type { PersonalData } from '@/store/auth/personalData';
 import { setConfig } from '@/store/smallSlices';
-import { renderAccountScreens } from '@/testing/accountScreens';
-import { bodiesTo, fakeServices, type FakeReply } from '@/testing/fakeServices';
-import { accepted, refused } from '@/testing/signInFactories';
+import { renderAccountScreens } from '@/testing/render/accountScreens';
+import { bodiesTo, fakeServices, type FakeReply } from '@/testing/fakes/fakeServices';
+import { accepted, refused } from '@/testing/factories/signInFactories';
 
 // Expo's application module gives no version under Jest: the installed app is 3.10.0, build 310.
 jest.mock('@/platform/device', () => {

@@ -6,8 +6,14 @@ import { colors } from '@/theme';
 import { smsReader } from '@/platform/smsReader';
 import { initialAuthState } from '@/store/auth/reducer';
 import type { PersonalData } from '@/store/auth/personalData';
-import { renderAccountScreens } from '@/testing/accountScreens';
-import { bodiesTo, fakeServices, inTurn, type FakeHandler, type FakeReply } from '@/testing/fakeServices';
+import { renderAccountScreens } from '@/testing/render/accountScreens';
+import {
+  bodiesTo,
+  fakeServices,
+  inTurn,
+  type FakeHandler,
+  type FakeReply,
+} from '@/testing/fakes/fakeServices';
 import {
   accepted,
   codeAsked,
@@ -15,7 +21,7 @@ import {
   field,
   profileReply,
   refused,
-} from '@/testing/signInFactories';
+} from '@/testing/factories/signInFactories';
 
 const SARA: PersonalData = {
   name: 'Sara Al-Harbi',

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { settings } from '@/api/settings';
 import { webViewRecording } from '@/platform/webView/recording';
-import { renderInfoScreen } from '@/testing/infoScreen';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
 
 import { newsPageHtml } from '../pages/pageHtml';
 

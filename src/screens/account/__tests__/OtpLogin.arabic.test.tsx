@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { bodiesTo, fakeServices } from '@/testing/fakeServices';
-import { hostParentStyle } from '@/testing/hostParentStyle';
-import { codeAsked, profileReply } from '@/testing/signInFactories';
-import { renderSignIn } from '@/testing/signInScreen';
+import { bodiesTo, fakeServices } from '@/testing/fakes/fakeServices';
+import { hostParentStyle } from '@/testing/render/hostParentStyle';
+import { codeAsked, profileReply } from '@/testing/factories/signInFactories';
+import { renderSignIn } from '@/testing/render/signInScreen';
 
 // The layout runs right to left from the start, so the UI language is Arabic.
 jest.mock('@/platform/layoutDirection', () => ({

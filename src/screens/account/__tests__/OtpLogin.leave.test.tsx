@@ -1,13 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { RemoteConfig } from '@/api/config/types';
-import { dialogs } from '@/platform/dialogs';
-import type { DialogButton } from '@/platform/dialogs/types';
 import { secureItems } from '@/platform/secureStorage/memory';
 import { setConfig } from '@/store/smallSlices';
 import { initialAuthState, type AuthState } from '@/store/auth/reducer';
 import { USER_DATA_KEY } from '@/store/auth/storedLogin';
-import { bodiesTo, fakeServices, inTurn, type FakeHandler, type SentRequest } from '@/testing/fakeServices';
+import {
+  bodiesTo,
+  fakeServices,
+  inTurn,
+  type FakeHandler,
+  type SentRequest,
+} from '@/testing/fakes/fakeServices';
 import {
   accepted,
   codeAsked,
@@ -16,8 +20,9 @@ import {
   profileReply,
   refused,
   signedIn,
-} from '@/testing/signInFactories';
-import { renderSignIn } from '@/testing/signInScreen';
+} from '@/testing/factories/signInFactories';
+import { renderSignIn } from '@/testing/render/signInScreen';
+import { recordDialogs } from '@/testing/fakes/recordDialogs';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,16 +52,6 @@ async function renderHalfSignedIn(auth: Partial<AuthState>) {
 
 const logoutsOf = (sent: SentRequest[]) =>
   sent.filter(({ url }) => url.endsWith('auth/logout')).map(({ headers }) => headers.Authorization);
-
-function captureDialogs() {
-  const shown: { title: string; message: string; buttons: DialogButton[] }[] = [];
-  jest.spyOn(dialogs, 'show').mockImplementation((title, message, buttons) => {
-    shown.push({ title, message, buttons });
-  });
-  const press = (text: string) =>
-    act(() => shown[shown.length - 1].buttons.find((b) => b.text === text)?.onPress?.());
-  return { shown, press };
-}
 
 describe('leaving', () => {
   it('by the close button signs out a token it had reached, with the service message, and removes the stored login', async () => {
@@ -110,7 +105,7 @@ describe('leaving', () => {
   });
 
   it('with a profile that may not be left: no close button, and going back asks first', async () => {
-    const dialog = captureDialogs();
+    const dialog = recordDialogs();
     const sent = services();
     const profile = completeProfile({
       allow_exit: false,
@@ -142,7 +137,7 @@ describe('leaving', () => {
   });
 
   it('goes without asking when the reply ends the sign-in, keeping the state in the slice', async () => {
-    const dialog = captureDialogs();
+    const dialog = recordDialogs();
     const sent = services({ login: inTurn(codeAsked(), signedIn()) });
     const view = await renderSignIn();
     await view.user.type(await screen.findByTestId('identifier-mobile'), '0500000001');

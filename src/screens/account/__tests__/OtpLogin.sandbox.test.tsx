@@ -2,25 +2,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { Constants } from '@/api/constants';
 import { adjustRecording } from '@/platform/adjust/recording';
-import { renderSignIn } from '@/testing/signInScreen';
+import { renderSignIn } from '@/testing/render/signInScreen';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
-
-let sandbox: Sandbox;
-const builtIn = { ...Constants };
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-  Constants.accountURL = `${sandbox.url}/account/api/`;
-});
-afterAll(async () => {
-  Object.assign(Constants, builtIn);
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.state.reset();
-  sandbox.control.reset();
-});
+const sandbox = startLoopbackSandbox();
 
 type View = Awaited<ReturnType<typeof renderSignIn>>;
 

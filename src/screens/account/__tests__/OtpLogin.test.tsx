@@ -7,7 +7,13 @@ import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { smsReader } from '@/platform/smsReader';
 import { timeZone } from '@/platform/timeZone';
 import { authenticate } from '@/store/auth/actions';
-import { bodiesTo, fakeServices, inTurn, type FakeHandler, type FakeReply } from '@/testing/fakeServices';
+import {
+  bodiesTo,
+  fakeServices,
+  inTurn,
+  type FakeHandler,
+  type FakeReply,
+} from '@/testing/fakes/fakeServices';
 import {
   accepted,
   codeAsked,
@@ -17,8 +23,8 @@ import {
   profileReply,
   refused,
   signedIn,
-} from '@/testing/signInFactories';
-import { renderSignIn } from '@/testing/signInScreen';
+} from '@/testing/factories/signInFactories';
+import { renderSignIn } from '@/testing/render/signInScreen';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -2,27 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { Constants } from '@/api/constants';
 import { adjustRecording } from '@/platform/adjust/recording';
-import { renderSignIn } from '@/testing/signInScreen';
+import { renderSignIn } from '@/testing/render/signInScreen';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
-
-let sandbox: Sandbox;
-const builtIn = { ...Constants };
+startLoopbackSandbox();
 const PASSWORD_MODE = { app: { auth_with_otp: false } };
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-  Constants.accountURL = `${sandbox.url}/account/api/`;
-  Constants.visaURL = `${sandbox.url}/visa/backend/api2/`;
-});
-afterAll(async () => {
-  Object.assign(Constants, builtIn);
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.state.reset();
-  sandbox.control.reset();
-});
 
 describe('password mode against the sandbox', () => {
   it('signs a customer in by e-mail address and password', async () => {

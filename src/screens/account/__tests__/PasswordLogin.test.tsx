@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Constants } from '@/api/constants';
 import { adjustRecording } from '@/platform/adjust/recording';
-import { bodiesTo, fakeServices, inTurn, type FakeHandler } from '@/testing/fakeServices';
-import { accepted, profileReply, refused, signedIn } from '@/testing/signInFactories';
-import { renderSignIn } from '@/testing/signInScreen';
+import { bodiesTo, fakeServices, inTurn, type FakeHandler } from '@/testing/fakes/fakeServices';
+import { accepted, profileReply, refused, signedIn } from '@/testing/factories/signInFactories';
+import { renderSignIn } from '@/testing/render/signInScreen';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { webViewRecording } from '@/platform/webView/recording';
-import { renderInfoScreen } from '@/testing/infoScreen';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
 import { newsPageHtml } from '../pages/pageHtml';
 

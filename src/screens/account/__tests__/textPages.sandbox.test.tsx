@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { webViewRecording } from '@/platform/webView/recording';
-import { renderInfoScreen } from '@/testing/infoScreen';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
 import { ABOUT_BODY, TERMS_BODY } from '../../../../sandbox/fixtures/informationPages';
 

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { initialAccomodationCount } from '@/store/hotels/accomodationCount';
 import { initialHotelProperties } from '@/store/hotels/hotelProperties';
-import { fakeServices, type FakeHandler, type FakeReply } from '@/testing/fakeServices';
+import { fakeServices, type FakeHandler, type FakeReply } from '@/testing/fakes/fakeServices';
 import {
   makeNews,
   makePackage,
@@ -11,8 +11,8 @@ import {
   makeSchool,
   makeService,
   range,
-} from '@/testing/homeFactories';
-import { renderHome } from '@/testing/homeScreen';
+} from '@/testing/factories/homeFactories';
+import { renderHome } from '@/testing/render/homeScreen';
 
 const ok = (body: unknown): FakeReply => ({ body });
 

@@ -7,7 +7,7 @@ import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { pushRecording } from '@/platform/push/recording';
 import { trackingPermissionRecording } from '@/platform/trackingPermission/recording';
 import { setConfig } from '@/store/smallSlices';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderWithStore } from '@/testing/render/renderWithStore';
 
 import { TRACKING_PROMPT_DELAY_MS, useHomeStartup } from '../useHomeStartup';
 

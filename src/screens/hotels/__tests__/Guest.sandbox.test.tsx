@@ -1,21 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Constants } from '@/api/constants';
 import type { HotelBookingRequest } from '@/api/hotels/bookingTypes';
 import { PRESS_HOLD_MS } from '@/components/usePressGuard';
 import { initialAuthState } from '@/store/auth/reducer';
-import { renderGuest, SIGNED_IN } from '@/testing/guestScreen';
-import { sandboxCart } from '@/testing/hotelBookingSandbox';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+import { renderGuest, SIGNED_IN } from '@/testing/render/guestScreen';
+import { sandboxCart } from '@/testing/sandbox/hotelBookingSandbox';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
 const loopback = startLoopbackSandbox();
-const builtInHotels = Constants.hotelsURL;
-beforeEach(() => {
-  Constants.hotelsURL = `${loopback.sandbox().url}/hotels/api/v1/`;
-});
-afterAll(() => {
-  Constants.hotelsURL = builtInHotels;
-});
 
 const FLOW = { adults: 2, property_id: 0 };
 

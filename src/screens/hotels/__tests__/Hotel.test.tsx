@@ -3,8 +3,8 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { PropertyDetails, PropertyReviews, PropertyRoom } from '@/api/hotels';
 import { initialHotelProperties } from '@/store/hotels/hotelProperties';
 import { shareRecording } from '@/platform/share/recording';
-import { bodiesTo, fakeServices, type FakeHandler, type FakeReply } from '@/testing/fakeServices';
-import { makeBlock, makeRoom, renderPropertyPage, SEARCH } from '@/testing/propertyScreen';
+import { bodiesTo, fakeServices, type FakeHandler, type FakeReply } from '@/testing/fakes/fakeServices';
+import { makeBlock, makeRoom, renderPropertyPage, SEARCH } from '@/testing/render/propertyScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -285,7 +285,7 @@ describe('the property page', () => {
       getPropertyRooms: () => ok({ rooms: listed ? ROOMS : [], search: SEARCH }),
     });
     // The sheet searches the running search's destination.
-    const running = { search: { ...SEARCH.search, destination: { title: 'Riyadh' } } };
+    const running = { search: { ...SEARCH.search, destination: { id: 1, type: 'city', title: 'Riyadh' } } };
     const { user, store } = await openPage({
       preloadedState: {
         ...reviewsOn,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { bodiesTo, inTurn, type FakeHandler } from '@/testing/fakeServices';
-import { makeSearch, propertiesReply, renderResults } from '@/testing/hotelResults';
+import { bodiesTo, inTurn, type FakeHandler } from '@/testing/fakes/fakeServices';
+import { makeSearch, propertiesReply, renderResults } from '@/testing/render/hotelResults';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { today as todayText, addDays } from '@/components/calendar/calendarDays';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { formsSentTo, openVisaRequestDetails, signedInWithVisa } from '@/testing/visaRequestDetailsScreen';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
+import {
+  formsSentTo,
+  openVisaRequestDetails,
+  signedInWithVisa,
+} from '@/testing/render/visaRequestDetailsScreen';
 
 const services = startLoopbackSandbox();
 

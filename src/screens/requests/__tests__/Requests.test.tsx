@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { initialAuthState } from '@/store/auth/reducer';
-import { fakeServices, inTurn, type FakeHandler, type FakeReply } from '@/testing/fakeServices';
+import { fakeServices, inTurn, type FakeHandler, type FakeReply } from '@/testing/fakes/fakeServices';
 import {
   ALL_TABS,
   courseItem,
@@ -14,8 +14,8 @@ import {
   productTab,
   supportItem,
   visaItem,
-} from '@/testing/requestFactories';
-import { renderRequestsScreens } from '@/testing/requestsScreens';
+} from '@/testing/factories/requestFactories';
+import { renderRequestsScreens } from '@/testing/render/requestsScreens';
 
 const TOKEN = 'tok-1';
 const signedIn = (credentials: Partial<typeof initialAuthState> = {}) => ({

@@ -3,10 +3,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { dialogs } from '@/platform/dialogs';
 import type { RootState } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
-import { renderSchoolRequest } from '@/testing/schoolRequestScreen';
-import { startSchoolSandbox } from '@/testing/schoolSandbox';
+import { renderSchoolRequest } from '@/testing/render/schoolRequestScreen';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
-const services = startSchoolSandbox();
+const services = startLoopbackSandbox();
 
 const signedIn = (coursesToken: string | null = null): Partial<RootState> => ({
   auth: { ...initialAuthState, didTryAutoLogin: true, token: { token: 'sandbox-token-sara' }, coursesToken },

@@ -4,9 +4,13 @@ import { StyleSheet } from 'react-native';
 import type { VisaRequestRecord } from '@/api/visa/requestDetailsTypes';
 import { imagePicker } from '@/platform/imagePicker';
 import { links } from '@/platform/links';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { recordDialogs } from '@/testing/recordDialogs';
-import { formsSentTo, openVisaRequestDetails, signedInWithVisa } from '@/testing/visaRequestDetailsScreen';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
+import { recordDialogs } from '@/testing/fakes/recordDialogs';
+import {
+  formsSentTo,
+  openVisaRequestDetails,
+  signedInWithVisa,
+} from '@/testing/render/visaRequestDetailsScreen';
 
 const services = startLoopbackSandbox();
 

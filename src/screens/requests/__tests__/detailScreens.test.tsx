@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { MyRequestItem } from '@/api/account/myRequestsTypes';
 import type { RequestParams } from '@/app/navigation/types';
 import { initialAuthState } from '@/store/auth/reducer';
-import { supportItem } from '@/testing/requestFactories';
-import { renderRequestsScreens } from '@/testing/requestsScreens';
+import { supportItem } from '@/testing/factories/requestFactories';
+import { renderRequestsScreens } from '@/testing/render/requestsScreens';
 
 const SIGNED_OUT = { auth: { ...initialAuthState, didTryAutoLogin: true } };
 

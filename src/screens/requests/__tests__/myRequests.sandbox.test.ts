@@ -4,29 +4,12 @@ import { apiRequest } from '@/api/apiRequest';
 import { Constants } from '@/api/constants';
 import { createStore } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { groupRequests } from '../list/requestLists';
 import { prepareServiceCredentials } from '../list/prepareCredentials';
 
-let sandbox: Sandbox;
-const builtIn = { ...Constants };
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-  Constants.accountURL = `${sandbox.url}/account/api/`;
-  Constants.visaURL = `${sandbox.url}/visa/backend/api2/`;
-  Constants.hotelsURL = `${sandbox.url}/hotels/api/v1/`;
-  Constants.schoolURL = `${sandbox.url}/school/api/`;
-});
-afterAll(async () => {
-  Object.assign(Constants, builtIn);
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.state.reset();
-  sandbox.control.reset();
-});
+const sandbox = startLoopbackSandbox();
 
 const SARA = 'sandbox-token-sara';
 

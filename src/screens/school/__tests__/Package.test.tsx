@@ -6,8 +6,14 @@ import { PRESS_HOLD_MS } from '@/components/usePressGuard';
 import { adjustRecording } from '@/platform/adjust/recording';
 import type { RootState } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
-import { bodiesTo, fakeServices, inTurn, type FakeHandler, type FakeReply } from '@/testing/fakeServices';
-import { renderInfoScreen } from '@/testing/infoScreen';
+import {
+  bodiesTo,
+  fakeServices,
+  inTurn,
+  type FakeHandler,
+  type FakeReply,
+} from '@/testing/fakes/fakeServices';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
 
 const studyPackage = (): StudyPackage => ({
   id: 4017,

@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { CourseRequestRecord } from '@/api/school/courseRequest';
-import { bodiesTo, fakeServices } from '@/testing/fakeServices';
-import { renderInfoScreen } from '@/testing/infoScreen';
+import { bodiesTo, fakeServices } from '@/testing/fakes/fakeServices';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
 
 /** Every line set, each with a trap: a zero price, a title on the package line, an airport without price. */
 const record = (): CourseRequestRecord => ({

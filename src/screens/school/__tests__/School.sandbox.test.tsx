@@ -2,10 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SchoolParams } from '@/app/navigation/types';
 import { youTubePlayerRecording } from '@/platform/youTubePlayer/recording';
-import { renderInfoScreen } from '@/testing/infoScreen';
-import { startSchoolSandbox } from '@/testing/schoolSandbox';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
-const services = startSchoolSandbox();
+const services = startLoopbackSandbox();
 
 const openSchool = async (params: SchoolParams) => {
   const view = await renderInfoScreen({ stack: 'SchoolNav', open: { screen: 'School', params } });

@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SchoolSearchParams } from '@/app/navigation/types';
-import { renderInfoScreen } from '@/testing/infoScreen';
-import { startSchoolSandbox } from '@/testing/schoolSandbox';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
 import { resultsWeekKey, shortSearchText } from '../search/searchSummary';
 
-const services = startSchoolSandbox();
+const services = startLoopbackSandbox();
 
 const LONDON: SchoolSearchParams = {
   search: 'London',

@@ -4,12 +4,12 @@ import { Constants } from '@/api/constants';
 import type { SchoolParams } from '@/app/navigation/types';
 import { adjustRecording } from '@/platform/adjust/recording';
 import type { RootState } from '@/store';
-import { renderInfoScreen } from '@/testing/infoScreen';
-import { startSchoolSandbox } from '@/testing/schoolSandbox';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
 import { defaultStartDate } from '../price/startDate';
 
-const services = startSchoolSandbox();
+const services = startLoopbackSandbox();
 
 const SIGNED_IN: Partial<RootState> = {
   personalData: {

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { renderInfoScreen } from '@/testing/infoScreen';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
 
 const SERVICES = Array.from({ length: 8 }, (_, i) => ({
   name: `Service ${i + 1}`,

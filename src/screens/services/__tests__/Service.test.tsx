@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { webViewRecording } from '@/platform/webView/recording';
-import { renderInfoScreen } from '@/testing/infoScreen';
+import { renderInfoScreen } from '@/testing/render/infoScreen';
 
 const PAGE = 'http://127.0.0.1:8080/partner-pages/insurance?lang=en';
 const SUCCESS = 'http://127.0.0.1:8080/partner-pages/sales_success?close=true&lang=en';

@@ -4,10 +4,10 @@ import type { CreditCardParams } from '@/app/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import type { DialogButton } from '@/platform/dialogs/types';
 import { webViewRecording } from '@/platform/webView/recording';
-import { bodiesTo, fakeServices, inTurn, type FakeReply } from '@/testing/fakeServices';
-import { makeBookingDetails, makeCartProperty } from '@/testing/hotelBookingFactories';
-import { renderVisaPaymentScreen, type VisaPaymentRender } from '@/testing/visaPaymentScreens';
-import { makeVisaApplicationPayload } from '@/testing/visaFactories';
+import { bodiesTo, fakeServices, inTurn, type FakeReply } from '@/testing/fakes/fakeServices';
+import { makeBookingDetails, makeCartProperty } from '@/testing/factories/hotelBookingFactories';
+import { renderVisaPaymentScreen, type VisaPaymentRender } from '@/testing/render/visaPaymentScreens';
+import { makeVisaApplicationPayload } from '@/testing/factories/visaFactories';
 import { createStore } from '@/store';
 
 const VISA_PAGE = 'https://visa.nuvaro.app/initiateRequestPayment/5001?lang=en';

@@ -4,9 +4,9 @@ import type { TravellersRelation } from '@/app/navigation/records';
 import { dialogs } from '@/platform/dialogs';
 import { imagePicker } from '@/platform/imagePicker';
 import { initialAuthState } from '@/store/auth/reducer';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { makeVisaCountry, makeVisaApplicationPayload } from '@/testing/visaFactories';
-import { addOwnVisaRequest, renderVisaPaymentScreen } from '@/testing/visaPaymentScreens';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
+import { makeVisaCountry, makeVisaApplicationPayload } from '@/testing/factories/visaFactories';
+import { addOwnVisaRequest, renderVisaPaymentScreen } from '@/testing/render/visaPaymentScreens';
 
 const loopback = startLoopbackSandbox();
 

@@ -2,9 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { initialAuthState } from '@/store/auth/reducer';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { makeVisaApplicationPayload } from '@/testing/visaFactories';
-import { addOwnVisaRequest, renderVisaPaymentScreen } from '@/testing/visaPaymentScreens';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
+import { makeVisaApplicationPayload } from '@/testing/factories/visaFactories';
+import { addOwnVisaRequest, renderVisaPaymentScreen } from '@/testing/render/visaPaymentScreens';
 
 const loopback = startLoopbackSandbox();
 

@@ -3,9 +3,9 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { initialAuthState } from '@/store/auth/reducer';
 import { createStore } from '@/store';
 import { fetchCountries } from '@/store/countries';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { makeVisaApplicationPayload, makeVisaCountry, makeVisaType } from '@/testing/visaFactories';
-import { renderVisaScreens } from '@/testing/visaScreens';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
+import { makeVisaApplicationPayload, makeVisaCountry, makeVisaType } from '@/testing/factories/visaFactories';
+import { renderVisaScreens } from '@/testing/render/visaScreens';
 import type { VisaAnalyticsPayload } from '@/app/navigation/records';
 
 startLoopbackSandbox();

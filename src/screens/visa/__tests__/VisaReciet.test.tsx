@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { Constants } from '@/api/constants';
 import type { VisaReceiptPayload } from '@/app/navigation/records';
-import { renderVisaPaymentScreen } from '@/testing/visaPaymentScreens';
+import { renderVisaPaymentScreen } from '@/testing/render/visaPaymentScreens';
 
 const RESULT =
   'https://visa.nuvaro.app/paymentResult?result=SUCCESS&final_text=Under+review&final_request_no=77';

@@ -3,12 +3,11 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Constants } from '@/api/constants';
 import type { TravellerEntry, VisaAnalyticsPayload, VisaApplicationPayload } from '@/app/navigation/records';
 import { navigateBack } from '@/app/navigation/navigateBack';
-import type { DialogButton } from '@/platform/dialogs/types';
-import { dialogs } from '@/platform/dialogs';
 import { initialAuthState } from '@/store/auth/reducer';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { makeVisaApplicationPayload, makeVisaCity, makeVisaCountry } from '@/testing/visaFactories';
-import { renderVisaScreens } from '@/testing/visaScreens';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
+import { makeVisaApplicationPayload, makeVisaCity, makeVisaCountry } from '@/testing/factories/visaFactories';
+import { renderVisaScreens } from '@/testing/render/visaScreens';
+import { recordDialogs } from '@/testing/fakes/recordDialogs';
 
 const services = startLoopbackSandbox();
 
@@ -70,22 +69,6 @@ const filled = (entries: TravellerEntry[]) =>
     first_name: `Name${k + 1}`,
     family_name: 'Harbi',
   }));
-
-/** Records the dialogs shown, and presses the button named `press` when given. */
-function recordDialogs() {
-  const shown: { message: string; buttons: DialogButton[] }[] = [];
-  jest.spyOn(dialogs, 'show').mockImplementation((_title, message, buttons) => {
-    shown.push({ message, buttons });
-  });
-  const press = (text: string) =>
-    act(() =>
-      shown
-        .at(-1)!
-        .buttons.find((button) => button.text === text)!
-        .onPress?.(),
-    );
-  return { shown, press };
-}
 
 /** Fills the forms as a traveller form does: it returns to the hub with the accepted list. */
 async function returnFromForms(view: Awaited<ReturnType<typeof openHub>>, route = 'gb_Travellers') {

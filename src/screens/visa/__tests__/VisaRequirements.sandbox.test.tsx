@@ -3,8 +3,8 @@ import { FlatList } from 'react-native';
 
 import { createStore } from '@/store';
 import { fetchCountries, type CountriesState } from '@/store/countries';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { renderVisaScreens } from '@/testing/visaScreens';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
+import { renderVisaScreens } from '@/testing/render/visaScreens';
 
 import { STRIP_RETRY_MS } from '../requirements/stripScroll';
 

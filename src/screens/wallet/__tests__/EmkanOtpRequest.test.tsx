@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { EmkanSettings } from '@/api/config/types';
 import { dialogs } from '@/platform/dialogs';
-import { renderEmkan } from '@/testing/emkanScreens';
-import { bodiesTo, fakeServices, inTurn, type FakeHandler } from '@/testing/fakeServices';
+import { renderEmkan } from '@/testing/render/emkanScreens';
+import { bodiesTo, fakeServices, inTurn, type FakeHandler } from '@/testing/fakes/fakeServices';
 
 const CODE_SCREEN = {
   data: { request_uuid: 'uuid-1', voucher_balance: 500 },

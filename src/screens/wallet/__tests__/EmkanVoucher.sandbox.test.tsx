@@ -1,11 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { Constants } from '@/api/constants';
 import { settings } from '@/api/settings';
 import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
-import { renderEmkan } from '@/testing/emkanScreens';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+import { renderEmkan } from '@/testing/render/emkanScreens';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
 import { EMKAN_CODE, EMKAN_VOUCHERS } from '../../../../sandbox/fixtures/emkanVouchers';
 
@@ -13,9 +12,6 @@ const services = startLoopbackSandbox();
 const SARA_ID = 1;
 const [VOUCHER] = EMKAN_VOUCHERS;
 
-beforeAll(() => {
-  Constants.walletURL = `${services.sandbox().url}/wallet/api/v1`;
-});
 afterEach(() => jest.restoreAllMocks());
 
 /** The JSON bodies the sandbox received at paths ending in `path`, oldest first. */

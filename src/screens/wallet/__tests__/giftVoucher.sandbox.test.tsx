@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { GiftVoucher } from '@/api/wallet/giftVouchers';
 import { clipboardRecording } from '@/platform/clipboard/recording';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { renderWalletScreens } from '@/testing/walletScreens';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
+import { renderWalletScreens } from '@/testing/render/walletScreens';
 
 import { GIFT_VOUCHER_SEEDS } from '../../../../sandbox/fixtures/giftVouchers';
 

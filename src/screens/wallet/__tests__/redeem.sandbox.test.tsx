@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { PRESS_HOLD_MS } from '@/components/usePressGuard';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { renderWalletScreens } from '@/testing/walletScreens';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
+import { renderWalletScreens } from '@/testing/render/walletScreens';
 
 const loopback = startLoopbackSandbox();
 

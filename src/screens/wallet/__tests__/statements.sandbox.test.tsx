@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWalletScreens } from '@/testing/walletScreens';
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
+import { renderWalletScreens } from '@/testing/render/walletScreens';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
 const loopback = startLoopbackSandbox();
 

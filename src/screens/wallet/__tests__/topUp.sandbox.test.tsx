@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startLoopbackSandbox } from '@/testing/loopbackSandbox';
-import { renderWalletScreens } from '@/testing/walletScreens';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
+import { renderWalletScreens } from '@/testing/render/walletScreens';
 
 const loopback = startLoopbackSandbox();
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { HotelDestination } from '@/api/hotels/types';
-import { fakeServices, type FakeReply, type SentRequest } from '@/testing/fakeServices';
-import { renderHotelSheet } from '@/testing/hotelSheet';
+import { fakeServices, type FakeReply, type SentRequest } from '@/testing/fakes/fakeServices';
+import { renderHotelSheet } from '@/testing/render/hotelSheet';
 
 import { RECENT_SEARCHES_KEY } from '../recentSearches';
 

@@ -8,7 +8,6 @@ import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Constants } from '@/api/constants';
 import { hotelSearchBody, searchHotels } from '@/api/hotels';
 import { destinationHeading } from '@/api/hotels/destination';
 import type { HotelSearchPayload } from '@/app/navigation/records';
@@ -16,25 +15,15 @@ import type { HomeNavParams, HotelNavParams, RootStackParams, ScreenProps } from
 import { useSheetHandle } from '@/components/sheetHandle';
 import { HotelSearch } from '@/screens/hotels/HotelSearch';
 import { createStore } from '@/store';
-import { PHONE_METRICS } from '@/testing/hotelSheet';
+import { PHONE_METRICS } from '@/testing/render/renderApp';
 import { addDays, today as localToday } from '@/components/calendar/calendarDays';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
-import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { HotelSearchSheet } from '../HotelSearchSheet';
 
-let sandbox: Sandbox;
-const builtIn = Constants.hotelsURL;
+const sandbox = startLoopbackSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-  Constants.hotelsURL = `${sandbox.url}/hotels/api/v1/`;
-});
-afterAll(async () => {
-  Constants.hotelsURL = builtIn;
-  await sandbox.close();
-});
 beforeEach(async () => {
-  sandbox.control.reset();
   await AsyncStorage.clear();
 });
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { HotelDestination, HotelSearchInfo } from '@/api/hotels/types';
 import { i18n } from '@/i18n';
-import { fakeServices } from '@/testing/fakeServices';
-import { renderHotelSheet } from '@/testing/hotelSheet';
+import { fakeServices } from '@/testing/fakes/fakeServices';
+import { renderHotelSheet } from '@/testing/render/hotelSheet';
 import {
   initialAccomodationCount,
   RESET_COUNT_STATES,

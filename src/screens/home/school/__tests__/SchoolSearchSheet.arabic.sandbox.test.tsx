@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { Constants } from '@/api/constants';
-import { renderSchoolSheet } from '@/testing/schoolSheet';
+import { renderSchoolSheet } from '@/testing/render/schoolSheet';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
-import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { upcomingMondays } from '../startDates';
 
 // The layout runs right to left from the start, so the UI language is Arabic.
@@ -11,17 +11,7 @@ jest.mock('@/platform/layoutDirection', () => ({
   layoutDirection: { isRTL: () => true, forceRTL: jest.fn(), allowRTL: jest.fn() },
 }));
 
-let sandbox: Sandbox;
-const builtIn = Constants.schoolURL;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-  Constants.schoolURL = `${sandbox.url}/school/api/`;
-});
-afterAll(async () => {
-  Constants.schoolURL = builtIn;
-  await sandbox.close();
-});
+const sandbox = startLoopbackSandbox();
 
 it('runs in Arabic: Arabic suggestions, mirrored month arrows and names, and the week word for 11', async () => {
   const view = renderSchoolSheet();

@@ -1,24 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { Constants } from '@/api/constants';
 import type { SchoolSearchParams } from '@/app/navigation/types';
-import { renderSchoolSheet } from '@/testing/schoolSheet';
+import { renderSchoolSheet } from '@/testing/render/schoolSheet';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
-import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { upcomingMondays } from '../startDates';
 
-let sandbox: Sandbox;
-const builtIn = Constants.schoolURL;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-  Constants.schoolURL = `${sandbox.url}/school/api/`;
-});
-afterAll(async () => {
-  Constants.schoolURL = builtIn;
-  await sandbox.close();
-});
-beforeEach(() => sandbox.control.reset());
+const sandbox = startLoopbackSandbox();
 
 const bodies = (path: string) =>
   sandbox.control

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { SchoolSearchRequest } from '@/api/school/search';
 import type { SchoolSuggestion } from '@/app/navigation/records';
 import type { RootState } from '@/store';
-import { fakeServices, type FakeReply } from '@/testing/fakeServices';
-import { renderSchoolSheet } from '@/testing/schoolSheet';
+import { fakeServices, type FakeReply } from '@/testing/fakes/fakeServices';
+import { renderSchoolSheet } from '@/testing/render/schoolSheet';
 import { addDays, dayText } from '@/components/calendar/calendarDays';
 
 import { upcomingMondays } from '../startDates';

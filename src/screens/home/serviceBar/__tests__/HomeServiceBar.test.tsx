@@ -1,28 +1,24 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RemoteConfig } from '@/api/config/types';
 import { settings } from '@/api/settings';
 import type { HomeNavParams, ScreenProps } from '@/app/navigation/types';
-import { rootReducer } from '@/store/rootReducer';
-import { sheetCalls, sheetProps } from '@/testing/fakeSearchSheets';
-import { PHONE_METRICS } from '@/testing/visaSheet';
+import { sheetCalls, sheetProps } from '@/testing/fakes/fakeSearchSheets';
+import { recordBackHandlers } from '@/testing/fakes/backHandler';
+import { PHONE_METRICS, renderApp } from '@/testing/render/renderApp';
 
 import { HomeServiceBar } from '../HomeServiceBar';
 
 jest.mock('@/screens/home/visa/VisaSearchSheet', () => ({
-  VisaSearchSheet: jest.requireActual('@/testing/fakeSearchSheets').FakeVisaSearchSheet,
+  VisaSearchSheet: jest.requireActual('@/testing/fakes/fakeSearchSheets').FakeVisaSearchSheet,
 }));
 jest.mock('@/screens/home/school/SchoolSearchSheet', () => ({
-  SchoolSearchSheet: jest.requireActual('@/testing/fakeSearchSheets').FakeSchoolSearchSheet,
+  SchoolSearchSheet: jest.requireActual('@/testing/fakes/fakeSearchSheets').FakeSchoolSearchSheet,
 }));
 jest.mock('@/screens/home/hotel/HotelSearchSheet', () => ({
-  HotelSearchSheet: jest.requireActual('@/testing/fakeSearchSheets').FakeHotelSearchSheet,
+  HotelSearchSheet: jest.requireActual('@/testing/fakes/fakeSearchSheets').FakeHotelSearchSheet,
 }));
 
 const Tabs = createBottomTabNavigator<HomeNavParams>();
@@ -31,28 +27,14 @@ const RESETS = ['RESET_STATE', 'RESET_COUNT'];
 type Seen = { someModalOpened: boolean[]; actions: string[] };
 
 function renderBar(config?: RemoteConfig) {
-  const seen: Seen = { someModalOpened: [], actions: [] };
-  const log: Middleware = () => (next) => (action) => {
-    seen.actions.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: config ? { config: { config } } : undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(log),
-  });
-  const navigation = createNavigationContainerRef<HomeNavParams>();
-  const backListeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backListeners.push(handler);
-    return { remove: () => backListeners.splice(backListeners.indexOf(handler), 1) };
-  });
+  const someModalOpened: boolean[] = [];
+  const back = recordBackHandlers();
 
   function BarHost({ navigation: tabNavigation, route }: ScreenProps<'HomeNav', 'Home'>) {
     return (
       <View style={StyleSheet.absoluteFill}>
         <HomeServiceBar
-          someModalOpened={(isOpen) => seen.someModalOpened.push(isOpen)}
+          someModalOpened={(isOpen) => someModalOpened.push(isOpen)}
           topPoint={0}
           navigation={tabNavigation}
           selectedVisaCountry={route.params?.choosenCountry || undefined}
@@ -63,27 +45,25 @@ function renderBar(config?: RemoteConfig) {
     );
   }
 
-  render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="Home" component={BarHost} options={{ tabBarButtonTestID: 'home-tab' }} />
-            <Tabs.Screen name="More" options={{ tabBarButtonTestID: 'more-tab' }}>
-              {() => <View testID="More" />}
-            </Tabs.Screen>
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { navigation, actionTypes } = renderApp<HomeNavParams>({
+    root: (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Home" component={BarHost} options={{ tabBarButtonTestID: 'home-tab' }} />
+        <Tabs.Screen name="More" options={{ tabBarButtonTestID: 'more-tab' }}>
+          {() => <View testID="More" />}
+        </Tabs.Screen>
+      </Tabs.Navigator>
+    ),
+    state: config ? { config: { config } } : undefined,
+  });
+  const seen: Seen = { someModalOpened, actions: actionTypes };
 
   const sendHomeParams = (params: HomeNavParams['Home']) =>
     act(() => navigation.navigate('Home', params, { merge: true }));
   const pressBack = () => {
     let isHandled = false;
     act(() => {
-      isHandled = [...backListeners].reverse().some((listener) => listener() === true);
+      isHandled = back.pressBack();
     });
     return isHandled;
   };

@@ -1,11 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Constants } from '@/api/constants';
 import { initialAuthState } from '@/store/auth/reducer';
-import { renderVisaSheet } from '@/testing/visaSheet';
+import { renderVisaSheet } from '@/testing/render/visaSheet';
 import { addDays, dayText } from '@/components/calendar/calendarDays';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
-import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { toTravelDate } from '../travelDate';
 
 // The layout runs right to left from the start, so the UI language is Arabic.
@@ -13,17 +12,7 @@ jest.mock('@/platform/layoutDirection', () => ({
   layoutDirection: { isRTL: () => true, forceRTL: jest.fn(), allowRTL: jest.fn() },
 }));
 
-let sandbox: Sandbox;
-const builtIn = { ...Constants };
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-  Constants.visaURL = `${sandbox.url}/visa/backend/api2/`;
-});
-afterAll(async () => {
-  Object.assign(Constants, builtIn);
-  await sandbox.close();
-});
+const sandbox = startLoopbackSandbox();
 
 it('runs in Arabic: a bare-alef search, mirrored month arrows, and Friends for one adult', async () => {
   const view = renderVisaSheet({ auth: { ...initialAuthState, token: { token: 'sandbox-token-sara' } } });

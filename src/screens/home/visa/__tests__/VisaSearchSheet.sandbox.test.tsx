@@ -1,29 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Constants } from '@/api/constants';
 import { initialAuthState } from '@/store/auth/reducer';
 import { fetchCountries } from '@/store/countries';
-import { renderVisaSheet } from '@/testing/visaSheet';
+import { renderVisaSheet } from '@/testing/render/visaSheet';
 import { addDays, dayText } from '@/components/calendar/calendarDays';
+import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
-import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { toTravelDate } from '../travelDate';
 
-let sandbox: Sandbox;
-const builtIn = { ...Constants };
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: '/nonexistent' });
-  Constants.visaURL = `${sandbox.url}/visa/backend/api2/`;
-});
-afterAll(async () => {
-  Object.assign(Constants, builtIn);
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.state.reset();
-  sandbox.control.reset();
-});
+const sandbox = startLoopbackSandbox();
 
 const FEATURE = {
   active: true,

@@ -1,4 +1,9 @@
-import { makeVisaCity, makeVisaCountry, makeVisaSearchState, makeVisaType } from '@/testing/visaFactories';
+import {
+  makeVisaCity,
+  makeVisaCountry,
+  makeVisaSearchState,
+  makeVisaType,
+} from '@/testing/factories/visaFactories';
 
 import { firstFailedStartCheck, travellersSheetBlocker } from '../startChecks';
 import type { VisaSearchState } from '../visaSearchState';

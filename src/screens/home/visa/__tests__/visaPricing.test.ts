@@ -1,5 +1,5 @@
 import type { PromoCheck } from '@/api/visa/types';
-import { makeQuote, makeVisaCountry } from '@/testing/visaFactories';
+import { makeQuote, makeVisaCountry } from '@/testing/factories/visaFactories';
 
 import { counterPrices, discountedPrice, isCouponRefused, priceToPay, totalPrice } from '../visaPricing';
 

@@ -5,7 +5,7 @@ import {
   makeVisaCountry,
   makeVisaSearchState,
   makeVisaType,
-} from '@/testing/visaFactories';
+} from '@/testing/factories/visaFactories';
 
 import {
   analyticsPayload,

@@ -4,7 +4,7 @@ import {
   makeVisaCountry,
   makeVisaSearchState,
   makeVisaType,
-} from '@/testing/visaFactories';
+} from '@/testing/factories/visaFactories';
 import { addDays } from '@/components/calendar/calendarDays';
 
 import { earliestTravelDay, toTravelDate } from '../travelDate';

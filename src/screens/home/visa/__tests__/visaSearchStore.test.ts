@@ -6,8 +6,8 @@ import { dialogs } from '@/platform/dialogs';
 import { createStore, type RootState } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
 import type { Country } from '@/store/countries';
-import { fakeServices, recordAlerts, type FakeReply, type SentRequest } from '@/testing/fakeServices';
-import { makeQuote, makeVisaCity, makeVisaCountry, makeVisaType } from '@/testing/visaFactories';
+import { fakeServices, recordAlerts, type FakeReply, type SentRequest } from '@/testing/fakes/fakeServices';
+import { makeQuote, makeVisaCity, makeVisaCountry, makeVisaType } from '@/testing/factories/visaFactories';
 
 import { createVisaSearchStore, type VisaSearchStore } from '../visaSearchStore';
 

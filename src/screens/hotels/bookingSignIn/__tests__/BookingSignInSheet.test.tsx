@@ -1,9 +1,6 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useRef } from 'react';
 import { Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { requestLogin } from '@/api/account';
 import type { LoginReply } from '@/api/account/types';
@@ -11,7 +8,7 @@ import { alertHolder } from '@/api/alertHolder';
 import { Constants } from '@/api/constants';
 import { adjustRecording } from '@/platform/adjust/recording';
 import { secureItems } from '@/platform/secureStorage/memory';
-import { createStore } from '@/store';
+import { PHONE_METRICS_NO_INSETS, renderApp } from '@/testing/render/renderApp';
 
 import type { BookingContact } from '../bookerRecords';
 import { BookingSignInSheet } from '../BookingSignInSheet';
@@ -67,22 +64,7 @@ function Host({ contact }: { contact: BookingContact }) {
 }
 
 function renderSheet(contact: BookingContact = CONTACT) {
-  const store = createStore();
-  const user = userEvent.setup();
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <PortalProvider>
-          <Host contact={contact} />
-        </PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { store, user } = renderApp({ ui: <Host contact={contact} />, metrics: PHONE_METRICS_NO_INSETS });
   return { store, user };
 }
 

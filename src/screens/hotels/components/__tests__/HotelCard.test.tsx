@@ -4,8 +4,8 @@ import { alertHolder } from '@/api/alertHolder';
 import type { HotelResultItem } from '@/api/hotels/types';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { links } from '@/platform/links';
-import { recordAlerts } from '@/testing/fakeServices';
-import { makeProperty, makeSearch } from '@/testing/hotelResults';
+import { recordAlerts } from '@/testing/fakes/fakeServices';
+import { makeProperty, makeSearch } from '@/testing/render/hotelResults';
 
 import { HotelCard, type HotelCardProps } from '../HotelCard';
 import { HotelLocationLink, locationText } from '../HotelLocationLink';

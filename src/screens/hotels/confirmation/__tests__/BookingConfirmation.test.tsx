@@ -1,24 +1,17 @@
-import { PortalProvider } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { alertHolder } from '@/api/alertHolder';
 import type { HotelReservation } from '@/api/hotels';
 import { fetchReservationDetail } from '@/api/hotels/reservation';
-import type { HotelNavParams, RootStackParams } from '@/app/navigation/types';
+import type { HotelNavParams } from '@/app/navigation/types';
 import { clipboard } from '@/platform/clipboard';
 import { BookingConfirmation } from '@/screens/hotels/BookingConfirmation';
-import { StandIn } from '@/testing/StandIn';
-import { createStore } from '@/store';
-import { focusedRouteNames, stackStandIn } from '@/testing/navigationStandIns';
+import { StandIn } from '@/testing/fakes/StandIn';
+import { recordBackHandlers } from '@/testing/fakes/backHandler';
+import { focusedRouteNames, stackStandIn } from '@/testing/fakes/navigationStandIns';
+import { PHONE_METRICS_NO_INSETS, renderApp } from '@/testing/render/renderApp';
 
 jest.mock('@/api/hotels/reservation', () => ({ fetchReservationDetail: jest.fn() }));
 const fetchMock = jest.mocked(fetchReservationDetail);
@@ -57,7 +50,6 @@ const RESERVATION: HotelReservation = {
   },
 };
 
-const Root = createNativeStackNavigator<RootStackParams>();
 const Hotels = createNativeStackNavigator<HotelNavParams>();
 
 function HotelStack() {
@@ -70,45 +62,19 @@ function HotelStack() {
 }
 
 function renderConfirmation() {
-  const backListeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backListeners.push(handler);
-    return { remove: () => backListeners.splice(backListeners.indexOf(handler), 1) };
+  const back = recordBackHandlers();
+  const { navigation } = renderApp<ParamListBase>({
+    routes: {
+      HomeNav: stackStandIn('HomeNav'),
+      HotelNav: HotelStack,
+      MoreServicesNav: stackStandIn('MoreServicesNav'),
+    },
+    initialState: {
+      index: 1,
+      routes: [{ name: 'HomeNav' }, { name: 'HotelNav', state: { routes: [{ name: 'FinalStep' }] } }],
+    },
+    metrics: PHONE_METRICS_NO_INSETS,
   });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const store = createStore();
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <PortalProvider>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{
-              index: 1,
-              routes: [
-                { name: 'HomeNav' },
-                {
-                  name: 'HotelNav',
-                  state: { routes: [{ name: 'FinalStep' }] },
-                },
-              ],
-            }}
-          >
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="HomeNav" component={stackStandIn('HomeNav')} />
-              <Root.Screen name="HotelNav" component={HotelStack} />
-              <Root.Screen name="MoreServicesNav" component={stackStandIn('MoreServicesNav')} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
   // Opened after the container, as a booking reaches it.
   act(() =>
     navigation.navigate('HotelNav', {
@@ -119,7 +85,7 @@ function renderConfirmation() {
   const pressBack = () => {
     let isHandled = false;
     act(() => {
-      isHandled = [...backListeners].reverse().some((listener) => listener() === true);
+      isHandled = back.pressBack();
     });
     return isHandled;
   };

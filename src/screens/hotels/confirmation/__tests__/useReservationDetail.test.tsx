@@ -6,7 +6,7 @@ import { alertHolder } from '@/api/alertHolder';
 import { fetchReservationDetail } from '@/api/hotels/reservation';
 import { createStore } from '@/store';
 import { initialAuthState, type AuthState } from '@/store/auth/reducer';
-import { bodiesTo, fakeServices } from '@/testing/fakeServices';
+import { bodiesTo, fakeServices } from '@/testing/fakes/fakeServices';
 
 import {
   RESERVATION_POLL_LIMIT_MS,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { inTurn } from '@/testing/fakeServices';
-import { answerWith, banner, openMap, placedProperty, POLL_MS } from '@/testing/hotelsMap';
+import { inTurn } from '@/testing/fakes/fakeServices';
+import { answerWith, banner, openMap, placedProperty, POLL_MS } from '@/testing/render/hotelsMap';
 import { mapRecording } from '@/platform/maps/recording';
 
 import { PAGER_REST_MS } from '../CardPager';

@@ -1,5 +1,5 @@
-import { makeSearch } from '@/testing/hotelResults';
-import { banner, placedProperty } from '@/testing/hotelsMap';
+import { makeSearch } from '@/testing/render/hotelResults';
+import { banner, placedProperty } from '@/testing/render/hotelsMap';
 
 import { boundsOf, firstRegion, mapDisplayList, steppedCamera } from '../mapList';
 

@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import { PAYLOAD } from '@/testing/hotelResults';
+import { PAYLOAD } from '@/testing/render/hotelResults';
 
 import { expiryDelayMs } from '../expiry';
 import { countTokens, filterToken, groupsInOrder, hasToken, toggleToken } from '../filterText';

@@ -1,9 +1,7 @@
-import { PortalProvider } from '@gorhom/portal';
-import { render, screen, userEvent, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
 import type { GuestReview } from '@/api/hotels';
-import { PHONE_METRICS } from '@/testing/visaSheet';
+import { renderApp } from '@/testing/render/renderApp';
 
 import { ReviewItem } from '../ReviewItem';
 
@@ -33,14 +31,7 @@ const review = (over: GuestReview['review'] = {}, rest: Partial<GuestReview> = {
   ...rest,
 });
 
-const draw = (item: GuestReview) =>
-  render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <PortalProvider>
-        <ReviewItem item={item} />
-      </PortalProvider>
-    </SafeAreaProvider>,
-  );
+const draw = (item: GuestReview) => renderApp({ ui: <ReviewItem item={item} /> });
 
 describe('a guest review', () => {
   it.each([

@@ -1,24 +1,15 @@
-import { PortalProvider } from '@gorhom/portal';
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
 import type { HotelBookingDetails, HotelCartProperty } from '@/api/hotels/bookingTypes';
-import { makeBookingDetails, makeCartProperty } from '@/testing/hotelBookingFactories';
-import { PHONE_METRICS } from '@/testing/hotelSheet';
+import { makeBookingDetails, makeCartProperty } from '@/testing/factories/hotelBookingFactories';
+import { renderApp } from '@/testing/render/renderApp';
 
 import { BookingSummary, type BookingSummaryProps } from '../BookingSummary';
 
 function renderSummary(props: BookingSummaryProps) {
-  render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <PortalProvider>
-        <BookingSummary {...props} />
-      </PortalProvider>
-    </SafeAreaProvider>,
-  );
-  return userEvent.setup();
+  return renderApp({ ui: <BookingSummary {...props} /> }).user;
 }
 
 /** Opens the breakdown of a cart; gives the sheet to query inside. */

@@ -4,7 +4,13 @@ import { Image } from 'expo-image';
 
 import type { MyRequestItem } from '@/api/account/myRequestsTypes';
 import { i18n } from '@/i18n';
-import { courseItem, hotelItem, packageItem, supportItem, visaItem } from '@/testing/requestFactories';
+import {
+  courseItem,
+  hotelItem,
+  packageItem,
+  supportItem,
+  visaItem,
+} from '@/testing/factories/requestFactories';
 
 import { RequestCard } from '../cards/RequestCard';
 import type { RequestsNavigation } from '../useRequestLoads';

@@ -7,7 +7,7 @@ import {
   productTab,
   supportItem,
   visaItem,
-} from '@/testing/requestFactories';
+} from '@/testing/factories/requestFactories';
 
 import { buildChips, chipScrollIndex, groupRequests, listFor } from '../requestLists';
 import { initialRequestsState, requestsReducer, type RequestsState } from '../requestsState';

@@ -1,7 +1,7 @@
 import type { BiometricsOption } from '@/api/visa/hubTypes';
 import type { TravellerEntry } from '@/app/navigation/records';
 import { translate } from '@/i18n';
-import { makeVisaApplicationPayload, makeVisaCountry } from '@/testing/visaFactories';
+import { makeVisaApplicationPayload, makeVisaCountry } from '@/testing/factories/visaFactories';
 
 import {
   canChooseBiometrics,

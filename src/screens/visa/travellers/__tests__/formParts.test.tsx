@@ -1,24 +1,15 @@
-import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeEntries, makeTravellersPayload } from '@/testing/travellerForms';
-import { PHONE_METRICS } from '@/testing/visaSheet';
-import { makeVisaCountry } from '@/testing/visaFactories';
+import { makeEntries, makeTravellersPayload } from '@/testing/render/travellerForms';
+import { renderApp } from '@/testing/render/renderApp';
+import { makeVisaCountry } from '@/testing/factories/visaFactories';
 
 import { lastFiveYears } from '../parts/pastDates';
 import { PastDatePicker } from '../parts/PastDatePicker';
 import { TravellerTabs } from '../parts/TravellerTabs';
 
-const renderInPortal = (ui: ReactElement) =>
-  render(ui, {
-    wrapper: ({ children }) => (
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <PortalProvider>{children}</PortalProvider>
-      </SafeAreaProvider>
-    ),
-  });
+const renderInPortal = (ui: ReactElement) => renderApp({ ui });
 
 describe('TravellerTabs', () => {
   it.each([

@@ -2,7 +2,13 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 
 import type { VisaApplicationPayload } from '@/app/navigation/records';
 import { dialogs } from '@/platform/dialogs';
-import { bodiesTo, fakeServices, inTurn, type FakeHandler, type FakeReply } from '@/testing/fakeServices';
+import {
+  bodiesTo,
+  fakeServices,
+  inTurn,
+  type FakeHandler,
+  type FakeReply,
+} from '@/testing/fakes/fakeServices';
 import {
   attach,
   cancelPicture,
@@ -11,8 +17,8 @@ import {
   renderTravellerForm,
   typeInto,
   type BuiltForm,
-} from '@/testing/travellerForms';
-import { makeVisaCountry, makeVisaType } from '@/testing/visaFactories';
+} from '@/testing/render/travellerForms';
+import { makeVisaCountry, makeVisaType } from '@/testing/factories/visaFactories';
 
 type Sent = Record<string, string>;
 

@@ -1,32 +1,17 @@
-import { PortalProvider } from '@gorhom/portal';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
-import type {
-  HomeNavParams,
-  MyRequestsNavParams,
-  RequestParams,
-  RootStackParams,
-} from '@/app/navigation/types';
+import type { HomeNavParams, MyRequestsNavParams, RequestParams } from '@/app/navigation/types';
 import { Request } from '@/screens/requests/Request';
 import { Requests } from '@/screens/requests/Requests';
 import { SupportRequest } from '@/screens/requests/SupportRequest';
-import { StandIn } from '@/testing/StandIn';
-import { createStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
+import { StandIn } from '@/testing/fakes/StandIn';
 
-import { PHONE_METRICS } from './visaSheet';
+import { renderApp } from './renderApp';
 
-const Root = createNativeStackNavigator<RootStackParams>();
 const Tabs = createBottomTabNavigator<HomeNavParams>();
 const MyRequests = createNativeStackNavigator<MyRequestsNavParams>();
 
@@ -79,36 +64,11 @@ export async function renderRequestsScreens(
   state?: Partial<RootState>,
   opening: Opening = { tab: 'Requests' },
 ) {
-  const store = createStore(state);
-  const navigation = createNavigationContainerRef<RootStackParams>();
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation} initialState={initialState(opening) as InitialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="HomeNav" component={HomeTabs} />
-              <Root.Screen name="MyRequestsNav" component={MyRequestsStack} />
-              <Root.Screen name="AuthNav">{() => <StandIn name="AuthNav" />}</Root.Screen>
-            </Root.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = renderApp({
+    routes: { HomeNav: HomeTabs, MyRequestsNav: MyRequestsStack, AuthNav: 'AuthNav' },
+    initialState: initialState(opening) as InitialState,
+    state,
+  });
   await screen.findByTestId('statusLog' in opening ? 'Request' : 'Requests');
-
-  /** The focused route of each navigator with its params, root first. */
-  const focused = () => {
-    type Level = { index?: number; routes?: { name: string; params?: object; state?: Level }[] };
-    const path: { name: string; params?: object }[] = [];
-    let level = navigation.getRootState() as Level | undefined;
-    while (level?.routes) {
-      const route = level.routes[level.index ?? level.routes.length - 1];
-      path.push({ name: route.name, params: route.params });
-      level = route.state;
-    }
-    return path;
-  };
-  return { ...view, store, navigation, focused, user: userEvent.setup() };
+  return { ...view, focused: view.focusedPath };
 }

@@ -1,40 +1,22 @@
-import { PortalProvider } from '@gorhom/portal';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { InitialState, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
-import { alertHolder } from '@/api/alertHolder';
 import { stackScreenOptions } from '@/app/navigation/stackScreenOptions';
-import type {
-  HomeNavParams,
-  RootStackParams,
-  TravellerFormType,
-  VisaNavParams,
-} from '@/app/navigation/types';
-import { cleverTapRecording } from '@/platform/cleverTap/recording';
+import type { HomeNavParams, TravellerFormType, VisaNavParams } from '@/app/navigation/types';
 import { SingleVisa } from '@/screens/visa/SingleVisa';
 import { VisaRequest } from '@/screens/visa/VisaRequest';
 import { VisaRequirements } from '@/screens/visa/VisaRequirements';
-import { StandIn } from '@/testing/StandIn';
-import { createStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
+import { StandIn } from '@/testing/fakes/StandIn';
 
-import { recordAlerts } from './fakeServices';
-import { PHONE_METRICS } from './visaSheet';
+import { renderApp } from './renderApp';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 /** What a stand-in route was last drawn with, and its navigation, to act as its screen would. */
 export type SeenRoute = { params: any; navigation: AnyNavigation };
 
-const Root = createNativeStackNavigator<RootStackParams>();
 const Tabs = createBottomTabNavigator<HomeNavParams>();
 const Visa = createNativeStackNavigator<VisaNavParams>();
 const FORM_TYPES: TravellerFormType[] = ['cn', 'gb', 'ie', 'in', 'jp', 'sgn', 'tr', 'us'];
@@ -50,11 +32,6 @@ type Opening =
  * navigation (`seen`), so a test can return from them as the real screens do.
  */
 export async function renderVisaScreens(open: Opening, state?: Partial<RootState>) {
-  const store = createStore(state);
-  const navigation = createNavigationContainerRef<RootStackParams>();
-  const alerts = recordAlerts();
-  alertHolder.setDropDownAlert(alerts.dropDown);
-  cleverTapRecording.calls.length = 0;
   const seen: Record<string, SeenRoute> = {};
 
   function Recorder({
@@ -109,40 +86,18 @@ export async function renderVisaScreens(open: Opening, state?: Partial<RootState
           ],
         };
 
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="HomeNav" component={HomeTabs} />
-              <Root.Screen name="VisaNav" component={VisaStack} />
-              <Root.Screen name="AuthNav" component={Recorder} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = renderApp({
+    routes: { HomeNav: HomeTabs, VisaNav: VisaStack, AuthNav: Recorder },
+    initialState,
+    state,
+  });
   await screen.findByTestId('tab' in open ? open.tab : open.visa);
 
-  const events = (name: string) =>
-    cleverTapRecording.calls
-      .filter(([call, event]) => call === 'recordEvent' && event === name)
-      .map(([, , properties]) => properties);
-  /** The visa stack's route names, bottom first. */
-  const visaRoutes = () =>
-    (navigation.getRootState()?.routes.find((route) => route.name === 'VisaNav')?.state?.routes ?? []).map(
-      (route) => route.name,
-    );
   return {
     ...view,
-    store,
-    navigation,
     seen,
-    events,
-    visaRoutes,
-    user: userEvent.setup(),
-    alerts: alerts.shown,
+    events: view.records.eventProperties,
+    /** The visa stack's route names, bottom first. */
+    visaRoutes: () => view.stackRoutes('VisaNav'),
   };
 }

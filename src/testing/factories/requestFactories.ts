@@ -1,6 +1,6 @@
 import type { MyRequestItem, MyRequestsData, RequestProductTab } from '@/api/account/myRequestsTypes';
 
-import type { FakeReply } from './fakeServices';
+import type { FakeReply } from '../fakes/fakeServices';
 
 // Requests of each product as the account service lists them; pass fields to change.
 

@@ -1,25 +1,11 @@
-import { PortalProvider } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-  type NavigationState,
-} from '@react-navigation/native';
+import type { InitialState, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { screen, within } from '@testing-library/react-native';
 
-import { alertHolder } from '@/api/alertHolder';
 import type { Traveller, VisaApplicationPayload } from '@/app/navigation/records';
-import type {
-  RootStackParams,
-  TravellersRoute,
-  VisaNavParams,
-  VisaRequestParams,
-} from '@/app/navigation/types';
+import type { TravellersRoute, VisaNavParams, VisaRequestParams } from '@/app/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
-import { StandIn } from '@/testing/StandIn';
+import { StandIn } from '@/testing/fakes/StandIn';
 import { CnTravellers } from '@/screens/visa/CnTravellers';
 import { GbTravellers } from '@/screens/visa/GbTravellers';
 import { IeTravellers } from '@/screens/visa/IeTravellers';
@@ -28,15 +14,30 @@ import { JpTravellers } from '@/screens/visa/JpTravellers';
 import { SgnTravellers } from '@/screens/visa/SgnTravellers';
 import { TrTravellers } from '@/screens/visa/TrTravellers';
 import { UsTravellers } from '@/screens/visa/UsTravellers';
-import { createStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
 
-import { recordAlerts } from './fakeServices';
-import { makeVisaCountry, makeVisaType } from './visaFactories';
-import { PHONE_METRICS } from './visaSheet';
+import { makeVisaCountry, makeVisaType } from '../factories/visaFactories';
+import { renderApp } from './renderApp';
 
-const Root = createNativeStackNavigator<RootStackParams>();
 const Visa = createNativeStackNavigator<VisaNavParams>();
+
+/** The traveller forms above a stand-in hub. */
+function VisaStack() {
+  return (
+    <Visa.Navigator>
+      <Visa.Screen name="VisaRequest">{() => <StandIn name="VisaRequest" />}</Visa.Screen>
+      <Visa.Screen name="cn_Travellers" component={CnTravellers} />
+      <Visa.Screen name="ie_Travellers" component={IeTravellers} />
+      <Visa.Screen name="jp_Travellers" component={JpTravellers} />
+      <Visa.Screen name="sgn_Travellers" component={SgnTravellers} />
+      <Visa.Screen name="in_Travellers" component={InTravellers} />
+      <Visa.Screen name="tr_Travellers" component={TrTravellers} />
+      <Visa.Screen name="gb_Travellers" component={GbTravellers} />
+      <Visa.Screen name="us_Travellers" component={UsTravellers} />
+    </Visa.Navigator>
+  );
+}
 
 export type BuiltForm = 'cn' | 'ie' | 'jp' | 'sgn' | 'in' | 'tr' | 'gb' | 'us';
 
@@ -84,10 +85,6 @@ export function renderTravellerForm({
   travellers = makeEntries(['Adult', 'Adult']),
   auth,
 }: TravellerFormRender) {
-  const store = createStore({ auth: { ...initialAuthState, userId: 7001, ...auth } });
-  const navigation = createNavigationContainerRef<RootStackParams>();
-  const alerts = recordAlerts();
-  alertHolder.setDropDownAlert(alerts.dropDown);
   const route: TravellersRoute = `${form}_Travellers`;
   const hubParams: VisaRequestParams = { payload, travellers: [] };
   const initialState: InitialState = {
@@ -106,45 +103,18 @@ export function renderTravellerForm({
     ],
   };
 
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="VisaNav">
-                {() => (
-                  <Visa.Navigator>
-                    <Visa.Screen name="VisaRequest">{() => <StandIn name="VisaRequest" />}</Visa.Screen>
-                    <Visa.Screen name="cn_Travellers" component={CnTravellers} />
-                    <Visa.Screen name="ie_Travellers" component={IeTravellers} />
-                    <Visa.Screen name="jp_Travellers" component={JpTravellers} />
-                    <Visa.Screen name="sgn_Travellers" component={SgnTravellers} />
-                    <Visa.Screen name="in_Travellers" component={InTravellers} />
-                    <Visa.Screen name="tr_Travellers" component={TrTravellers} />
-                    <Visa.Screen name="gb_Travellers" component={GbTravellers} />
-                    <Visa.Screen name="us_Travellers" component={UsTravellers} />
-                  </Visa.Navigator>
-                )}
-              </Root.Screen>
-              <Root.Screen name="AuthNav">{() => <StandIn name="Login" />}</Root.Screen>
-            </Root.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const view = renderApp({
+    routes: { VisaNav: VisaStack, AuthNav: 'Login' },
+    initialState,
+    state: { auth: { ...initialAuthState, userId: 7001, ...auth } },
+    hasFakeTimers: true,
+  });
+  const { navigation } = view;
   const visaStack = () =>
     navigation.getRootState()?.routes.find((candidate) => candidate.name === 'VisaNav')?.state as
       NavigationState | undefined;
   return {
     ...view,
-    store,
-    navigation,
-    user,
-    alerts: alerts.shown,
     /** The entries the hub was handed before the form opened: the form must leave them as they were. */
     handedOver: travellers,
     /** The hub's parameters now. */

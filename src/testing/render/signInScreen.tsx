@@ -1,24 +1,16 @@
-import { PortalProvider } from '@gorhom/portal';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { alertHolder } from '@/api/alertHolder';
 import type { RemoteConfig } from '@/api/config/types';
 import { isAuthNavRegistered } from '@/app/navigation/conditions';
 import { AuthStack } from '@/app/navigation/stacks/AuthStack';
 import type { RootStackParams } from '@/app/navigation/types';
-import { adjustRecording } from '@/platform/adjust/recording';
-import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { secureItems } from '@/platform/secureStorage/memory';
-import { StandIn } from '@/testing/StandIn';
-import { createStore, useAppSelector, type RootState } from '@/store';
+import { useAppSelector, type RootState } from '@/store';
 import { USER_DATA_KEY } from '@/store/auth/storedLogin';
+import { StandIn } from '@/testing/fakes/StandIn';
 
-import { recordAlerts } from './fakeServices';
-import { PHONE_METRICS } from './visaSheet';
+import { renderApp } from './renderApp';
 
 const Root = createNativeStackNavigator<RootStackParams>();
 
@@ -50,41 +42,16 @@ export async function renderSignIn({
   state,
   hasFakeTimers,
 }: SignInRender = {}) {
-  const store = createStore({ ...state, config: { config } });
-  const navigation = createNavigationContainerRef<RootStackParams>();
-  const alerts = recordAlerts();
-  alertHolder.setDropDownAlert(alerts.dropDown);
-  cleverTapRecording.calls.length = 0;
-  adjustRecording.events.length = 0;
   secureItems.clear();
 
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation}>
-            <RootStack />
-          </NavigationContainer>
-        </PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = renderApp({ root: <RootStack />, state: { ...state, config: { config } }, hasFakeTimers });
+  const { navigation } = view;
   await screen.findByTestId('Home');
   act(() => navigation.navigate('AuthNav', { screen: 'Login' }));
 
-  const cleverTapEvents = (name: string) =>
-    cleverTapRecording.calls.filter(([call, event]) => call === 'recordEvent' && event === name);
   const storedLogin = () => {
     const stored = secureItems.get(USER_DATA_KEY);
     return stored === undefined ? undefined : JSON.parse(stored);
   };
-  return {
-    ...view,
-    store,
-    navigation,
-    user: userEvent.setup(hasFakeTimers ? { advanceTimers: jest.advanceTimersByTime } : {}),
-    alerts: alerts.shown,
-    cleverTapEvents,
-    storedLogin,
-  };
+  return { ...view, cleverTapEvents: view.records.eventCalls, storedLogin };
 }

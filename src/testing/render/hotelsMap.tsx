@@ -1,22 +1,13 @@
-import { PortalProvider } from '@gorhom/portal';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alertHolder } from '@/api/alertHolder';
 import type { PropertyRecord } from '@/api/hotels/types';
 import type { HotelNavParams } from '@/app/navigation/types';
 import { HotelSearch } from '@/screens/hotels/HotelSearch';
 import { HotelsMap } from '@/screens/hotels/HotelsMap';
-import { StandIn } from '@/testing/StandIn';
-import { rootReducer } from '@/store/rootReducer';
 
-import { bodiesTo, fakeServices, recordAlerts, type FakeHandler, type FakeReply } from './fakeServices';
+import { bodiesTo, fakeServices, type FakeHandler, type FakeReply } from '../fakes/fakeServices';
 import { FILTER_GROUPS, makeProperty, PAYLOAD, propertiesReply } from './hotelResults';
-import { PHONE_METRICS } from './hotelSheet';
+import { renderApp } from './renderApp';
 
 export const POLL_MS = 1500;
 
@@ -57,35 +48,11 @@ export async function openMap(services: MapServices) {
       isMapBody(body) ? (services.map ?? list)(body, request) : list(body, request),
     filters: services.filters ?? (() => ({ body: FILTER_GROUPS })),
   });
-  const actions: { type: string; payload?: unknown }[] = [];
-  const log: Middleware = () => (next) => (action) => {
-    actions.push(action as { type: string; payload?: unknown });
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(log),
+  const view = renderApp<HotelNavParams>({
+    routes: { Guest: 'Start', HotelSearch, HotelsMap, Hotel: 'Hotel' },
+    shouldCheckMutations: false,
   });
-  const alerts = recordAlerts();
-  alertHolder.setDropDownAlert(alerts.dropDown);
-  const navigation = createNavigationContainerRef<HotelNavParams>();
-  const Stack = createNativeStackNavigator<HotelNavParams>();
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Guest">{() => <StandIn name="Start" />}</Stack.Screen>
-              <Stack.Screen name="HotelSearch" component={HotelSearch} />
-              <Stack.Screen name="HotelsMap" component={HotelsMap} />
-              <Stack.Screen name="Hotel">{() => <StandIn name="Hotel" />}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { store, navigation } = view;
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   act(() => navigation.navigate('HotelSearch', { payload: PAYLOAD, clevertapPayload: { rooms: 1 } }));
   await wait(0);
@@ -97,11 +64,7 @@ export async function openMap(services: MapServices) {
   return {
     ...view,
     sent,
-    store,
-    actions,
-    navigation,
     wait,
-    alerts: alerts.shown,
     slice: () => store.getState().hotelProperties,
     mapSearches: () => polls().filter(isMapBody),
     listPolls: () => polls().filter((body) => !isMapBody(body)),

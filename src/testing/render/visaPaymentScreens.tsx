@@ -1,33 +1,20 @@
-import { PortalProvider } from '@gorhom/portal';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
-import { alertHolder } from '@/api/alertHolder';
-import type { HomeNavParams, RootStackParams, VisaNavParams } from '@/app/navigation/types';
-import { adjustRecording } from '@/platform/adjust/recording';
-import { cleverTapRecording } from '@/platform/cleverTap/recording';
-import { clipboardRecording } from '@/platform/clipboard/recording';
-import { StandIn } from '@/testing/StandIn';
+import type { HomeNavParams, VisaNavParams } from '@/app/navigation/types';
 import { CreditCard } from '@/screens/payment/CreditCard';
 import { Guarantors } from '@/screens/visa/Guarantors';
 import { Payment } from '@/screens/visa/Payment';
 import { VisaReciet } from '@/screens/visa/VisaReciet';
-import { createStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
+import { StandIn } from '@/testing/fakes/StandIn';
 
-import type { Sandbox } from '../../sandbox/server';
-import { recordAlerts } from './fakeServices';
-import { focusedRouteNames, stackStandIn } from './navigationStandIns';
-import { PHONE_METRICS } from './visaSheet';
+import type { Sandbox } from '../../../sandbox/server';
+import { stackStandIn } from '../fakes/navigationStandIns';
+import { renderApp } from './renderApp';
 
-const Root = createNativeStackNavigator<RootStackParams>();
 const Tabs = createBottomTabNavigator<HomeNavParams>();
 const Visa = createNativeStackNavigator<VisaNavParams>();
 
@@ -66,14 +53,6 @@ export type VisaPaymentRender = {
 
 /** Draws the last of `visaRoutes` in a visa stack on the root stack, with a real store and the portal host. */
 export async function renderVisaPaymentScreen({ visaRoutes, below = ['HomeNav'], state }: VisaPaymentRender) {
-  const store = createStore(state);
-  const navigation = createNavigationContainerRef<RootStackParams>();
-  const alerts = recordAlerts();
-  alertHolder.setDropDownAlert(alerts.dropDown);
-  cleverTapRecording.calls.length = 0;
-  clipboardRecording.texts.length = 0;
-  adjustRecording.events.length = 0;
-
   const initialState: InitialState = {
     index: below.length,
     routes: [
@@ -81,43 +60,25 @@ export async function renderVisaPaymentScreen({ visaRoutes, below = ['HomeNav'],
       { name: 'VisaNav', state: { index: visaRoutes.length - 1, routes: visaRoutes } },
     ],
   };
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="HomeNav" component={HomeTabs} />
-              <Root.Screen name="VisaNav" component={VisaStack} />
-              <Root.Screen name="HotelNav" component={stackStandIn('HotelNav')} />
-              <Root.Screen name="BalanceNav" component={stackStandIn('BalanceNav')} />
-              <Root.Screen name="VoucherNav" component={stackStandIn('VoucherNav')} />
-              <Root.Screen name="AuthNav" component={stackStandIn('AuthNav')} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = renderApp({
+    routes: {
+      HomeNav: HomeTabs,
+      VisaNav: VisaStack,
+      HotelNav: stackStandIn('HotelNav'),
+      BalanceNav: stackStandIn('BalanceNav'),
+      VoucherNav: stackStandIn('VoucherNav'),
+      AuthNav: stackStandIn('AuthNav'),
+    },
+    initialState,
+    state,
+  });
   await screen.findByTestId(visaRoutes[visaRoutes.length - 1].name);
 
-  const focusedRoutes = () => focusedRouteNames(navigation);
-  const focusedParams = () => navigation.getCurrentRoute()?.params;
-  const cleverTapEvents = () =>
-    cleverTapRecording.calls
-      .filter(([call]) => call === 'recordEvent')
-      .map(([, name, properties]) => ({ name, properties }));
   return {
     ...view,
-    store,
-    navigation,
-    user: userEvent.setup(),
-    alerts: alerts.shown,
-    focusedRoutes,
-    focusedParams,
-    cleverTapEvents,
-    copied: clipboardRecording.texts,
-    adjustEvents: adjustRecording.events,
+    cleverTapEvents: view.records.events,
+    copied: view.records.copied,
+    adjustEvents: view.records.adjustEvents,
   };
 }
 

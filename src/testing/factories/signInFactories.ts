@@ -1,6 +1,6 @@
 import type { AccountProfile, LoginReplyData, OtpInfo, ProfileField } from '@/api/account/types';
 
-import type { FakeReply } from './fakeServices';
+import type { FakeReply } from '../fakes/fakeServices';
 
 // Account-service replies for the sign-in screens, as the service shapes them.
 

@@ -1,21 +1,12 @@
-import { PortalProvider } from '@gorhom/portal';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { alertHolder } from '@/api/alertHolder';
 import type { FilterGroup, HotelSearchInfo, PropertiesData, PropertyRecord } from '@/api/hotels/types';
 import type { HotelSearchPayload } from '@/app/navigation/records';
 import type { HotelNavParams } from '@/app/navigation/types';
 import { HotelSearch } from '@/screens/hotels/HotelSearch';
-import { StandIn } from '@/testing/StandIn';
-import { rootReducer } from '@/store/rootReducer';
 
-import { fakeServices, recordAlerts, type FakeHandler } from './fakeServices';
-import { PHONE_METRICS } from './hotelSheet';
+import { fakeServices, type FakeHandler } from '../fakes/fakeServices';
+import { renderApp } from './renderApp';
 
 export const PAYLOAD: HotelSearchPayload = {
   adults: 2,
@@ -104,8 +95,6 @@ export const FILTER_GROUPS: FilterGroup[] = [
   { slug: 'chain', name: 'Chains', filters: [] },
 ];
 
-const Stack = createNativeStackNavigator<HotelNavParams>();
-
 type Services = { search?: FakeHandler; getProperties?: FakeHandler; filters?: FakeHandler };
 
 /**
@@ -119,36 +108,13 @@ export function renderResults(services: Services, payload: HotelSearchPayload = 
     getProperties: services.getProperties ?? (() => propertiesReply(0)),
     filters: services.filters ?? (() => ({ body: FILTER_GROUPS })),
   });
-  const actions: { type: string; payload?: unknown }[] = [];
-  const log: Middleware = () => (next) => (action) => {
-    actions.push(action as { type: string; payload?: unknown });
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(log),
+  const view = renderApp<HotelNavParams>({
+    routes: { Guest: 'Start', HotelSearch, Hotel: 'Hotel', HotelsMap: 'HotelsMap' },
+    shouldCheckMutations: false,
   });
-  const alerts = recordAlerts();
-  alertHolder.setDropDownAlert(alerts.dropDown);
-  const navigation = createNavigationContainerRef<HotelNavParams>();
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Guest">{() => <StandIn name="Start" />}</Stack.Screen>
-              <Stack.Screen name="HotelSearch" component={HotelSearch} />
-              <Stack.Screen name="Hotel">{() => <StandIn name="Hotel" />}</Stack.Screen>
-              <Stack.Screen name="HotelsMap">{() => <StandIn name="HotelsMap" />}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { store, navigation } = view;
   act(() => navigation.navigate('HotelSearch', { payload, clevertapPayload: { rooms: 1, adults: 2 } }));
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const slice = () => store.getState().hotelProperties;
-  return { ...view, sent, store, actions, alerts: alerts.shown, navigation, wait, slice };
+  return { ...view, sent, wait, slice };
 }
