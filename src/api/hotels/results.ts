@@ -47,13 +47,22 @@ export function hotelSearchBody(fields: HotelSearchFields, language: string): Ho
 
 export type { Outcome } from '../outcome';
 
-/** Starts a search: its id, the service's message when it refused, undefined without a reply. */
-export async function searchHotels(body: HotelSearchBody): Promise<Outcome<{ searchId: string }>> {
-  const reply = await apiRequest<HotelSearchReply>(`${Constants.hotelsURL}search`, {
-    ...body,
-    session_id: null,
-    sid: null,
-  });
+/**
+ * Starts a search: its id, the service's message when it refused, undefined without a reply (or once
+ * `signal` has aborted).
+ */
+export async function searchHotels(
+  body: HotelSearchBody,
+  signal?: AbortSignal,
+): Promise<Outcome<{ searchId: string }>> {
+  const reply = await apiRequest<HotelSearchReply>(
+    `${Constants.hotelsURL}search`,
+    { ...body, session_id: null, sid: null },
+    undefined,
+    undefined,
+    null,
+    { signal },
+  );
   if (!reply) return undefined;
   const searchId = reply.data?.search?.id;
   return succeeded.hotels(reply) && searchId ? { searchId } : { failed: messageText(reply.message) };
