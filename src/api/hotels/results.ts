@@ -69,12 +69,17 @@ export async function searchHotels(
 }
 
 /** The filter groups of a search; an empty list counts as a refusal without a message. */
-export async function fetchFilterGroups(searchId: string): Promise<Outcome<{ groups: FilterGroup[] }>> {
+export async function fetchFilterGroups(
+  searchId: string,
+  signal?: AbortSignal,
+): Promise<Outcome<{ groups: FilterGroup[] }>> {
   const reply = await apiRequest<FilterGroupsReply>(
     `${Constants.hotelsURL}filters?sid=${encodeURIComponent(searchId)}`,
     undefined,
     '',
     'GET',
+    null,
+    { signal },
   );
   if (!reply) return undefined;
   if (Array.isArray(reply)) return reply.length ? { groups: reply } : { failed: '' };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { bodiesTo, inTurn, type FakeHandler, type FakeReply } from '@/testing/fakeServices';
-import { makeSearch, propertiesReply, renderResults } from '@/testing/hotelResults';
+import { FILTER_GROUPS, makeSearch, propertiesReply, renderResults } from '@/testing/hotelResults';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -119,6 +119,7 @@ describe('leaving while offline', () => {
     ['the search', 'by the system back', 'search', undefined, systemBack],
     ['a poll', 'by the back arrow', 'getProperties', POLL * 2, backArrow],
     ['a poll', 'by the system back', 'getProperties', POLL * 2, systemBack],
+    ['the filter groups', 'by the back arrow', 'filters', POLL + 100, backArrow],
   ] as const)(
     'drops %s under way when left %s: no further attempt, and no alert on the next screen',
     async (_, __, service, onlineMs, leave) => {
@@ -126,11 +127,13 @@ describe('leaving while offline', () => {
       const view = renderResults({
         search: untilOffline({ body: { status: true, data: { search: { id: 'sid-1' } } } }),
         getProperties: untilOffline(propertiesReply(3, { completed: false })),
+        filters: untilOffline({ body: FILTER_GROUPS }),
       });
       await view.wait(onlineMs ?? 0);
       isOnline = false;
       // While the results are shown the client keeps trying, 1000 ms apart.
-      await view.wait(POLL + 2500);
+      await view.wait(POLL);
+      await view.wait(2500);
       expect(bodiesTo(view.sent, service).length).toBeGreaterThan(2);
       const sentBefore = view.sent.length;
       leave(view);
