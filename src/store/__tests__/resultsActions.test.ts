@@ -47,6 +47,13 @@ afterEach(() => {
 });
 
 describe('the controls of the results write the slice in order', () => {
+  const appliedFromPage1: Write[] = [
+    ['FLAG', false],
+    ['IS_FILTERATION_LOADING', true],
+    ['INCREASE_PAGE_COUNT', 1],
+    ['SET_FILTERATION_QUERY', 'stars=5;'],
+  ];
+
   it.each<[string, Partial<HotelPropertiesState>, () => AppThunk<unknown>, Write[], unknown]>([
     [
       'a new sort order, from page 1',
@@ -64,24 +71,14 @@ describe('the controls of the results write the slice in order', () => {
       'applying the chosen filters',
       { appliedFilters: 'stars=5;', pageCount: 2, flag: true },
       applyFilters,
-      [
-        ['FLAG', false],
-        ['IS_FILTERATION_LOADING', true],
-        ['INCREASE_PAGE_COUNT', 1],
-        ['SET_FILTERATION_QUERY', 'stars=5;'],
-      ],
+      appliedFromPage1,
       true,
     ],
     [
       'the filters in force on a later page, from page 1',
       { appliedFilters: 'stars=5;', filterationQuery: 'stars=5;', pageCount: 2 },
       applyFilters,
-      [
-        ['FLAG', false],
-        ['IS_FILTERATION_LOADING', true],
-        ['INCREASE_PAGE_COUNT', 1],
-        ['SET_FILTERATION_QUERY', 'stars=5;'],
-      ],
+      appliedFromPage1,
       true,
     ],
     [
