@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -79,7 +79,7 @@ export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'Hote
   const isOpeningProperty = useRef(false);
   const { groups, loadGroups } = useFilterGroups();
 
-  const polling = useCallback(
+  const polling = useMemo(
     () => ({
       lang: language,
       onStored: () => loadingEvent('stored'),
@@ -87,12 +87,12 @@ export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'Hote
     }),
     [language, translate],
   );
-  const startPoll = useCallback((sid: string) => dispatch(pollResults(sid, polling())), [dispatch, polling]);
+  const startPoll = useCallback((sid: string) => dispatch(pollResults(sid, polling)), [dispatch, polling]);
   const { failure, searchAgain } = useSearchSending(payload, startPoll);
 
   // A new order, filter, page or search polls again for the running search.
   useEffect(() => {
-    dispatch(pollRunningSearch({ ...polling(), onExpired: () => setExpired(true) }));
+    dispatch(pollRunningSearch({ ...polling, onExpired: () => setExpired(true) }));
   }, [sortedData, filterationQuery, pageCount, payload, dispatch, polling]);
 
   // The filter groups follow each new list.
