@@ -1,4 +1,5 @@
 import { HOTELS } from '../sandbox/fixtures/hotels';
+import { alertsSince, watchAlerts } from './badReplies/alertsSeen';
 import { expect, requestsSeen, test } from './fixtures';
 import { searchRiyadh } from './hotelSearch';
 import { textsFor } from './texts';
@@ -55,3 +56,28 @@ test('a hotel search fills its list while polling, then sorts by price and takes
   expect(await lastPoll(sandbox)).toBeGreaterThan(polls);
   await expect(page.getByText(t.hotels.less_choices)).toBeVisible();
 });
+
+for (const service of ['search', 'getProperties']) {
+  test(`leaving the results while ${service} cannot connect sends it no more and shows no alert on Home`, async ({
+    page,
+    language,
+  }) => {
+    await watchAlerts(page);
+    let attempts = 0;
+    await page.route(`**/hotels/api/v1/${service}`, (route) => {
+      attempts += 1;
+      return route.abort('internetdisconnected');
+    });
+    await searchRiyadh(page, language);
+    // While the results are shown the client keeps trying, 1000 ms apart, and stays silent.
+    await expect.poll(() => attempts, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+    const left = Date.now();
+    await page.getByTestId('results-back').click();
+    await expect(page.getByTestId('Home')).toBeVisible();
+    const attemptsWhenLeft = attempts;
+    // The client would have tried ten times over 10 s, then shown its alert.
+    await page.waitForTimeout(12_000);
+    expect(attempts).toBeLessThanOrEqual(attemptsWhenLeft + 1);
+    expect(await alertsSince(page, left)).toEqual([]);
+  });
+}

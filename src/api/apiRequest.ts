@@ -11,8 +11,12 @@ export const FORM_TYPE = 'application/x-www-form-urlencoded';
 export type ContentType = typeof JSON_TYPE | typeof FORM_TYPE | '';
 export type Method = 'POST' | 'GET' | '';
 export type RequestBody = Record<string, unknown>;
-/** `sendOnce`: a failed connection is not tried again (a request that must not run twice). */
-export type RequestOptions = { sendOnce?: boolean };
+/**
+ * `sendOnce`: a failed connection is not tried again (a request that must not run twice).
+ * `signal`: once aborted, the request is dropped: its fetch is cancelled, no retry follows, nothing is
+ * shown or reported, and the caller gets no reply.
+ */
+export type RequestOptions = { sendOnce?: boolean; signal?: AbortSignal };
 
 /** A list reply as it came; a record (or JSON null) with the HTTP status added. */
 export type ApiReply<T> = T extends unknown[] ? T : T & { theStatusCode: number };
@@ -46,7 +50,18 @@ function encodeBody(body: RequestBody | undefined, contentType: string, method: 
   return body === undefined ? undefined : JSON.stringify(body);
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or less when the signal aborts meanwhile. */
+function sleep(ms: number, signal?: AbortSignal) {
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done, { once: true });
+  });
+}
 
 /** fetch rejects (a TypeError) only when it could not connect: "Network request failed" or "Failed to fetch". */
 class ConnectionFailure extends Error {}
@@ -112,7 +127,8 @@ function unusableReply(): undefined {
 
 /**
  * Sends one request to a service. Never rejects for a failed request: no reply resolves to
- * undefined. Retries while the phone cannot connect, then tells the customer in the alert.
+ * undefined. Retries while the phone cannot connect, then tells the customer in the alert; an
+ * aborted `signal` ends it at once, silently.
  */
 export async function apiRequest<T = Record<string, unknown>>(
   url: string,
@@ -120,7 +136,7 @@ export async function apiRequest<T = Record<string, unknown>>(
   contentType: ContentType = JSON_TYPE,
   method: Method = 'POST',
   token?: string | null,
-  { sendOnce = false }: RequestOptions = {},
+  { sendOnce = false, signal }: RequestOptions = {},
 ): Promise<ApiReply<T> | undefined> {
   const type = contentType || JSON_TYPE;
   const verb = method || 'POST';
@@ -136,24 +152,30 @@ export async function apiRequest<T = Record<string, unknown>>(
 
   const retries = sendOnce ? 0 : MAX_RETRIES;
   for (let attempt = 0; attempt <= retries; attempt += 1) {
+    if (signal?.aborted) return undefined;
     try {
       // Never after a redirect: it would carry the body and the token to wherever it points.
-      const response = await send(url, { method: verb, headers, body: payload, redirect: 'manual' });
+      const response = await send(url, { method: verb, headers, body: payload, redirect: 'manual', signal });
+      if (signal?.aborted) return undefined;
       if (isRedirected(response, url)) {
         console.warn(`request refused: ${verb} ${url.split('?')[0]} was redirected`);
         return unusableReply();
       }
-      const parsed: unknown = JSON.parse(await response.text());
+      const text = await response.text();
+      // A reply to a dropped request is neither read nor reported.
+      if (signal?.aborted) return undefined;
+      const parsed: unknown = JSON.parse(text);
       if (response.status >= 500 && response.status <= 599)
         reportServerError(verb, url, response.status, parsed);
       return withStatus(parsed, response.status) as ApiReply<T>;
     } catch (error) {
+      if (signal?.aborted) return undefined;
       if (!(error instanceof ConnectionFailure)) {
         // An unreadable reply (an HTML page, broken JSON): said once here, never retried or reported.
         console.warn(`request failed: ${verb} ${url.split('?')[0]}: ${(error as Error).message}`);
         return unusableReply();
       }
-      if (attempt < retries) await sleep(RETRY_DELAY_MS);
+      if (attempt < retries) await sleep(RETRY_DELAY_MS, signal);
     }
   }
   const texts = OFFLINE_TEXTS[i18n.language];

@@ -231,6 +231,68 @@ describe('connection failures', () => {
   });
 });
 
+describe('an aborted request', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const offline = () => {
+    throw new TypeError('Failed to fetch');
+  };
+  /** Like the platform's fetch: a request under way rejects once its signal aborts. */
+  const hanging = (_: Response, init: RequestInit) =>
+    new Promise<Response>((_resolve, reject) =>
+      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+    );
+  const serverError = (_: Response, init: RequestInit, abort: () => void) =>
+    ({
+      status: 500,
+      text: async () => {
+        abort();
+        return JSON.stringify({ message: 'Down' });
+      },
+    }) as Response;
+
+  it.each<
+    [
+      string,
+      number,
+      (reply: Response, init: RequestInit, abort: () => void) => Response | Promise<Response>,
+      number,
+    ]
+  >([
+    ['before it is sent', 0, offline, 0],
+    ['while the client waits to retry', 2500, offline, 3],
+    ['while the fetch is under way', 500, hanging, 1],
+    ['while a 500 reply is read', 0, serverError, 1],
+  ])(
+    '%s: no further attempt, no alert, no report, no reply',
+    async (when, abortAfterMs, fetchDoes, attempts) => {
+      const { dropDown, shown } = fakeDropDown();
+      alertHolder.setDropDownAlert(dropDown);
+      const controller = new AbortController();
+      const signals: (AbortSignal | null | undefined)[] = [];
+      jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+        signals.push(init?.signal);
+        return fetchDoes({} as Response, init ?? {}, () => controller.abort());
+      });
+      if (when === 'before it is sent') controller.abort();
+      let result: unknown = 'pending';
+      void apiRequest('https://svc/x', { a: 1 }, undefined, undefined, null, {
+        signal: controller.signal,
+      }).then((reply) => (result = reply));
+      await jest.advanceTimersByTimeAsync(abortAfterMs);
+      controller.abort();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(MAX_RETRIES * RETRY_DELAY_MS);
+      expect(signals).toHaveLength(attempts);
+      expect(new Set(signals)).toEqual(new Set(attempts ? [controller.signal] : []));
+      expect(shown).toEqual([]);
+      expect(recordedReports).toHaveLength(0);
+    },
+  );
+});
+
 describe('alertHolder', () => {
   it('drops alerts before a drop-down is registered, then shows each and empties the queue', () => {
     const { dropDown, shown } = fakeDropDown();

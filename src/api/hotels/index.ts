@@ -16,8 +16,10 @@ export * from './results';
 export * from './property';
 export * from './booking';
 
-export const fetchProperties = (body: PropertiesRequest) =>
-  apiRequest<PropertiesReply>(`${Constants.hotelsURL}getProperties`, body);
+export const fetchProperties = (body: PropertiesRequest, signal?: AbortSignal) =>
+  apiRequest<PropertiesReply>(`${Constants.hotelsURL}getProperties`, body, undefined, undefined, null, {
+    signal,
+  });
 
 export const exchangeHotelsCredential = (body: HotelsTokenRequest) =>
   apiRequest<HotelsTokenReply>(`${Constants.hotelsURL}oauth/loginWithNuTokan`, body);

@@ -47,25 +47,39 @@ export function hotelSearchBody(fields: HotelSearchFields, language: string): Ho
 
 export type { Outcome } from '../outcome';
 
-/** Starts a search: its id, the service's message when it refused, undefined without a reply. */
-export async function searchHotels(body: HotelSearchBody): Promise<Outcome<{ searchId: string }>> {
-  const reply = await apiRequest<HotelSearchReply>(`${Constants.hotelsURL}search`, {
-    ...body,
-    session_id: null,
-    sid: null,
-  });
+/**
+ * Starts a search: its id, the service's message when it refused, undefined without a reply (or once
+ * `signal` has aborted).
+ */
+export async function searchHotels(
+  body: HotelSearchBody,
+  signal?: AbortSignal,
+): Promise<Outcome<{ searchId: string }>> {
+  const reply = await apiRequest<HotelSearchReply>(
+    `${Constants.hotelsURL}search`,
+    { ...body, session_id: null, sid: null },
+    undefined,
+    undefined,
+    null,
+    { signal },
+  );
   if (!reply) return undefined;
   const searchId = reply.data?.search?.id;
   return succeeded.hotels(reply) && searchId ? { searchId } : { failed: messageText(reply.message) };
 }
 
 /** The filter groups of a search; an empty list counts as a refusal without a message. */
-export async function fetchFilterGroups(searchId: string): Promise<Outcome<{ groups: FilterGroup[] }>> {
+export async function fetchFilterGroups(
+  searchId: string,
+  signal?: AbortSignal,
+): Promise<Outcome<{ groups: FilterGroup[] }>> {
   const reply = await apiRequest<FilterGroupsReply>(
     `${Constants.hotelsURL}filters?sid=${encodeURIComponent(searchId)}`,
     undefined,
     '',
     'GET',
+    null,
+    { signal },
   );
   if (!reply) return undefined;
   if (Array.isArray(reply)) return reply.length ? { groups: reply } : { failed: '' };

@@ -21,4 +21,16 @@ describe('useLatestReply', () => {
     unmount();
     expect([first(), second()]).toEqual([false, false]);
   });
+
+  it('a request’s signal aborts once its reply is no longer wanted', () => {
+    const { result, unmount } = renderHook(() => useLatestReply());
+    const begin = result.current;
+    const upload = begin({ alongside: true });
+    const first = begin();
+    const second = begin();
+    const aborted = () => [upload, first, second].map((request) => request.signal.aborted);
+    expect(aborted()).toEqual([false, true, false]);
+    unmount();
+    expect(aborted()).toEqual([true, true, true]);
+  });
 });

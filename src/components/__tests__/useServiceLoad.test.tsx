@@ -8,9 +8,9 @@ import { useLatestReply, useServiceLoad } from '../useServiceLoad';
 
 /** A load whose replies the test hands out, one pending promise per call. */
 function controlledLoads<T>() {
-  const pending: { key: string; answer: (outcome: Outcome<T>) => void }[] = [];
-  const load = (key: string) => () =>
-    new Promise<Outcome<T>>((resolve) => pending.push({ key, answer: resolve }));
+  const pending: { key: string; answer: (outcome: Outcome<T>) => void; signal: AbortSignal }[] = [];
+  const load = (key: string) => (signal: AbortSignal) =>
+    new Promise<Outcome<T>>((resolve) => pending.push({ key, answer: resolve, signal }));
   return { pending, load };
 }
 
@@ -84,6 +84,22 @@ describe('useServiceLoad', () => {
     expect(result.current.state).toEqual({ phase: 'loading' });
     await answer(loads.pending[1].answer, 2);
     expect(result.current.state).toEqual({ phase: 'ready', data: 2 });
+  });
+
+  it('aborts the signal of a load no longer wanted: after a new key, a reload and unmounting', () => {
+    const loads = controlledLoads<string>();
+    const { result, rerender, unmount } = renderHook(
+      ({ key }: { key: string }) => useServiceLoad(loads.load(key), key),
+      { initialProps: { key: 'en' } },
+    );
+    const aborted = () => loads.pending.map(({ signal }) => signal.aborted);
+    expect(aborted()).toEqual([false]);
+    rerender({ key: 'ar' });
+    expect(aborted()).toEqual([true, false]);
+    act(() => result.current.reload());
+    expect(aborted()).toEqual([true, true, false]);
+    unmount();
+    expect(aborted()).toEqual([true, true, true]);
   });
 
   it('applies and says nothing for a reply that comes after the screen closed', async () => {

@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { alertHolder } from '@/api/alertHolder';
 import { colors } from '@/theme';
@@ -13,21 +12,29 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { useSheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
 import { HotelSearchSheet } from '@/screens/home/hotel/HotelSearchSheet';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { getProperties } from '@/store/hotels/getProperties';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { stopPolling } from '@/store/hotels/getProperties';
+import { RESET_MAP_STATES, RESET_STATES } from '@/store/hotels/hotelProperties';
 import {
-  APPLIED_FILTERS,
-  FILTERATION_QUERY,
-  PAGE_COUNT,
-  PAGINATION,
-  RESET_MAP_STATES,
-  RESET_STATES,
-  SET_FLAG,
-  SET_INTERVAL,
-  SET_LOADING,
-  SET_SORTED_DATA,
-  SET_TIMEOUT_FLAG,
-} from '@/store/hotels/hotelProperties';
+  clearFiltersAndSort,
+  leaveExpiredSearch,
+  leaveSearch,
+  nextResultsPage,
+  pollResults,
+  pollRunningSearch,
+  sortResults,
+} from '@/store/hotels/resultsActions';
+import {
+  selectFilterQuery,
+  selectIsCompleted,
+  selectIsPaging,
+  selectPageCount,
+  selectPageInfo,
+  selectResultEntries,
+  selectResultProperties,
+  selectRunningSearch,
+  selectSortOrder,
+} from '@/store/hotels/resultsSelectors';
 
 import { ControlBar } from './results/ControlBar';
 import { ExpiryNotice } from './results/ExpiryNotice';
@@ -42,26 +49,23 @@ import { useExpiryCountdown } from './results/useExpiryCountdown';
 import { useFilterGroups } from './results/useFilterGroups';
 import { useSearchSending } from './results/useSearchSending';
 
-export const LEAVE_DELAY_MS = 500;
-
 /** The results of a hotel search, filled while the service searches, with sort, filters and paging. */
 export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'HotelSearch'>) {
   const { clevertapPayload } = route.params;
   const { translate, language } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { top } = useSafeAreaInsets();
-  const slice = () => store.getState().hotelProperties;
 
-  const theSearch = useAppSelector((state) => state.hotelProperties.searchInformation);
-  const properties = useAppSelector((state) => state.hotelProperties.setProperties);
-  const highlighted = useAppSelector((state) => state.hotelProperties.highlightedProperty);
-  const totalProperties = useAppSelector((state) => state.hotelProperties.totalProperties);
-  const isCompleted = useAppSelector((state) => state.hotelProperties.isCompleted);
-  const isPagination = useAppSelector((state) => state.hotelProperties.isPagination);
-  const pageCount = useAppSelector((state) => state.hotelProperties.pageCount);
-  const filterationQuery = useAppSelector((state) => state.hotelProperties.filterationQuery);
-  const sortedData = useAppSelector((state) => state.hotelProperties.sortedData);
+  const theSearch = useAppSelector(selectRunningSearch);
+  const properties = useAppSelector(selectResultProperties);
+  const entries = useAppSelector(selectResultEntries);
+  const totalProperties = useAppSelector(selectPageInfo);
+  const isCompleted = useAppSelector(selectIsCompleted);
+  const isPagination = useAppSelector(selectIsPaging);
+  const pageCount = useAppSelector(selectPageCount);
+  const filterationQuery = useAppSelector(selectFilterQuery);
+  const sortedData = useAppSelector(selectSortOrder);
+  const searchId = theSearch?.search.id;
 
   const [payload, setPayload] = useState<HotelSearchPayload>(route.params.payload);
   const [loads, loadingEvent] = useReducer(loadingReducer, initialLoading);
@@ -75,37 +79,26 @@ export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'Hote
   const isOpeningProperty = useRef(false);
   const { groups, loadGroups } = useFilterGroups();
 
-  const startPoll = useCallback(
-    (sid: string) => {
-      const { filterationQuery: filters, sortedData: order, pageCount: page, isPagination: paging } = slice();
-      dispatch(
-        getProperties(
-          { sid, filters, order, lang: language, page, isPagination: paging, isMap: false },
-          () => loadingEvent('stored'),
-          (error) => alertHolder.alert('error', translate('validation.error'), error.message),
-        ),
-      );
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the slice is read when the poll starts
-    [dispatch, language, translate],
+  const polling = useMemo(
+    () => ({
+      lang: language,
+      onStored: () => loadingEvent('stored'),
+      onFailed: (error: Error) => alertHolder.alert('error', translate('validation.error'), error.message),
+    }),
+    [language, translate],
   );
+  const startPoll = useCallback((sid: string) => dispatch(pollResults(sid, polling)), [dispatch, polling]);
   const { failure, searchAgain } = useSearchSending(payload, startPoll);
 
   // A new order, filter, page or search polls again for the running search.
   useEffect(() => {
-    const search = slice().searchInformation?.search;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the notice answers the service's record
-    if (search?.is_expired) setExpired(true);
-    if (search) startPoll(search.id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the running search is read, not watched
-  }, [sortedData, filterationQuery, pageCount, payload, startPoll]);
+    dispatch(pollRunningSearch({ ...polling, onExpired: () => setExpired(true) }));
+  }, [sortedData, filterationQuery, pageCount, payload, dispatch, polling]);
 
   // The filter groups follow each new list.
   useEffect(() => {
-    const searchId = slice().searchInformation?.search.id;
     if (searchId && !loads.isHotelsLoading) loadGroups(searchId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the running search is read, not watched
-  }, [loads.isHotelsLoading, loadGroups]);
+  }, [searchId, loads.isHotelsLoading, loadGroups]);
 
   useFocusEffect(
     useCallback(() => {
@@ -118,24 +111,20 @@ export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'Hote
     isOpeningProperty.current = false;
   }, [properties]);
 
-  // Leaving the screen in any way ends its polling.
-  useEffect(() => () => void dispatch(SET_INTERVAL(true)), [dispatch]);
+  // Leaving the screen in any way ends its polling and drops the request under way.
+  useEffect(() => () => void dispatch(stopPolling()), [dispatch]);
 
   useExpiryCountdown(isCompleted, theSearch?.search.expires_at?.in_minutes, () => setExpired(true));
 
   const goBack = () => {
     navigation.goBack();
-    setTimeout(() => {
-      dispatch(SET_INTERVAL(true));
-      dispatch(RESET_STATES());
-    }, LEAVE_DELAY_MS);
+    dispatch(leaveSearch());
   };
 
   const leaveExpired = () => {
-    dispatch(SET_TIMEOUT_FLAG(true));
+    dispatch(leaveExpiredSearch());
     setExpired(false);
     navigation.goBack();
-    setTimeout(() => dispatch(SET_INTERVAL(true)), LEAVE_DELAY_MS);
   };
 
   const changePayload = useCallback(
@@ -150,50 +139,35 @@ export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'Hote
   const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
 
   const sortBy = (option: SortOption) => {
-    if (option.value === slice().sortedData) return;
-    dispatch(SET_FLAG(false));
-    dispatch(PAGE_COUNT(1));
-    dispatch(SET_SORTED_DATA(option.value));
+    if (!dispatch(sortResults(option.value))) return;
     loadingEvent('sort');
     sortSheet.current?.close();
     scrollToTop();
   };
 
-  const clearFiltersAndSort = useCallback(() => {
-    dispatch(SET_FLAG(false));
+  const clearAll = useCallback(() => {
     loadingEvent('clear');
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    dispatch(PAGE_COUNT(1));
-    dispatch(FILTERATION_QUERY(''));
-    dispatch(APPLIED_FILTERS(''));
-    dispatch(SET_SORTED_DATA(null));
+    dispatch(clearFiltersAndSort());
   }, [dispatch]);
 
-  const nextPage = useCallback(() => {
-    const { totalProperties: info, pageCount: page, loading } = store.getState().hotelProperties;
-    if (!info || loading || page >= info.pagination_count) return;
-    dispatch(SET_LOADING(true));
-    dispatch(PAGINATION(true));
-    dispatch(PAGE_COUNT(page + 1));
-  }, [dispatch, store]);
+  const nextPage = useCallback(() => dispatch(nextResultsPage()), [dispatch]);
 
   const openProperty = useCallback(
     (item: HotelResultItem) => {
-      const { searchInformation, totalProperties: info } = store.getState().hotelProperties;
-      if (isOpeningProperty.current || !item.info || !searchInformation) return;
+      if (isOpeningProperty.current || !item.info || !theSearch) return;
       isOpeningProperty.current = true;
       navigation.navigate('Hotel', {
         id: item.info.id,
-        theSearch: searchInformation,
-        clevertapPayload: { ...clevertapPayload, total_results: info?.properties_count },
+        theSearch,
+        clevertapPayload: { ...clevertapPayload, total_results: totalProperties?.properties_count },
       });
     },
-    [navigation, clevertapPayload, store],
+    [navigation, clevertapPayload, theSearch, totalProperties],
   );
 
   const openFilters = () => {
     filterSheet.current?.open();
-    const searchId = slice().searchInformation?.search.id;
     if (!searchId) alertHolder.alert('error', translate('validation.error'), translate('hotels.try_again'));
     else if (!groups.length) loadGroups(searchId);
   };
@@ -202,12 +176,6 @@ export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'Hote
     setMapOpening(true);
     navigation.navigate('HotelsMap');
   };
-
-  const entries = useMemo(
-    () =>
-      highlighted ? [{ ...highlighted, highlighted: true, pressable: true }, ...properties] : properties,
-    [highlighted, properties],
-  );
 
   const isFiltered = Boolean(filterationQuery);
   const isNarrowed = isFiltered || Boolean(sortedData);
@@ -243,7 +211,7 @@ export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'Hote
           isLabelShown={entries.length > 0 || isNarrowed}
           isFiltered={isFiltered}
           isNarrowed={isNarrowed}
-          onClear={clearFiltersAndSort}
+          onClear={clearAll}
         />
         <HotelSortSheet sortModal={sortSheet} sortMethodHandler={sortBy} />
         <HotelFilters

@@ -18,7 +18,7 @@ import { useSheetHandle } from '@/components/sheetHandle';
 import { locationPermission, MapView } from '@/platform/maps';
 import type { MapViewHandle } from '@/platform/maps/types';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { PAGE_COUNT, SET_FLAG, SET_SORTED_DATA } from '@/store/hotels/hotelProperties';
+import { sortResults } from '@/store/hotels/resultsActions';
 
 import { CardPager, type CardPagerHandle } from './map/CardPager';
 import { EmptyAreaCard } from './map/EmptyAreaCard';
@@ -103,11 +103,7 @@ export function HotelsMap({ navigation }: ScreenProps<'HotelNav', 'HotelsMap'>) 
   };
 
   const sortBy = (option: SortOption) => {
-    if (option.value === store.getState().hotelProperties.sortedData) return;
-    dispatch(SET_FLAG(false));
-    dispatch(PAGE_COUNT(1));
-    dispatch(SET_SORTED_DATA(option.value));
-    sortSheet.current?.close();
+    if (dispatch(sortResults(option.value))) sortSheet.current?.close();
   };
 
   const isAreaEmpty = hasMapAnswer(mapProperties, mapLegth) && displayList.length === 0;

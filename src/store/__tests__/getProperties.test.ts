@@ -1,8 +1,14 @@
 import type { PropertiesData, PropertyRecord } from '@/api/hotels/types';
-import { fakeServices, type FakeReply } from '@/testing/fakes/fakeServices';
+import { alertHolder } from '@/api/alertHolder';
+import { fakeServices, recordAlerts, type FakeReply } from '@/testing/fakes/fakeServices';
 
 import { createStore } from '..';
-import { getProperties, POLL_INTERVAL_MS, type PropertySearchParams } from '../hotels/getProperties';
+import {
+  getProperties,
+  POLL_INTERVAL_MS,
+  stopPolling,
+  type PropertySearchParams,
+} from '../hotels/getProperties';
 import {
   FILTERATION_QUERY,
   PAGINATION,
@@ -57,6 +63,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  alertHolder.setDropDownAlert(null);
 });
 
 describe('polling getProperties', () => {
@@ -219,6 +226,27 @@ describe('stopping and superseding', () => {
     expect(sent).toHaveLength(afterRetries);
     expect(slice().setProperties).toEqual([]);
     expect(onStored).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['stopped', () => stopPolling()],
+    ['superseded by a new order', () => getProperties({ ...listParams, order: 'price_asc' }, jest.fn())],
+  ])('a polling %s while offline drops its request under way: no retry, no alert', async (_, next) => {
+    const sent = fakeServices({
+      getProperties: (body) => ((body as { order: string }).order ? page(3) : 'offline'),
+    });
+    const alerts = recordAlerts();
+    alertHolder.setDropDownAlert(alerts.dropDown);
+    const store = createStore();
+    store.dispatch(getProperties(listParams, jest.fn()));
+    await tick();
+    await jest.advanceTimersByTimeAsync(2500);
+    const offline = () => sent.filter((request) => !(request.body as { order: string }).order);
+    expect(offline()).toHaveLength(3);
+    store.dispatch(next());
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(offline()).toHaveLength(3);
+    expect(alerts.shown).toEqual([]);
   });
 
   it('a new polling supersedes the old: the old reply is dropped and its timer never revives', async () => {

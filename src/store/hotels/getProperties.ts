@@ -34,9 +34,17 @@ export type PropertySearchParams = {
   nelng?: number;
 };
 
-// Each polling gets a number; only the newest of its kind (the list's or the map's) may store replies or
-// keep its timer, so that a map search and the list's own polling do not stop each other.
-const newestPolling = { list: 0, map: 0 };
+// Only the newest polling of each kind (the list's or the map's) may store replies or keep its timer, so
+// that a map search and the list's own polling do not stop each other. A polling's controller aborts its
+// request under way when the polling ends, is superseded or is stopped.
+const pollingRequests = { list: new AbortController(), map: new AbortController() };
+
+/** Stops every polling at once and drops the requests under way, with their retries and alerts. */
+export const stopPolling = (): AppThunk<void> => (dispatch) => {
+  dispatch(SET_INTERVAL(true));
+  pollingRequests.list.abort();
+  pollingRequests.map.abort();
+};
 
 function requestBody({
   sid,
@@ -110,24 +118,30 @@ function startPolling(
   getState: () => RootState,
 ) {
   const kind = params.isMap ? 'map' : 'list';
-  const polling = ++newestPolling[kind];
+  pollingRequests[kind].abort();
+  const requests = new AbortController();
+  pollingRequests[kind] = requests;
   dispatch(SET_INTERVAL(false));
   dispatch(SET_LOADING(true));
-  const isLive = () => polling === newestPolling[kind] && !getState().hotelProperties.intervalBreak;
+  const isLive = () => !requests.signal.aborted && !getState().hotelProperties.intervalBreak;
   let isWaiting = false;
+  const end = () => {
+    clearInterval(timer);
+    requests.abort();
+  };
 
   const timer = setInterval(async () => {
     if (!isLive()) {
-      clearInterval(timer);
+      end();
       return;
     }
     if (isWaiting) return;
     isWaiting = true;
-    const reply = await fetchProperties(requestBody(params));
+    const reply = await fetchProperties(requestBody(params), requests.signal);
     isWaiting = false;
     // A reply for a stopped or superseded polling is dropped.
     if (!isLive()) {
-      clearInterval(timer);
+      end();
       return;
     }
     const data = reply?.data;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { bodiesTo, inTurn, type FakeHandler } from '@/testing/fakes/fakeServices';
-import { makeSearch, propertiesReply, renderResults } from '@/testing/render/hotelResults';
+import { bodiesTo, inTurn, type FakeHandler, type FakeReply } from '@/testing/fakes/fakeServices';
+import { FILTER_GROUPS, makeSearch, propertiesReply, renderResults } from '@/testing/render/hotelResults';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -103,6 +103,46 @@ describe('sending the search', () => {
     await wait(20_000);
     expect(bodiesTo(sent, 'search')).toHaveLength(2);
   });
+});
+
+describe('leaving while offline', () => {
+  let isOnline = true;
+  const untilOffline =
+    (reply: FakeReply): FakeHandler =>
+    () =>
+      isOnline ? reply : 'offline';
+  const backArrow = () => fireEvent.press(screen.getByLabelText('Back'));
+  const systemBack = (view: ReturnType<typeof renderResults>) => act(() => view.navigation.goBack());
+
+  it.each([
+    ['the search', 'by the back arrow', 'search', undefined, backArrow],
+    ['the search', 'by the system back', 'search', undefined, systemBack],
+    ['a poll', 'by the back arrow', 'getProperties', POLL * 2, backArrow],
+    ['a poll', 'by the system back', 'getProperties', POLL * 2, systemBack],
+    ['the filter groups', 'by the back arrow', 'filters', POLL + 100, backArrow],
+  ] as const)(
+    'drops %s under way when left %s: no further attempt, and no alert on the next screen',
+    async (_, __, service, onlineMs, leave) => {
+      isOnline = onlineMs !== undefined;
+      const view = renderResults({
+        search: untilOffline({ body: { status: true, data: { search: { id: 'sid-1' } } } }),
+        getProperties: untilOffline(propertiesReply(3, { completed: false })),
+        filters: untilOffline({ body: FILTER_GROUPS }),
+      });
+      await view.wait(onlineMs ?? 0);
+      isOnline = false;
+      // While the results are shown the client keeps trying, 1000 ms apart.
+      await view.wait(POLL);
+      await view.wait(2500);
+      expect(bodiesTo(view.sent, service).length).toBeGreaterThan(2);
+      const sentBefore = view.sent.length;
+      leave(view);
+      await view.wait(60_000);
+      expect(screen.getByTestId('Start')).toBeTruthy();
+      expect(view.sent).toHaveLength(sentBefore);
+      expect(view.alerts).toEqual([]);
+    },
+  );
 });
 
 describe('the list', () => {

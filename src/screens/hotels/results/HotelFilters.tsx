@@ -11,13 +11,13 @@ import { RegularText } from '@/components/RegularText';
 import type { SheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { APPLIED_FILTERS } from '@/store/hotels/hotelProperties';
+import { applyFilters, resetFilters } from '@/store/hotels/resultsActions';
 import {
-  APPLIED_FILTERS,
-  FILTERATION_LOADING,
-  FILTERATION_QUERY,
-  PAGE_COUNT,
-  SET_FLAG,
-} from '@/store/hotels/hotelProperties';
+  selectChosenFilters,
+  selectFilterQuery,
+  selectIsFilterLoading,
+} from '@/store/hotels/resultsSelectors';
 
 import { countTokens, filterToken, groupsInOrder, hasToken, toggleToken } from './filterText';
 
@@ -94,10 +94,9 @@ export function HotelFilters({
 }: HotelFiltersProps) {
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
-  const chosen = useAppSelector((state) => state.hotelProperties.appliedFilters);
-  const applied = useAppSelector((state) => state.hotelProperties.filterationQuery);
-  const pageCount = useAppSelector((state) => state.hotelProperties.pageCount);
-  const isLoading = useAppSelector((state) => state.hotelProperties.filterationLoading);
+  const chosen = useAppSelector(selectChosenFilters);
+  const applied = useAppSelector(selectFilterQuery);
+  const isLoading = useAppSelector(selectIsFilterLoading);
   const [shownCounts, setShownCounts] = useState<Record<string, number>>({});
   const shownIn = (group: FilterGroup) => shownCounts[group.slug] ?? FIRST_OPTIONS;
 
@@ -112,27 +111,15 @@ export function HotelFilters({
 
   const apply = () => {
     // The same filter on page 1 would start no search: nothing to wait for.
-    if (chosen === applied && pageCount === 1) {
-      filterModal.current?.close();
-      return;
+    if (dispatch(applyFilters())) {
+      handleFilterLoading();
+      flatlistRef?.current?.scrollToOffset({ offset: 0, animated: true });
     }
-    dispatch(SET_FLAG(false));
-    handleFilterLoading();
-    dispatch(FILTERATION_LOADING(true));
-    flatlistRef?.current?.scrollToOffset({ offset: 0, animated: true });
-    dispatch(PAGE_COUNT(1));
-    dispatch(FILTERATION_QUERY(chosen));
     filterModal.current?.close();
   };
 
   const reset = () => {
-    dispatch(SET_FLAG(false));
-    if (applied) {
-      handleFilterLoading();
-      dispatch(PAGE_COUNT(1));
-    }
-    dispatch(FILTERATION_QUERY(''));
-    dispatch(APPLIED_FILTERS(''));
+    if (dispatch(resetFilters())) handleFilterLoading();
   };
 
   const count = countTokens(chosen);

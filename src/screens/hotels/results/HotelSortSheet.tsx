@@ -9,6 +9,7 @@ import { RegularText } from '@/components/RegularText';
 import type { SheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
+import { selectSortOptions } from '@/store/hotels/resultsSelectors';
 
 type HotelSortSheetProps = {
   sortModal: Ref<SheetHandle>;
@@ -22,7 +23,7 @@ export const sortLines = (options: SortOption[]) =>
 /** The sort orders of the running search; the service marks the one in force. */
 export function HotelSortSheet({ sortModal, sortMethodHandler }: HotelSortSheetProps) {
   const { translate } = useTranslation();
-  const options = useAppSelector((state) => state.hotelProperties.orderOptions);
+  const options = useAppSelector(selectSortOptions);
   const lines = sortLines(options ?? []);
   return (
     <BottomSheet

@@ -12,7 +12,7 @@ export const MAX_SEARCH_RETRIES = 5;
 /**
  * Sends "search" once per payload and, while it fails, again every 2000 ms at most five more
  * times while the screen is shown. `failure` holds the last failure's text once the retries are
- * spent; `searchAgain` starts over.
+ * spent; `searchAgain` starts over. Leaving the screen drops the request under way, retries and all.
  */
 export function useSearchSending(payload: HotelSearchPayload, onSearchStarted: (searchId: string) => void) {
   const { translate, language } = useTranslation();
@@ -22,11 +22,12 @@ export function useSearchSending(payload: HotelSearchPayload, onSearchStarted: (
   const started = useEffectEvent(onSearchStarted);
 
   useEffect(() => {
-    let isCurrent = true;
+    // Aborted when the payload changes or the screen goes: the request under way is dropped too.
+    const sending = new AbortController();
     const body = hotelSearchBody(payload, language);
     const attempt = async (retriesLeft: number) => {
-      const outcome = await searchHotels(body);
-      if (!isCurrent) return;
+      const outcome = await searchHotels(body, sending.signal);
+      if (sending.signal.aborted) return;
       if (outcome && 'searchId' in outcome) {
         started(outcome.searchId);
         return;
@@ -41,7 +42,7 @@ export function useSearchSending(payload: HotelSearchPayload, onSearchStarted: (
     };
     attempt(MAX_SEARCH_RETRIES);
     return () => {
-      isCurrent = false;
+      sending.abort();
       clearTimeout(timer.current);
     };
   }, [payload, round, language, translate]);
