@@ -171,11 +171,13 @@ test.describe('with the keyboard alone', () => {
 
     await tabTo(page, page.getByTestId('visa-field-date'));
     await page.keyboard.press('Enter');
-    await tabTo(
-      page,
-      page.getByTestId(`visa-calendar.day_${dayFromToday(country.travelDateOffset ?? 0)}`),
-      200,
-    );
+    const travelDay = dayFromToday(country.travelDateOffset ?? 0);
+    // The calendar opens on this month; a day in the next one is a page on.
+    if (travelDay.slice(0, 7) !== dayFromToday(0).slice(0, 7)) {
+      await tabTo(page, page.getByTestId('visa-calendar.header.rightArrow'));
+      await page.keyboard.press('Enter');
+    }
+    await tabTo(page, page.getByTestId(`visa-calendar.day_${travelDay}`), 200);
     await page.keyboard.press('Enter');
     await tabTo(page, page.getByRole('button', { name: t.app.confirm.toUpperCase(), exact: true }));
     await page.keyboard.press(' ');
