@@ -1,12 +1,8 @@
-import { PortalProvider } from '@gorhom/portal';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { hotelSearchBody, searchHotels } from '@/api/hotels';
 import { destinationHeading } from '@/api/hotels/destination';
@@ -14,8 +10,7 @@ import type { HotelSearchPayload } from '@/app/navigation/records';
 import type { HomeNavParams, HotelNavParams, RootStackParams, ScreenProps } from '@/app/navigation/types';
 import { useSheetHandle } from '@/components/sheetHandle';
 import { HotelSearch } from '@/screens/hotels/HotelSearch';
-import { createStore } from '@/store';
-import { PHONE_METRICS } from '@/testing/render/renderApp';
+import { renderApp } from '@/testing/render/renderApp';
 import { addDays, today as localToday } from '@/components/calendar/calendarDays';
 import { startLoopbackSandbox } from '@/testing/sandbox/loopbackSandbox';
 
@@ -31,7 +26,6 @@ type Routes = Pick<RootStackParams, 'HomeNav' | 'HotelNav'>;
 const Root = createNativeStackNavigator<Routes>();
 const Tabs = createBottomTabNavigator<HomeNavParams>();
 const Hotels = createNativeStackNavigator<HotelNavParams>();
-const rootRef = createNavigationContainerRef<Routes>();
 
 /** Home as the service bar will hold it: a tile that opens the sheet, drawn with the tab's navigation. */
 function HomeWithSheet({ navigation }: ScreenProps<'HomeNav', 'Home'>) {
@@ -60,20 +54,14 @@ const day = (date: string) => screen.getByTestId(`stay-calendar-list.item_${date
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 it('chooses a destination found by the service, a stay and two rooms, and opens the results with them', async () => {
-  render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={createStore()}>
-        <PortalProvider>
-          <NavigationContainer ref={rootRef}>
-            <Root.Navigator>
-              <Root.Screen name="HomeNav" component={HomeTabs} />
-              <Root.Screen name="HotelNav" component={HotelStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { navigation } = renderApp({
+    root: (
+      <Root.Navigator>
+        <Root.Screen name="HomeNav" component={HomeTabs} />
+        <Root.Screen name="HotelNav" component={HotelStack} />
+      </Root.Navigator>
+    ),
+  });
 
   fireEvent.press(await screen.findByTestId('hotels-tile'));
   fireEvent.press(await screen.findByTestId('destination-field'));
@@ -100,7 +88,7 @@ it('chooses a destination found by the service, a stay and two rooms, and opens 
   fireEvent.press(screen.getByTestId('hotel-search-button'));
 
   expect(await screen.findByTestId('HotelSearch')).toBeTruthy();
-  const route = rootRef.getCurrentRoute();
+  const route = navigation.getCurrentRoute();
   const { payload, clevertapPayload } = route?.params as HotelNavParams['HotelSearch'];
   expect(route?.name).toBe('HotelSearch');
   expect(payload).toEqual<HotelSearchPayload>({
