@@ -1,3 +1,6 @@
+import { beginEarlyStart } from './src/app/earlyStart';
 import { startApp } from './src/app/entry';
 
+// The configuration request leaves before the first screen is built.
+beginEarlyStart();
 startApp();
