@@ -18,19 +18,24 @@ function preload(path: string) {
   document.head.appendChild(link);
 }
 
+const metaContent = (name: string) =>
+  document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? undefined;
+
 /**
- * Makes Metro's chunk loader run the shared chunk before any other chunk. The loader keeps each script
- * that ran and forgets one that failed, so a retry fetches only what is still missing.
+ * Makes Metro's chunk loader run the shared chunk before any other chunk but those that need none of
+ * it (`standalone-chunks`, such as the Arabic text table). The loader keeps each script that ran and
+ * forgets one that failed, so a retry fetches only what is still missing.
  */
 export function loadSharedChunkWithChunks() {
-  const shared = document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
+  const shared = metaContent('shared-chunk');
+  const standalone = new Set(metaContent('standalone-chunks')?.split(' ').filter(Boolean));
   const metro = globalThis as MetroGlobal;
   const key = `${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = metro[key] as LoadBundle | undefined;
   if (!shared || !loadBundle) return;
   let sharedLoaded = false;
   metro[key] = async (path: string) => {
-    if (!sharedLoaded) {
+    if (!sharedLoaded && !standalone.has(path)) {
       preload(path);
       await loadBundle(shared);
       sharedLoaded = true;
