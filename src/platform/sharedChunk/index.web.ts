@@ -21,6 +21,9 @@ function preload(path: string) {
 const metaContent = (name: string) =>
   document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? undefined;
 
+/** Runs the shared chunk once; set up by `loadSharedChunkWithChunks`. */
+let loadShared: ((alongside?: string) => Promise<void>) | undefined;
+
 /**
  * Makes Metro's chunk loader run the shared chunk before any other chunk but those that need none of
  * it (`standalone-chunks`, such as the Arabic text table). The loader keeps each script that ran and
@@ -34,12 +37,20 @@ export function loadSharedChunkWithChunks() {
   const loadBundle = metro[key] as LoadBundle | undefined;
   if (!shared || !loadBundle) return;
   let sharedLoaded = false;
+  loadShared = async (alongside) => {
+    if (sharedLoaded) return;
+    if (alongside) preload(alongside);
+    await loadBundle(shared);
+    sharedLoaded = true;
+  };
   metro[key] = async (path: string) => {
-    if (!sharedLoaded && !standalone.has(path)) {
-      preload(path);
-      await loadBundle(shared);
-      sharedLoaded = true;
-    }
+    if (!standalone.has(path)) await loadShared?.(path);
     await loadBundle(path);
   };
 }
+
+/**
+ * Runs the shared chunk, for an import of a module that the export put there rather than in a chunk
+ * of its own (one that several chunks share): such an import fetches nothing by itself.
+ */
+export const loadSharedChunk = (): Promise<void> => loadShared?.() ?? Promise.resolve();

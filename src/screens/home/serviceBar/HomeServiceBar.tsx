@@ -19,6 +19,7 @@ import { preloadCalendarModules } from '@/components/calendar/calendarModules';
 import { useTranslation } from '@/i18n';
 import { stateProps, useHeldFocus } from '@/platform/accessibility';
 import { backButton } from '@/platform/backButton';
+import { loadSharedChunk } from '@/platform/sharedChunk';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { RESET_COUNT_STATES } from '@/store/hotels/accomodationCount';
 import { RESET_STATES } from '@/store/hotels/hotelProperties';
@@ -58,7 +59,12 @@ const SchoolSearchSheet = lazyComponent(
   'SchoolSearchSheet',
   sheetFrame,
 );
-const HotelSearchSheet = lazyComponent(() => import('../hotel/HotelSearchSheet'), 'HotelSearchSheet', sheetFrame);
+// The results and property screens share the hotel sheet, so its code sits in the shared chunk.
+const HotelSearchSheet = lazyComponent(
+  () => loadSharedChunk().then(() => import('../hotel/HotelSearchSheet')),
+  'HotelSearchSheet',
+  sheetFrame,
+);
 
 const CLOSED_HEIGHT = 100;
 const CLOSED_SHIFT = -110;
