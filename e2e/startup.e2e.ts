@@ -245,4 +245,21 @@ test.describe('start-up', () => {
     expect(scripts).toContain('SchoolSearchSheet');
     await expect(page.getByText(textsFor(language).app.schools).first()).toBeVisible();
   });
+
+  test('during the intro no Home call leaves; after it, each leaves once', async ({
+    page,
+    sandbox,
+    language,
+  }) => {
+    const homePaths = ['/support/api/sales', '/school/api/home/schools', '/visa/backend/api2/get-home-news'];
+    const seenPaths = async () => (await requestsSeen(sandbox)).map(({ path }) => path.split('?')[0]);
+    await openApp(page);
+    await expect(page.getByTestId('intro')).toBeVisible();
+    await expect.poll(seenPaths).toContain('/config/');
+    expect((await seenPaths()).filter((path) => homePaths.includes(path))).toEqual([]);
+    await walkIntro(page, language);
+    await waitForHomeStrips(page);
+    const seen = await seenPaths();
+    expect(homePaths.map((path) => seen.filter((one) => one === path).length)).toEqual([1, 1, 1]);
+  });
 });

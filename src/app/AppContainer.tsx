@@ -1,8 +1,12 @@
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { alertHolder, type DropDownAlert as DropDownAlertHandle } from '@/api/alertHolder';
+import type { RemoteConfig } from '@/api/config/types';
 import { forceLayoutFor, i18n } from '@/i18n';
+import { startHomeLoads } from '@/screens/home/homeLoads';
+import type { RootState } from '@/store';
 
 import { DropDownAlert } from './DropDownAlert';
 import { takeStartReads } from './earlyStart';
@@ -11,6 +15,7 @@ import { IntroSlides } from './IntroSlides';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { StoredLoginToken } from './remoteConfig';
+import { applyConfiguredHosts } from './serviceHosts';
 import { storeIntroDone } from './storedSettings';
 import { UpdateRequired } from './UpdateRequired';
 import { useRemoteConfig } from './useRemoteConfig';
@@ -22,7 +27,23 @@ export function AppContainer() {
   const [shown, setShown] = useState<Shown>('nothing');
   const [deviceName, setDeviceName] = useState<string | null>();
   const [login, setLogin] = useState<StoredLoginToken>();
-  const { gate, maintenance, postponeUpdate } = useRemoteConfig(deviceName, login);
+  const store = useStore<RootState>();
+  const isAppShown = useRef(false);
+  useEffect(() => {
+    isAppShown.current = shown === 'app';
+  }, [shown]);
+  // When the route table is on screen, Home comes right after the start-up screen: its first calls
+  // leave with the configuration, to the hosts it gives.
+  const startHome = useCallback(
+    (config: RemoteConfig) => {
+      if (!isAppShown.current) return;
+      // The start-up screen writes them again, and names any refused host.
+      applyConfiguredHosts(config, { warn: false });
+      startHomeLoads(store.dispatch, i18n.language, store.getState().currency.currency);
+    },
+    [store],
+  );
+  const { gate, maintenance, postponeUpdate } = useRemoteConfig(deviceName, login, startHome);
 
   useEffect(() => {
     const reads = takeStartReads();

@@ -2,9 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
-import { i18n } from '@/i18n';
 import { network } from '@/platform/network';
-import { startHomeLoads } from '@/screens/home/homeLoads';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { ConstantsScreen } from './ConstantsScreen';
@@ -19,7 +17,6 @@ const splashLogo = require('../../assets/images/ic_splash_logo.png');
 export function Startup() {
   const dispatch = useAppDispatch();
   const hasAppConfig = useAppSelector((state) => Boolean(state.config.config?.app));
-  const currency = useAppSelector((state) => state.currency.currency);
   const [connectedReports, setConnectedReports] = useState(0);
   const hasAttempted = useRef(false);
 
@@ -33,14 +30,12 @@ export function Startup() {
 
   // Looks again on mount, on each configuration change and on each connected report; the first look
   // that finds the configuration starts the attempt, a later one would only repeat its actions.
-  // Runs after ConstantsScreen's mount, so the hosts are in place before anything is sent. Home's
-  // first calls go out with the attempt, not after it: Home comes next whatever its outcome.
+  // Runs after ConstantsScreen's mount, so the hosts are in place before anything is sent.
   useEffect(() => {
     if (!hasAppConfig || hasAttempted.current) return;
     hasAttempted.current = true;
-    startHomeLoads(dispatch, i18n.language, currency);
     dispatch(tryStoredLogin());
-  }, [hasAppConfig, connectedReports, currency, dispatch]);
+  }, [hasAppConfig, connectedReports, dispatch]);
 
   return (
     <View style={styles.splash} testID="Startup">

@@ -11,17 +11,6 @@ import { renderWithStore } from '@/testing/renderWithStore';
 
 import { Startup } from '../Startup';
 
-// Home's first calls, as Startup starts them: with the account base in force at that moment.
-const homeLoadsStarted: { language: string; currency: string; accountURL: string }[] = [];
-jest.mock('@/screens/home/homeLoads', () => ({
-  startHomeLoads: (_dispatch: unknown, language: string, currency: string) =>
-    homeLoadsStarted.push({
-      language,
-      currency,
-      accountURL: jest.requireActual('@/api/constants').Constants.accountURL,
-    }),
-}));
-
 const NetInfo = jest.requireMock('@react-native-community/netinfo');
 const ACCOUNT = 'http://127.0.0.1:4010/account/api/';
 const CONFIG: RemoteConfig = { app: { auth_with_otp: false, hosts: { nuvaro_account: ACCOUNT } } };
@@ -51,7 +40,6 @@ beforeEach(() => {
   alerts = recordAlerts();
   alertHolder.setDropDownAlert(alerts.dropDown);
   secureItems.clear();
-  homeLoadsStarted.length = 0;
   resetStoredLoginMove();
   NetInfo.addEventListener.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -75,18 +63,6 @@ describe('Startup', () => {
     await waitFor(() => expect(store.getState().auth.didTryAutoLogin).toBe(true));
     expect(store.getState().auth.token).toBeNull();
     expect(sent).toEqual([]);
-  });
-
-  it('starts Home’s first calls once, with the attempt and after the configured hosts are in place', async () => {
-    fakeServices({});
-    const { store } = renderWithStore(<Startup />);
-    await reportNetwork(true);
-    expect(homeLoadsStarted).toEqual([]);
-
-    act(() => store.dispatch(setConfig(CONFIG)));
-    await waitFor(() => expect(store.getState().auth.didTryAutoLogin).toBe(true));
-    await reportNetwork(true);
-    expect(homeLoadsStarted).toEqual([{ language: 'en', currency: 'SAR', accountURL: ACCOUNT }]);
   });
 
   it('signs in from the stored login and loads the profile from the configured account host', async () => {
