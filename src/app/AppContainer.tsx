@@ -1,12 +1,8 @@
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useState } from 'react';
 
 import { alertHolder, type DropDownAlert as DropDownAlertHandle } from '@/api/alertHolder';
-import type { RemoteConfig } from '@/api/config/types';
 import { forceLayoutFor, i18n } from '@/i18n';
-import { startHomeLoads } from '@/screens/home/homeLoads';
-import type { RootState } from '@/store';
 
 import { DropDownAlert } from './DropDownAlert';
 import { takeStartReads } from './earlyStart';
@@ -15,7 +11,6 @@ import { IntroSlides } from './IntroSlides';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { StoredLoginToken } from './remoteConfig';
-import { applyConfiguredHosts } from './serviceHosts';
 import { storeIntroDone } from './storedSettings';
 import { UpdateRequired } from './UpdateRequired';
 import { useRemoteConfig } from './useRemoteConfig';
@@ -27,23 +22,7 @@ export function AppContainer() {
   const [shown, setShown] = useState<Shown>('nothing');
   const [deviceName, setDeviceName] = useState<string | null>();
   const [login, setLogin] = useState<StoredLoginToken>();
-  const store = useStore<RootState>();
-  const isAppShown = useRef(false);
-  useEffect(() => {
-    isAppShown.current = shown === 'app';
-  }, [shown]);
-  // When the route table is on screen, Home comes right after the start-up screen: its first calls
-  // leave with the configuration, to the hosts it gives.
-  const startHome = useCallback(
-    (config: RemoteConfig) => {
-      if (!isAppShown.current) return;
-      // The start-up screen writes them again, and names any refused host.
-      applyConfiguredHosts(config, { warn: false });
-      startHomeLoads(store.dispatch, i18n.language, store.getState().currency.currency);
-    },
-    [store],
-  );
-  const { gate, maintenance, postponeUpdate } = useRemoteConfig(deviceName, login, startHome);
+  const { gate, maintenance, postponeUpdate } = useRemoteConfig(deviceName, login);
 
   useEffect(() => {
     const reads = takeStartReads();

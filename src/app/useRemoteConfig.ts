@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { MaintenanceNotice, RemoteConfig } from '@/api/config/types';
+import type { MaintenanceNotice } from '@/api/config/types';
 import { isFailure } from '@/api/outcome';
 import { showFailure } from '@/components/serviceFailure';
 import { translate } from '@/i18n';
@@ -26,16 +26,7 @@ export const RETRY_SUBSCRIBE_DELAY_MS = 3000;
  * Fetches the remote configuration once the device name and the stored login are known, and
  * offers a retry when it does not arrive: one network subscription and at most one dialog at a time.
  */
-export function useRemoteConfig(
-  deviceName: string | null | undefined,
-  login: StoredLoginToken | undefined,
-  /** Called with a stored configuration that needs neither the update nor the maintenance screen. */
-  onConfigured?: (config: RemoteConfig) => void,
-) {
-  const configured = useRef(onConfigured);
-  useEffect(() => {
-    configured.current = onConfigured;
-  });
+export function useRemoteConfig(deviceName: string | null | undefined, login: StoredLoginToken | undefined) {
   const dispatch = useAppDispatch();
   const [attempt, setAttempt] = useState(0);
   const [gate, setGate] = useState<GateResult>({ gateRun: false, updateSettled: false, forceUpdate: false });
@@ -92,7 +83,6 @@ export function useRemoteConfig(
           setGate(result);
           setMaintenance(isUnderMaintenance(config) ? (config.app?.maintenance ?? null) : null);
         }
-        if (!isUnderMaintenance(config) && (!result || result.updateSettled)) configured.current?.(config);
         return;
       }
       if (config === undefined) console.log('NO INTERNET');

@@ -76,28 +76,6 @@ describe('when no configuration arrives', () => {
   });
 });
 
-describe('a stored configuration', () => {
-  it.each([
-    { name: 'with nothing to gate', app: { auth_with_otp: true }, isHandedOn: true },
-    {
-      name: 'naming no release of this platform',
-      app: { android: { version: '999.0.0' } },
-      isHandedOn: true,
-    },
-    { name: 'announcing maintenance', app: { maintenance: { status: true } }, isHandedOn: false },
-  ])('$name is handed on for the first screen: $isHandedOn', async ({ app, isHandedOn }) => {
-    fakeServices({ 'config.nuvaro.app/': () => ({ body: { success: true, data: { app } } }) });
-    const store = createStore();
-    const configured = jest.fn();
-    renderHook(() => useRemoteConfig('Phone', { hasLogin: false }, configured), {
-      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
-    });
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(store.getState().config.config).toEqual({ app });
-    expect(configured.mock.calls).toEqual(isHandedOn ? [[{ app }]] : []);
-  });
-});
-
 describe('the drop-down alert', () => {
   function renderAlert() {
     const ref = createRef<Handle>();

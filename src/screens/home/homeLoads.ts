@@ -69,13 +69,20 @@ export async function loadNews(lang: string): Promise<StripLoad<HomeNewsItem>> {
 // drawn: each is taken once, by the strip that would send the same call.
 const early = new Map<string, Promise<unknown>>();
 
-/** Sends Home's first strip calls and the countries' load now; Home takes their outcomes over. */
-export function startHomeLoads(dispatch: AppDispatch, lang: string, currency: string) {
-  early.set(`services ${lang}`, loadServices(lang));
-  early.set(`schools ${lang} ${currency}`, loadSchools(lang, currency));
-  early.set(`packages ${lang} ${currency}`, loadPackages(lang, currency));
-  early.set(`news ${lang}`, loadNews(lang));
-  early.set('countries', dispatch(fetchCountries()));
+/**
+ * Sends Home's first strip calls and the countries' load now; Home takes their outcomes over. Resolves
+ * when all have ended.
+ */
+export async function startHomeLoads(dispatch: AppDispatch, lang: string, currency: string) {
+  const loads: [string, Promise<unknown>][] = [
+    [`services ${lang}`, loadServices(lang)],
+    [`schools ${lang} ${currency}`, loadSchools(lang, currency)],
+    [`packages ${lang} ${currency}`, loadPackages(lang, currency)],
+    [`news ${lang}`, loadNews(lang)],
+    ['countries', dispatch(fetchCountries())],
+  ];
+  loads.forEach(([key, load]) => early.set(key, load));
+  await Promise.allSettled(loads.map(([, load]) => load));
 }
 
 /** The early call of `key` once, or `load()` when there is none (any later load). */

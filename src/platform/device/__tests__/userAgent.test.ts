@@ -25,12 +25,15 @@ const USER_AGENTS = [
 ];
 
 describe('reading the user-agent text', () => {
-  it.each(USER_AGENTS)('gives the system, version and model that the device module gives: %p', (userAgent) => {
-    const parsed = new UAParser(userAgent).getResult();
-    expect(readUserAgent(userAgent)).toEqual({
-      osName: parsed.os.name || '',
-      osVersion: parsed.os.version || '',
-      model: parsed.device.model || null,
-    });
-  });
+  it.each(USER_AGENTS)(
+    'gives the system, version and model that the device module gives: %p',
+    (userAgent) => {
+      const parsed = new UAParser(userAgent).getResult();
+      expect(readUserAgent(userAgent)).toEqual({
+        osName: parsed.os.name || '',
+        osVersion: parsed.os.version || '',
+        model: parsed.device.model || null,
+      });
+    },
+  );
 });

@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react-native';
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect, useImperativeHandle, useState, type Ref, type RefObject } from 'react';
+import { View } from 'react-native';
 
 import type { SheetHandle } from '@/components/sheetHandle';
 
@@ -20,25 +20,30 @@ function FakeSheet({ handle }: { handle: Ref<SheetHandle> }) {
       setOpen(false);
     },
   }));
-  return <Text>{isOpen ? 'open' : 'closed'}</Text>;
+  return <View testID={`sheet-${isOpen ? 'open' : 'closed'}`} />;
 }
 
-/** A host whose sheet code arrives only when the test says so. */
+type Probe = { sheet?: DeferredSheet; arrive?: () => void };
+
+/** Draws the sheet once it is wanted and its code has arrived, which the test decides. */
+function Host({ probeRef }: { probeRef: RefObject<Probe | null> }) {
+  const sheet = useDeferredSheet();
+  const [hasArrived, setArrived] = useState(false);
+  useEffect(() => {
+    probeRef.current = { sheet, arrive: () => setArrived(true) };
+  });
+  return sheet.isWanted && hasArrived ? <FakeSheet handle={sheet.sheetHandle} /> : null;
+}
+
 function renderHost() {
-  let sheet: DeferredSheet | undefined;
-  let arrive = () => {};
-  function Host() {
-    sheet = useDeferredSheet();
-    const [hasArrived, setArrived] = useState(false);
-    arrive = () => setArrived(true);
-    return sheet.isWanted && hasArrived ? <FakeSheet handle={sheet.sheetHandle} /> : null;
-  }
-  const view = render(<Host />);
+  const probe = createRef<Probe>();
+  render(<Host probeRef={probe} />);
   return {
-    handle: () => sheet!.handle.current,
-    isWanted: () => sheet!.isWanted,
-    arrive: () => act(() => arrive()),
-    shown: () => view.toJSON(),
+    handle: () => probe.current!.sheet!.handle.current,
+    isWanted: () => probe.current!.sheet!.isWanted,
+    arrive: () => act(() => probe.current!.arrive!()),
+    shown: () =>
+      screen.queryByTestId('sheet-open') ? 'open' : screen.queryByTestId('sheet-closed') ? 'closed' : 'none',
   };
 }
 
@@ -86,7 +91,7 @@ describe('a sheet drawn from its first open request on', () => {
     expect(calls).toEqual([]);
     host.arrive();
     expect(calls).toEqual(expected);
-    expect(host.shown()).toMatchObject({ children: [shown] });
+    expect(host.shown()).toBe(shown);
   });
 
   it('passes requests straight to the sheet once it is drawn', () => {
