@@ -71,9 +71,12 @@ export function useRemoteConfig(deviceName: string | null | undefined, login: St
     if (deviceName === undefined || login === undefined) return;
     let isCurrent = true;
     (async () => {
-      // The first attempt may have been sent before anything was drawn.
+      // The first attempt may have been sent before anything was drawn. Its outcome also sends Home's
+      // first calls; they leave the page at the end of this task, before the redraw that storing the
+      // configuration brings.
       const early = attempt === 0 ? takeEarlyConfig() : undefined;
       const config = await (early ?? fetchRemoteConfig(await buildConfigRequest(deviceName, login)));
+      if (early) await new Promise((resolve) => setTimeout(resolve, 0));
       if (!isCurrent) return;
       if (config && !isFailure(config)) {
         stopWatching();
