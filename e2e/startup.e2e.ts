@@ -60,6 +60,19 @@ async function waitForHomeStrips(page: Page) {
   await expect(page.getByTestId(/-skeleton$/)).toHaveCount(0);
 }
 
+/** Opens Home after the intro and waits for its strips; the names of the scripts fetched fill the list. */
+async function openHomeNotingScripts(page: Page) {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const name = scriptName(request.url());
+    if (name) scripts.push(name);
+  });
+  await seedStorage(page, { [STORAGE_KEYS.settings]: INTRO_DONE });
+  await openApp(page);
+  await waitForHomeStrips(page);
+  return scripts;
+}
+
 const scriptName = (url: string) => url.match(/\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]{32}\.js$/)?.[1];
 
 test.describe('start-up', () => {
@@ -206,14 +219,7 @@ test.describe('start-up', () => {
     sandbox,
     language,
   }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      const name = scriptName(request.url());
-      if (name) scripts.push(name);
-    });
-    await seedStorage(page, { [STORAGE_KEYS.settings]: INTRO_DONE });
-    await openApp(page);
-    await waitForHomeStrips(page);
+    const scripts = await openHomeNotingScripts(page);
     const expected = ['__expo-metro-runtime', 'index', ...(language === 'ar' ? ['ar'] : [])];
     expect(scripts.sort()).toEqual(expected.sort());
     const paths = (await requestsSeen(sandbox)).map(({ path }) => path.split('?')[0]);
@@ -231,14 +237,7 @@ test.describe('start-up', () => {
   });
 
   test('a search sheet’s code comes with its first open, and the sheet opens', async ({ page, language }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      const name = scriptName(request.url());
-      if (name) scripts.push(name);
-    });
-    await seedStorage(page, { [STORAGE_KEYS.settings]: INTRO_DONE });
-    await openApp(page);
-    await waitForHomeStrips(page);
+    const scripts = await openHomeNotingScripts(page);
     expect(scripts.filter((name) => name.endsWith('SearchSheet'))).toEqual([]);
     await page.getByTestId('service-tile-schools').click();
     await expect(page.getByTestId('school-search-sheet')).toBeVisible();
