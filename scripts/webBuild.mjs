@@ -107,8 +107,9 @@ function modulesOf(file) {
 /**
  * The chunks that require no module of the shared chunk, such as the Arabic text table: they may run
  * without it, so the page need not fetch it for them. Their paths go into a `standalone-chunks` meta
- * tag; an Arabic start (the direction kept in web storage, else the browser's language) fetches the
- * Arabic table beside the entry.
+ * tag. A small script fetches what a start is certain to need beside the entry: the Arabic table on an
+ * Arabic start (the direction kept in web storage, else the browser's language), the intro's first
+ * pictures on a fresh install (no stored settings).
  */
 export function markStandaloneChunks(outputDir) {
   const page = path.join(outputDir, 'index.html');
@@ -126,11 +127,26 @@ export function markStandaloneChunks(outputDir) {
     });
   const arabic = standalone.find((src) => /\/ar-[0-9a-f]{32}\.js$/.test(src));
   const tags = [`<meta name="standalone-chunks" content="${standalone.join(' ')}" />`];
+  const hints = [];
   if (arabic) {
+    hints.push(
+      `var d;try{d=localStorage.getItem('nuvaro.layoutDirection')}catch(e){}` +
+        `if(d==='rtl'||(!d&&/^ar/i.test(navigator.language||'')))hint('script','${arabic}');`,
+    );
+  }
+  // A fresh install opens on the intro: its background and first picture follow for certain.
+  const pictures = path.join(outputDir, 'assets', 'assets', 'images');
+  const intro = existsSync(pictures)
+    ? readdirSync(pictures).filter((name) => /^(intro_bg|bed)\.[0-9a-f]{32}\.png$/.test(name))
+    : [];
+  if (intro.length > 0) {
+    const links = intro.map((name) => `hint('image','/assets/assets/images/${name}');`).join('');
+    hints.push(`var s;try{s=localStorage.getItem('settings')}catch(e){}if(!s){${links}}`);
+  }
+  if (hints.length > 0) {
     tags.push(
-      `<script>(function(){var d;try{d=localStorage.getItem('nuvaro.layoutDirection')}catch(e){}` +
-        `if(d==='rtl'||(!d&&/^ar/i.test(navigator.language||''))){var l=document.createElement('link');` +
-        `l.rel='preload';l.as='script';l.href='${arabic}';document.head.appendChild(l)}})()</script>`,
+      `<script>(function(){function hint(a,h){var l=document.createElement('link');l.rel='preload';` +
+        `l.as=a;l.href=h;document.head.appendChild(l)}${hints.join('')}})()</script>`,
     );
   }
   writeFileSync(page, html.replace('</head>', `${tags.join('')}</head>`));
