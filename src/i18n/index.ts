@@ -89,7 +89,13 @@ export function forceLayoutFor(language: UiLanguage) {
 /** The language switch: the other language, its layout direction, then a restart 500 ms later. */
 export async function switchToOtherLanguage() {
   const next: UiLanguage = i18n.uiLanguage === 'ar' ? 'en' : 'ar';
-  await i18n.switchLanguage(next);
+  try {
+    await i18n.switchLanguage(next);
+  } catch (error) {
+    // The other table did not come (no connection): the language stays; the next press tries again.
+    console.warn('texts: the other language did not load:', (error as Error).message);
+    return;
+  }
   forceLayoutFor(next);
   setTimeout(appRestart.restart, RESTART_DELAY_MS);
 }
