@@ -18,7 +18,19 @@ const dist = path.join(root, 'dist');
 const results = path.join(root, 'bench', '.results');
 const emptyApp = path.join(results, 'empty-app');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const BUDGET = { initialJsGzip: 2.5, lcp: 1.6, homeDrawn: 1.6 };
+// Start-up budgets: app/empty ratios, and Lighthouse's performance in points below the empty app's.
+const BUDGET = {
+  initialJsGzip: 1.6,
+  fcp: 1.3,
+  lcp: 1.3,
+  performancePoints: 3,
+  secondStart: 1.3,
+  emptyCache: 1.6,
+};
+const METRIC_BUDGETS: Record<string, number> = {
+  'first-contentful-paint': BUDGET.fcp,
+  'largest-contentful-paint': BUDGET.lcp,
+};
 // A start after the intro, so that Home is the first screen.
 const INTRO_DONE = { settings: JSON.stringify({ intro_done: true, app_lang: 'en' }) };
 
@@ -237,7 +249,13 @@ async function main() {
         `  ${label.padEnd(12)} ${appValue.padStart(10)} ${emptyValue.padStart(10)} ${share.padStart(10)}${note}`,
       );
     const score = { app: of(appRuns, 'performance'), empty: of(emptyRuns, 'performance') };
-    row('performance', String(score.app), String(score.empty), ratio(score.app, score.empty));
+    row(
+      'performance',
+      String(score.app),
+      String(score.empty),
+      ratio(score.app, score.empty),
+      ` (${score.empty - score.app} points below the empty app; budget ${BUDGET.performancePoints})`,
+    );
     for (const { id, label, unit } of METRICS) {
       const values = { app: of(appRuns, id), empty: of(emptyRuns, id) };
       row(
@@ -245,7 +263,7 @@ async function main() {
         formatMetric(values.app, unit),
         formatMetric(values.empty, unit),
         values.empty > 0 ? ratio(values.app, values.empty) : '-',
-        id === 'largest-contentful-paint' ? ` (budget ${BUDGET.lcp})` : '',
+        id in METRIC_BUDGETS ? ` (budget ${METRIC_BUDGETS[id]})` : '',
       );
     }
     console.log(
@@ -271,10 +289,15 @@ async function main() {
       seconds(secondStart),
       seconds(emptyStart),
       ratio(secondStart, emptyStart),
-      ` (budget ${BUDGET.homeDrawn})`,
+      ` (budget ${BUDGET.secondStart})`,
     );
-    console.log(
-      `  the same start with an empty HTTP cache: ${seconds(emptyCache)}, ${ratio(emptyCache, emptyStart)} of the empty app`,
+    // The same start with an empty HTTP cache (a first visit after the intro, or the first after an update).
+    row(
+      'empty cache',
+      seconds(emptyCache),
+      seconds(emptyStart),
+      ratio(emptyCache, emptyStart),
+      ` (budget ${BUDGET.emptyCache})`,
     );
     await benchHotelResults(sandboxes[0], RUNS);
   } finally {

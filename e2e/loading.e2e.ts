@@ -5,6 +5,7 @@ import { textsFor } from './texts';
 
 const SCRIPTS = '/_expo/static/js/web/';
 const START_UP_SCRIPT = /\/(index|__expo-metro-runtime)-[0-9a-f]{32}\.js$/;
+const ARABIC_TEXTS = /\/ar-[0-9a-f]{32}\.js$/;
 const REQUESTS_CHUNK = /\/_expo\/static\/js\/web\/Requests-[0-9a-f]{32}\.js$/;
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js$/;
 
@@ -26,7 +27,9 @@ test.describe('screens loaded on demand', () => {
     // code that the screens' chunks share.
     const names = scripts.map((response) => new URL(response.url()).pathname);
     expect(names).toContainEqual(expect.stringMatching(/\/index-[0-9a-f]{32}\.js$/));
-    expect(names.filter((name) => !START_UP_SCRIPT.test(name))).toEqual([]);
+    // An Arabic start also brings the Arabic texts.
+    const startUp = language === 'ar' ? [START_UP_SCRIPT, ARABIC_TEXTS] : [START_UP_SCRIPT];
+    expect(names.filter((name) => !startUp.some((script) => script.test(name)))).toEqual([]);
     for (const script of scripts) {
       const headers = await script.allHeaders();
       expect(headers['content-encoding']).toBe('br');

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   expect,
   INTRO_DONE,
@@ -10,6 +12,68 @@ import {
 } from './fixtures';
 import { walkIntro } from './homeSteps';
 import { textsFor } from './texts';
+
+/** Every value of a text table, its nested groups included. */
+const valuesOf = (table: object): string[] =>
+  Object.values(table).flatMap((value) => (typeof value === 'string' ? [value] : valuesOf(value)));
+
+/** Every key path of a text table, such as "app.home". */
+const keysOf = (table: object, prefix = ''): string[] =>
+  Object.entries(table).flatMap(([key, value]) =>
+    typeof value === 'string' ? [`${prefix}${key}`] : keysOf(value, `${prefix}${key}.`),
+  );
+
+/** Records every text the page draws, from the first paint on, in `window.__drawnTexts`. */
+async function recordDrawnTexts(page: Page) {
+  await page.addInitScript(() => {
+    const drawn: string[] = [];
+    (window as unknown as { __drawnTexts: string[] }).__drawnTexts = drawn;
+    const collect = (node: Node) => {
+      if (node.nodeType === Node.TEXT_NODE) {
+        if (node.textContent?.trim()) drawn.push(node.textContent.trim());
+        return;
+      }
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode())
+        if (text.textContent?.trim()) drawn.push(text.textContent.trim());
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'characterData') collect(record.target);
+        record.addedNodes.forEach(collect);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** Whether Home shows every strip (a card in each, no placeholder left). */
+const HOME_WITH_STRIPS = [
+  'service-tile-visas',
+  'home-country-card',
+  'home-school-card',
+  'home-package-card',
+  'home-news-card',
+];
+
+async function waitForHomeStrips(page: Page) {
+  for (const testID of HOME_WITH_STRIPS) await expect(page.getByTestId(testID).first()).toBeVisible();
+  await expect(page.getByTestId(/-skeleton$/)).toHaveCount(0);
+}
+
+/** Opens Home after the intro and waits for its strips; the names of the scripts fetched fill the list. */
+async function openHomeNotingScripts(page: Page) {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const name = scriptName(request.url());
+    if (name) scripts.push(name);
+  });
+  await seedStorage(page, { [STORAGE_KEYS.settings]: INTRO_DONE });
+  await openApp(page);
+  await waitForHomeStrips(page);
+  return scripts;
+}
+
+const scriptName = (url: string) => url.match(/\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]{32}\.js$/)?.[1];
 
 test.describe('start-up', () => {
   test('a first start walks the intro to the Home tab; the next start goes straight there', async ({
@@ -124,5 +188,77 @@ test.describe('start-up', () => {
     expect(home && more).toBeTruthy();
     if (language === 'ar') expect(home!.x).toBeGreaterThan(more!.x);
     else expect(home!.x).toBeLessThan(more!.x);
+  });
+
+  test('from the first paint on, every text drawn is in the UI language, the intro and Home alike', async ({
+    page,
+    language,
+  }) => {
+    const t = textsFor(language);
+    const own = new Set(valuesOf(t));
+    const otherOnly = valuesOf(textsFor(language === 'ar' ? 'en' : 'ar')).filter((text) => !own.has(text));
+    await recordDrawnTexts(page);
+    // The Arabic table comes late, so that anything drawn before it would show.
+    await page.route(/\/ar-[0-9a-f]{32}\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await openApp(page);
+    await expect(page.getByTestId('intro')).toBeVisible();
+    await walkIntro(page, language);
+    await waitForHomeStrips(page);
+    const drawn = await page.evaluate(() => (window as unknown as { __drawnTexts: string[] }).__drawnTexts);
+    expect(drawn).toContain(t.app.my_requests);
+    // Neither the other language's texts nor the keys that stand for texts not at hand yet.
+    const keys = new Set(keysOf(t));
+    expect(drawn.filter((text) => otherOnly.includes(text) || keys.has(text))).toEqual([]);
+  });
+
+  test('Home with its strips needs no chunk but the Arabic texts in Arabic, and sends each first call once', async ({
+    page,
+    sandbox,
+    language,
+  }) => {
+    const scripts = await openHomeNotingScripts(page);
+    const expected = ['__expo-metro-runtime', 'index', ...(language === 'ar' ? ['ar'] : [])];
+    expect(scripts.sort()).toEqual(expected.sort());
+    const paths = (await requestsSeen(sandbox)).map(({ path }) => path.split('?')[0]);
+    const homeCalls = [
+      '/config/',
+      '/support/api/sales',
+      '/school/api/home/schools',
+      '/school/api/home/resources',
+      '/visa/backend/api2/get-home-news',
+      '/visa/backend/api2/get-visa-requirements',
+    ];
+    expect(homeCalls.map((path) => paths.filter((seen) => seen === path).length)).toEqual(
+      homeCalls.map(() => 1),
+    );
+  });
+
+  test('a search sheet’s code comes with its first open, and the sheet opens', async ({ page, language }) => {
+    const scripts = await openHomeNotingScripts(page);
+    expect(scripts.filter((name) => name.endsWith('SearchSheet'))).toEqual([]);
+    await page.getByTestId('service-tile-schools').click();
+    await expect(page.getByTestId('school-search-sheet')).toBeVisible();
+    expect(scripts).toContain('SchoolSearchSheet');
+    await expect(page.getByText(textsFor(language).app.schools).first()).toBeVisible();
+  });
+
+  test('during the intro no Home call leaves; after it, each leaves once', async ({
+    page,
+    sandbox,
+    language,
+  }) => {
+    const homePaths = ['/support/api/sales', '/school/api/home/schools', '/visa/backend/api2/get-home-news'];
+    const seenPaths = async () => (await requestsSeen(sandbox)).map(({ path }) => path.split('?')[0]);
+    await openApp(page);
+    await expect(page.getByTestId('intro')).toBeVisible();
+    await expect.poll(seenPaths).toContain('/config/');
+    expect((await seenPaths()).filter((path) => homePaths.includes(path))).toEqual([]);
+    await walkIntro(page, language);
+    await waitForHomeStrips(page);
+    const seen = await seenPaths();
+    expect(homePaths.map((path) => seen.filter((one) => one === path).length)).toEqual([1, 1, 1]);
   });
 });

@@ -83,6 +83,75 @@ export function deferSharedChunk(outputDir) {
   writeFileSync(page, html.replace(match[0], `<meta name="shared-chunk" content="${match[1]}" />`));
 }
 
+// A module of Metro's bundle ends with its id and its dependency map: a list of the ids it requires, or
+// an object of them whose `paths` names the chunks of those it imports on demand.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\)/g;
+
+function modulesOf(file) {
+  const defined = new Set();
+  const required = new Set();
+  for (const [, id, map] of readFileSync(file, 'utf8').matchAll(MODULE_END)) {
+    defined.add(id);
+    const deps = JSON.parse(map);
+    const onDemand = new Set(Object.keys(Array.isArray(deps) ? {} : (deps.paths ?? {})));
+    const ids = Array.isArray(deps)
+      ? deps
+      : Object.entries(deps)
+          .filter(([key]) => key !== 'paths')
+          .map(([, dep]) => dep);
+    for (const dep of ids) if (!onDemand.has(String(dep))) required.add(String(dep));
+  }
+  return { defined, required };
+}
+
+/**
+ * The chunks that require no module of the shared chunk, such as the Arabic text table: they may run
+ * without it, so the page need not fetch it for them. Their paths go into a `standalone-chunks` meta
+ * tag. A small script fetches what a start is certain to need beside the entry: the Arabic table on an
+ * Arabic start (the direction kept in web storage, else the browser's language), the intro's first
+ * pictures on a fresh install (no stored settings).
+ */
+export function markStandaloneChunks(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
+  const folder = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const loaded = new Set(scripts.flatMap((src) => [...modulesOf(path.join(outputDir, src)).defined]));
+  const standalone = readdirSync(folder)
+    .filter((name) => name.endsWith('.js') && !name.startsWith('__common-'))
+    .map((name) => `/_expo/static/js/web/${name}`)
+    .filter((src) => !scripts.includes(src))
+    .filter((src) => {
+      const { defined, required } = modulesOf(path.join(outputDir, src));
+      return [...required].every((id) => defined.has(id) || loaded.has(id));
+    });
+  const arabic = standalone.find((src) => /\/ar-[0-9a-f]{32}\.js$/.test(src));
+  const tags = [`<meta name="standalone-chunks" content="${standalone.join(' ')}" />`];
+  const hints = [];
+  if (arabic) {
+    hints.push(
+      `var d;try{d=localStorage.getItem('nuvaro.layoutDirection')}catch(e){}` +
+        `if(d==='rtl'||(!d&&/^ar/i.test(navigator.language||'')))hint('script','${arabic}');`,
+    );
+  }
+  // A fresh install opens on the intro: its background and first picture follow for certain.
+  const pictures = path.join(outputDir, 'assets', 'assets', 'images');
+  const intro = existsSync(pictures)
+    ? readdirSync(pictures).filter((name) => /^(intro_bg|bed)\.[0-9a-f]{32}\.png$/.test(name))
+    : [];
+  if (intro.length > 0) {
+    const links = intro.map((name) => `hint('image','/assets/assets/images/${name}');`).join('');
+    hints.push(`var s;try{s=localStorage.getItem('settings')}catch(e){}if(!s){${links}}`);
+  }
+  if (hints.length > 0) {
+    tags.push(
+      `<script>(function(){function hint(a,h){var l=document.createElement('link');l.rel='preload';` +
+        `l.as=a;l.href=h;document.head.appendChild(l)}${hints.join('')}})()</script>`,
+    );
+  }
+  writeFileSync(page, html.replace('</head>', `${tags.join('')}</head>`));
+}
+
 /**
  * Runs `expo export -p web` for the project in `projectDir` into its `outputDir`, then compresses it;
  * `deferShared` takes the shared chunk off the page's start-up scripts.
@@ -97,7 +166,10 @@ export function exportWeb(projectDir, outputDir, { deferShared = false } = {}) {
     console.error('web build: expo export failed');
     process.exit(result.status ?? 1);
   }
-  if (deferShared) deferSharedChunk(path.resolve(projectDir, outputDir));
+  if (deferShared) {
+    deferSharedChunk(path.resolve(projectDir, outputDir));
+    markStandaloneChunks(path.resolve(projectDir, outputDir));
+  }
   const files = compressBuild(path.resolve(projectDir, outputDir));
   console.log(`web build: wrote brotli and gzip copies of ${files} files`);
 }

@@ -46,12 +46,16 @@ export const homeRows: BadReplyRow[] = [
     '/support/api/sales',
   ].map((match) => ({ match, screen: 'Home', reach: (page: Page) => open(page), usable: homeUsable })),
   {
+    // The visa sheet's countries, asked for when the sheet is first drawn: at its first opening.
     match: '/visa/backend/api2/get-countries',
-    screen: 'Home',
-    reach: (page) => open(page),
+    screen: 'Home, visa sheet',
+    reach: async (page) => {
+      await open(page);
+      await openSheet(page, 'visas');
+    },
     usable: async (page) => {
-      await expect(page.getByTestId('home-page')).toBeVisible();
-      await expect(page.getByTestId('service-tile-hotels')).toBeVisible();
+      await expect(page.getByTestId('visa-search-sheet')).toBeVisible();
+      await expect(page.getByTestId('service-tab-hotels')).toBeVisible();
     },
   },
   {

@@ -12,6 +12,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { createStore, useAppSelector } from '@/store';
 
 import { AppContainer } from './AppContainer';
+import { whenStartSettled } from './earlyStart';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ALERT_HOST, SHEET_HOST } from './portalHosts';
 
@@ -26,7 +27,8 @@ export function frameColour(hasToken: boolean, didTryAutoLogin: boolean, isStart
   return hasToken || didTryAutoLogin || !isStarting ? '#fff' : colors.primary;
 }
 
-loadAppFonts();
+// In the browser the faces wait for the start's first calls.
+loadAppFonts(whenStartSettled);
 
 export default function App() {
   const hasToken = useAppSelector((state) => Boolean(state.auth.token?.token));

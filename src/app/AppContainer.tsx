@@ -3,16 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { alertHolder, type DropDownAlert as DropDownAlertHandle } from '@/api/alertHolder';
 import { forceLayoutFor, i18n } from '@/i18n';
-import { device } from '@/platform/device';
-import { readStoredUserData } from '@/store/auth/storedLogin';
 
 import { DropDownAlert } from './DropDownAlert';
+import { takeStartReads } from './earlyStart';
 import { ALERT_HOST } from './portalHosts';
 import { IntroSlides } from './IntroSlides';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { StoredLoginToken } from './remoteConfig';
-import { readStoredSettings, storeIntroDone } from './storedSettings';
+import { storeIntroDone } from './storedSettings';
 import { UpdateRequired } from './UpdateRequired';
 import { useRemoteConfig } from './useRemoteConfig';
 
@@ -26,14 +25,10 @@ export function AppContainer() {
   const { gate, maintenance, postponeUpdate } = useRemoteConfig(deviceName, login);
 
   useEffect(() => {
-    readStoredUserData().then((stored) =>
-      setLogin(stored ? { hasLogin: true, token: stored.token_info?.token } : { hasLogin: false }),
-    );
-    device
-      .getDeviceName()
-      .catch(() => null)
-      .then(setDeviceName);
-    readStoredSettings().then((settings) => {
+    const reads = takeStartReads();
+    reads.login.then(setLogin);
+    reads.deviceName.then(setDeviceName);
+    reads.settings.then((settings) => {
       if (!settings) {
         setShown('intro');
         return;

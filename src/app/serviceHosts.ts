@@ -1,4 +1,5 @@
 import type { RemoteConfig, ServiceHosts } from '@/api/config/types';
+import { Constants, builtInBases } from '@/api/constants';
 import { settings, type ServiceBases } from '@/api/settings';
 
 type HostRule = { field: keyof ServiceHosts; addSlash: boolean };
@@ -67,4 +68,12 @@ export function basesFromConfig(
     else ignored.push(base);
   }
   return { bases, ignored };
+}
+
+/** Writes the service hosts that `config` gives into `Constants`; `warn` names each refused one in the log. */
+export function applyConfiguredHosts(config: RemoteConfig | undefined, { warn = true } = {}) {
+  const { bases, ignored } = basesFromConfig(config, builtInBases);
+  Object.assign(Constants, bases);
+  // Only the base's name: the refused text could be anything.
+  if (warn) ignored.forEach((base) => console.warn(`config: ignored host for ${base}`));
 }

@@ -10,6 +10,7 @@ import { network } from '@/platform/network';
 import { useAppDispatch } from '@/store';
 import { setConfig } from '@/store/smallSlices';
 
+import { takeEarlyConfig } from './earlyStart';
 import {
   applyVersionGate,
   buildConfigRequest,
@@ -70,7 +71,12 @@ export function useRemoteConfig(deviceName: string | null | undefined, login: St
     if (deviceName === undefined || login === undefined) return;
     let isCurrent = true;
     (async () => {
-      const config = await fetchRemoteConfig(await buildConfigRequest(deviceName, login));
+      // The first attempt may have been sent before anything was drawn. Its outcome also sends Home's
+      // first calls; they leave the page at the end of this task, before the redraw that storing the
+      // configuration brings.
+      const early = attempt === 0 ? takeEarlyConfig() : undefined;
+      const config = await (early ?? fetchRemoteConfig(await buildConfigRequest(deviceName, login)));
+      if (early) await new Promise((resolve) => setTimeout(resolve, 0));
       if (!isCurrent) return;
       if (config && !isFailure(config)) {
         stopWatching();

@@ -3,10 +3,10 @@ import { useSyncExternalStore } from 'react';
 import { appRestart } from '@/platform/appRestart';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { ar } from './ar';
-import { en, type TextTable } from './en';
+import type { TextTable } from './en';
+import { loadTable, tables, type UiLanguage } from './tables';
 
-export type UiLanguage = 'en' | 'ar';
+export type { UiLanguage };
 
 type KeyPaths<T, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : KeyPaths<T[K], `${Prefix}${K}.`>;
@@ -17,10 +17,9 @@ export type TextKey = KeyPaths<TextTable>;
 
 export type TextValues = Record<string, string | number | boolean | null | undefined>;
 
-const TABLES: Record<UiLanguage, TextTable> = { en, ar };
 const RESTART_DELAY_MS = 500;
 
-function lookup(table: TextTable, key: string): string | undefined {
+function lookup(table: TextTable | undefined, key: string): string | undefined {
   let node: unknown = table;
   for (const part of key.split('.')) {
     if (node === null || typeof node !== 'object') return undefined;
@@ -42,7 +41,7 @@ class Localisation {
 
   /** The text of `key` in the UI language's table, or the key itself when the table lacks it. */
   translate = (key: TextKey, values?: TextValues): string => {
-    const text = lookup(TABLES[this.uiLanguage], key);
+    const text = lookup(tables[this.uiLanguage], key);
     if (text === undefined) return key;
     if (!values) return text;
     return text.replace(/\{\{(\w+)\}\}/g, (placeholder, name: string) =>
@@ -50,9 +49,17 @@ class Localisation {
     );
   };
 
-  /** Completes on a later turn; texts follow at once, the layout only after a restart. */
+  /** Whether the UI language's table is at hand, so that texts can be drawn. */
+  get isReady(): boolean {
+    return tables[this.uiLanguage] !== undefined;
+  }
+
+  /** Resolves once the UI language's table is at hand. */
+  whenReady = (): Promise<void> => loadTable(this.uiLanguage);
+
+  /** Completes on a later turn, once its table is at hand; texts follow at once, the layout only after a restart. */
   switchLanguage = (code: UiLanguage): Promise<void> =>
-    Promise.resolve().then(() => {
+    loadTable(code).then(() => {
       this.uiLanguage = code;
       this.listeners.forEach((listener) => listener());
     });
@@ -82,7 +89,13 @@ export function forceLayoutFor(language: UiLanguage) {
 /** The language switch: the other language, its layout direction, then a restart 500 ms later. */
 export async function switchToOtherLanguage() {
   const next: UiLanguage = i18n.uiLanguage === 'ar' ? 'en' : 'ar';
-  await i18n.switchLanguage(next);
+  try {
+    await i18n.switchLanguage(next);
+  } catch (error) {
+    // The other table did not come (no connection): the language stays; the next press tries again.
+    console.warn('texts: the other language did not load:', (error as Error).message);
+    return;
+  }
   forceLayoutFor(next);
   setTimeout(appRestart.restart, RESTART_DELAY_MS);
 }

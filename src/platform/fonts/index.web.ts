@@ -32,16 +32,18 @@ function whenPageSettles(start: () => void) {
 }
 
 /**
- * Fetches the faces after the first screen, so they never compete with its script and pictures:
- * texts show in the browser's own face until theirs arrives (font-display: swap). The UI
- * language's two faces come first, the other language's after them.
+ * Fetches the faces after the first screen, so they never compete with its script, pictures and first
+ * service calls (`afterStart`, asked once the page has loaded): texts show in the browser's own face
+ * until theirs arrives (font-display: swap). The UI language's two faces come first, the other
+ * language's after them.
  */
-export function loadAppFonts() {
+export function loadAppFonts(afterStart: () => Promise<void> = () => Promise.resolve()) {
   const families = Object.keys(APP_FONTS) as Family[];
   const inUse = (family: Family) => family === fonts.regular || family === fonts.bold;
   const first = families.filter(inUse);
   const rest = families.filter((family) => !inUse(family));
-  whenPageSettles(() => {
+  whenPageSettles(async () => {
+    await afterStart().catch(() => undefined);
     load(first)
       .then(() => load(rest))
       .catch((error: Error) => console.warn('fonts failed to load:', error.message));

@@ -18,23 +18,39 @@ function preload(path: string) {
   document.head.appendChild(link);
 }
 
+const metaContent = (name: string) =>
+  document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? undefined;
+
+/** Runs the shared chunk once; set up by `loadSharedChunkWithChunks`. */
+let loadShared: ((alongside?: string) => Promise<void>) | undefined;
+
 /**
- * Makes Metro's chunk loader run the shared chunk before any other chunk. The loader keeps each script
- * that ran and forgets one that failed, so a retry fetches only what is still missing.
+ * Makes Metro's chunk loader run the shared chunk before any other chunk but those that need none of
+ * it (`standalone-chunks`, such as the Arabic text table). The loader keeps each script that ran and
+ * forgets one that failed, so a retry fetches only what is still missing.
  */
 export function loadSharedChunkWithChunks() {
-  const shared = document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
+  const shared = metaContent('shared-chunk');
+  const standalone = new Set(metaContent('standalone-chunks')?.split(' ').filter(Boolean));
   const metro = globalThis as MetroGlobal;
   const key = `${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = metro[key] as LoadBundle | undefined;
   if (!shared || !loadBundle) return;
   let sharedLoaded = false;
+  loadShared = async (alongside) => {
+    if (sharedLoaded) return;
+    if (alongside) preload(alongside);
+    await loadBundle(shared);
+    sharedLoaded = true;
+  };
   metro[key] = async (path: string) => {
-    if (!sharedLoaded) {
-      preload(path);
-      await loadBundle(shared);
-      sharedLoaded = true;
-    }
+    if (!standalone.has(path)) await loadShared?.(path);
     await loadBundle(path);
   };
 }
+
+/**
+ * Runs the shared chunk, for an import of a module that the export put there rather than in a chunk
+ * of its own (one that several chunks share): such an import fetches nothing by itself.
+ */
+export const loadSharedChunk = (): Promise<void> => loadShared?.() ?? Promise.resolve();

@@ -9,6 +9,8 @@ import { isFailure } from '@/api/outcome';
 import { fetchSalesServices } from '@/api/support';
 import type { SalesService } from '@/api/support/types';
 import { fetchHomeNews, type HomeNewsItem } from '@/api/visa/news';
+import type { AppDispatch } from '@/store';
+import { fetchCountries } from '@/store/countries';
 
 /** What one load of a strip gives: its entries, and the message of a failed reply to show. */
 export type StripLoad<T> = { items: T[]; alert?: string };
@@ -61,4 +63,31 @@ export async function loadNews(lang: string): Promise<StripLoad<HomeNewsItem>> {
   if (!outcome) return nothing();
   if (isFailure(outcome)) return { items: [], alert: outcome.failed };
   return Array.isArray(outcome) ? { items: outcome } : unreadable('news');
+}
+
+// Home's first calls, sent as soon as the configuration has set the service hosts, before Home is
+// drawn: each is taken once, by the strip that would send the same call.
+const early = new Map<string, Promise<unknown>>();
+
+/**
+ * Sends Home's first strip calls and the countries' load now; Home takes their outcomes over. Resolves
+ * when all have ended.
+ */
+export async function startHomeLoads(dispatch: AppDispatch, lang: string, currency: string) {
+  const loads: [string, Promise<unknown>][] = [
+    [`services ${lang}`, loadServices(lang)],
+    [`schools ${lang} ${currency}`, loadSchools(lang, currency)],
+    [`packages ${lang} ${currency}`, loadPackages(lang, currency)],
+    [`news ${lang}`, loadNews(lang)],
+    ['countries', dispatch(fetchCountries())],
+  ];
+  loads.forEach(([key, load]) => early.set(key, load));
+  await Promise.allSettled(loads.map(([, load]) => load));
+}
+
+/** The early call of `key` once, or `load()` when there is none (any later load). */
+export function takeEarlyLoad<T>(key: string, load: () => Promise<T>): Promise<T> {
+  const started = early.get(key) as Promise<T> | undefined;
+  early.delete(key);
+  return started ?? load();
 }

@@ -7,7 +7,7 @@ import { fetchCountries } from '@/store/countries';
 import { RESET_COUNT_STATES } from '@/store/hotels/accomodationCount';
 import { RESET_STATES } from '@/store/hotels/hotelProperties';
 
-import { loadNews, loadPackages, loadSchools, loadServices } from './homeLoads';
+import { loadNews, loadPackages, loadSchools, loadServices, takeEarlyLoad } from './homeLoads';
 import { useStrip } from './useStrip';
 
 /**
@@ -25,14 +25,25 @@ export function useHomeStrips() {
     useCallback(() => {
       dispatch(RESET_STATES());
       dispatch(RESET_COUNT_STATES(undefined));
-      void dispatch(fetchCountries()).finally(() => setLoadingCountries(false));
+      void takeEarlyLoad('countries', () => dispatch(fetchCountries())).finally(() =>
+        setLoadingCountries(false),
+      );
     }, [dispatch]),
   );
 
-  const services = useStrip(() => loadServices(language), language);
-  const schools = useStrip(() => loadSchools(language, currency), `${language} ${currency}`);
-  const packages = useStrip(() => loadPackages(language, currency), `${language} ${currency}`);
-  const news = useStrip(() => loadNews(language), language);
+  const services = useStrip(
+    () => takeEarlyLoad(`services ${language}`, () => loadServices(language)),
+    language,
+  );
+  const schools = useStrip(
+    () => takeEarlyLoad(`schools ${language} ${currency}`, () => loadSchools(language, currency)),
+    `${language} ${currency}`,
+  );
+  const packages = useStrip(
+    () => takeEarlyLoad(`packages ${language} ${currency}`, () => loadPackages(language, currency)),
+    `${language} ${currency}`,
+  );
+  const news = useStrip(() => takeEarlyLoad(`news ${language}`, () => loadNews(language)), language);
 
   return {
     services,

@@ -13,22 +13,22 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
+import { lazyComponent, Loading } from '@/app/navigation/lazyScreen';
 import type { ScreenProps } from '@/app/navigation/types';
 import { preloadCalendarModules } from '@/components/calendar/calendarModules';
-import { useSheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
 import { stateProps, useHeldFocus } from '@/platform/accessibility';
 import { backButton } from '@/platform/backButton';
+import { loadSharedChunk } from '@/platform/sharedChunk';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { RESET_COUNT_STATES } from '@/store/hotels/accomodationCount';
 import { RESET_STATES } from '@/store/hotels/hotelProperties';
 
 import { OPEN_BAR_SHIFT } from '../homeLayout';
-import { HotelSearchSheet } from '../hotel/HotelSearchSheet';
-import { SchoolSearchSheet } from '../school/SchoolSearchSheet';
-import { VisaSearchSheet } from '../visa/VisaSearchSheet';
+import { MAIN_SHEET_TOP } from '../sheets/sheetTop';
 import { BarHeader } from './BarHeader';
 import { tileBadge } from './badge';
+import { useDeferredSheet } from './deferredSheet';
 import { SERVICE_TILES, tileIconUrl, tileTag, VISA_SHEET, type SheetNumber } from './serviceTiles';
 import { TileBadgePill } from './TileBadgePill';
 import { TileFace } from './TileFace';
@@ -46,6 +46,25 @@ export type HomeServiceBarProps = {
   closeModals?: number;
   style?: StyleProp<ViewStyle>;
 };
+
+// The sheets' code comes with the first open request; meanwhile a spinner or the retry view stands
+// where the sheet will be.
+const sheetFrame = {
+  fallback: <Loading style={{ position: 'absolute', top: MAIN_SHEET_TOP, start: 0, end: 0, bottom: 0 }} />,
+  failedStyle: { position: 'absolute', top: MAIN_SHEET_TOP, start: 0, end: 0, bottom: 0 },
+} as const;
+const VisaSearchSheet = lazyComponent(() => import('../visa/VisaSearchSheet'), 'VisaSearchSheet', sheetFrame);
+const SchoolSearchSheet = lazyComponent(
+  () => import('../school/SchoolSearchSheet'),
+  'SchoolSearchSheet',
+  sheetFrame,
+);
+// The results and property screens share the hotel sheet, so its code sits in the shared chunk.
+const HotelSearchSheet = lazyComponent(
+  () => loadSharedChunk().then(() => import('../hotel/HotelSearchSheet')),
+  'HotelSearchSheet',
+  sheetFrame,
+);
 
 const CLOSED_HEIGHT = 100;
 const CLOSED_SHIFT = -110;
@@ -69,9 +88,12 @@ export function HomeServiceBar({
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [openSheet, setOpenSheetState] = useState<SheetNumber | null>(null);
   const openNow = useRef<SheetNumber | null>(null);
-  const visaSheet = useSheetHandle();
-  const schoolSheet = useSheetHandle();
-  const hotelSheet = useSheetHandle();
+  const visa = useDeferredSheet();
+  const school = useDeferredSheet();
+  const hotel = useDeferredSheet();
+  const { handle: visaSheet } = visa;
+  const { handle: schoolSheet } = school;
+  const { handle: hotelSheet } = hotel;
   // By sheet number: visa, school, hotel.
   const sheets = [visaSheet, schoolSheet, hotelSheet];
 
@@ -119,8 +141,11 @@ export function HomeServiceBar({
     latest.current.someModalOpened(openSheet !== null);
   }, [openSheet]);
 
-  // The sheets' date fields open calendars.
-  useEffect(preloadCalendarModules, []);
+  // The sheets' date fields open calendars: their code follows the first sheet's.
+  const isAnySheetWanted = visa.isWanted || school.isWanted || hotel.isWanted;
+  useEffect(() => {
+    if (isAnySheetWanted) preloadCalendarModules();
+  }, [isAnySheetWanted]);
 
   useEffect(() => {
     if (updateTheModals) latest.current.openVisaSheet();
@@ -208,27 +233,33 @@ export function HomeServiceBar({
           })}
         </ScrollView>
       )}
-      <VisaSearchSheet
-        visasModal={visaSheet}
-        onModalClose={onModalClose}
-        navigation={navigation}
-        offset={sheetOffset + VISA_AND_SCHOOL_GAP}
-        selectedVisaCountry={selectedVisaCountry}
-        updateTheModals={updateTheModals}
-      />
-      <SchoolSearchSheet
-        schoolsModal={schoolSheet}
-        onModalClose={onModalClose}
-        navigation={navigation}
-        offset={sheetOffset + VISA_AND_SCHOOL_GAP}
-      />
-      <HotelSearchSheet
-        hotelsModal={hotelSheet}
-        onModalClose={onModalClose}
-        navigation={navigation}
-        location
-        offset={sheetOffset}
-      />
+      {visa.isWanted ? (
+        <VisaSearchSheet
+          visasModal={visa.sheetHandle}
+          onModalClose={onModalClose}
+          navigation={navigation}
+          offset={sheetOffset + VISA_AND_SCHOOL_GAP}
+          selectedVisaCountry={selectedVisaCountry}
+          updateTheModals={updateTheModals}
+        />
+      ) : null}
+      {school.isWanted ? (
+        <SchoolSearchSheet
+          schoolsModal={school.sheetHandle}
+          onModalClose={onModalClose}
+          navigation={navigation}
+          offset={sheetOffset + VISA_AND_SCHOOL_GAP}
+        />
+      ) : null}
+      {hotel.isWanted ? (
+        <HotelSearchSheet
+          hotelsModal={hotel.sheetHandle}
+          onModalClose={onModalClose}
+          navigation={navigation}
+          location
+          offset={sheetOffset}
+        />
+      ) : null}
     </View>
   );
 }

@@ -10,10 +10,11 @@ import {
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasNotch } from '@/theme';
 import { SheetSurface } from '@/components/SheetSurface';
 import type { SheetHandle } from '@/components/sheetHandle';
 import { useSlideIn } from '@/components/useSlideIn';
+
+import { MAIN_SHEET_TOP } from './sheetTop';
 
 export type MainSheetProps = {
   /** Filled with `open()` and `close()`. */
@@ -28,8 +29,7 @@ export type MainSheetProps = {
   children: ReactNode;
 };
 
-/** Where the sheet's top edge stands, below the service bar's header and tabs. */
-export const MAIN_SHEET_TOP = hasNotch ? 130 : 113;
+export { MAIN_SHEET_TOP };
 
 /** It goes at once: a 1 ms close. */
 const CLOSE_MS = 1;

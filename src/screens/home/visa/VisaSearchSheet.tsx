@@ -68,6 +68,16 @@ export function VisaSearchSheet({
     search.preselect(selectedVisaCountry);
   }, [search, selectedVisaCountry, updateTheModals]);
 
+  // The service bar draws the sheet at its first opening: drawn by the requirements tab's opening, its
+  // preselection runs again on the first list, which comes after it.
+  const drawnForPreselection = useRef(Boolean(updateTheModals));
+  const hasCountries = state.allCountries.length > 0;
+  useEffect(() => {
+    if (!hasCountries || !drawnForPreselection.current) return;
+    drawnForPreselection.current = false;
+    search.preselect(selectedVisaCountry);
+  }, [hasCountries, search, selectedVisaCountry]);
+
   const { country } = state;
   const price = priceOf(state);
   const isPerTraveller = country ? isPricedPerTraveller(country) : true;

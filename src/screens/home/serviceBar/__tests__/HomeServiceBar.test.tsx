@@ -75,7 +75,11 @@ function renderBar(config?: RemoteConfig) {
   return { seen, sendHomeParams, pressBack, fresh };
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** A press, then the code of a sheet that it asked for. */
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {});
+}
 
 /** The open sheet as the screen shows it: a fake sheet drawn and the selected tab, or neither. */
 function openSheet() {
@@ -88,66 +92,84 @@ function openSheet() {
   return { shown, tabs };
 }
 
+/** Lets the code of the sheets asked for arrive. */
+const sheetCodeArrives = () => act(async () => {});
+
+/** Draws the three sheets, each opened once, and ends with the hotel sheet open. */
+async function drawAllSheets() {
+  for (const testID of ['service-tile-visas', 'service-tab-schools', 'service-tab-hotels'])
+    await press(testID);
+}
+
 afterEach(() => {
   jest.restoreAllMocks();
   sheetCalls.length = 0;
+  for (const name of Object.keys(sheetProps)) delete sheetProps[name as keyof typeof sheetProps];
 });
 
 describe('the service bar: toggling sheets', () => {
   it.each([
     {
-      name: 'a tile opens its sheet and closes the two others',
+      name: 'a tile opens its sheet',
       presses: ['service-tile-visas'],
       open: { shown: ['visa'], tabs: ['visas'] },
-      calls: ['open visa', 'close school', 'close hotel'],
+      calls: ['open visa'],
       reported: [true],
     },
     {
       name: 'the open service’s tab closes its sheet',
       presses: ['service-tile-visas', 'service-tab-visas'],
       open: { shown: [], tabs: [] },
-      calls: ['open visa', 'close school', 'close hotel', 'close visa'],
+      calls: ['open visa', 'close visa'],
       reported: [true, false],
     },
     {
       name: 'another tab switches to its sheet',
       presses: ['service-tile-visas', 'service-tab-hotels'],
       open: { shown: ['hotel'], tabs: ['hotels'] },
-      calls: ['open visa', 'close school', 'close hotel', 'open hotel', 'close visa', 'close school'],
+      calls: ['open visa', 'close visa', 'open hotel'],
       reported: [true, true],
+    },
+    {
+      name: 'each press closes the other sheets drawn so far',
+      presses: ['service-tile-visas', 'service-tab-schools', 'service-tab-hotels'],
+      open: { shown: ['hotel'], tabs: ['hotels'] },
+      // A sheet's first open is carried out when it is drawn, after the others' closes.
+      calls: ['open visa', 'close visa', 'open school', 'close visa', 'close school', 'open hotel'],
+      reported: [true, true, true],
     },
     {
       name: 'the Schools tile opens sheet 1',
       presses: ['service-tile-schools'],
       open: { shown: ['school'], tabs: ['schools'] },
-      calls: ['open school', 'close visa', 'close hotel'],
+      calls: ['open school'],
       reported: [true],
     },
-  ])('$name; every press resets the search form', ({ presses, open, calls, reported }) => {
+  ])('$name; every press resets the search form', async ({ presses, open, calls, reported }) => {
     const { seen, fresh } = renderBar();
     expect(seen.someModalOpened).toEqual([false]);
     fresh();
-    presses.forEach(press);
+    for (const testID of presses) await press(testID);
     expect(openSheet()).toEqual(open);
     expect(sheetCalls).toEqual(calls);
     expect(seen.someModalOpened).toEqual(reported);
     expect(seen.actions).toEqual(presses.map(() => 'RESET_COUNT'));
   });
 
-  it('marks the open tab with the brand underline and the others with grey', () => {
+  it('marks the open tab with the brand underline and the others with grey', async () => {
     renderBar();
-    press('service-tile-visas');
-    press('service-tab-hotels');
+    await press('service-tile-visas');
+    await press('service-tab-hotels');
     const underline = (id: string) =>
       StyleSheet.flatten(screen.getByTestId(`service-tab-${id}`).props.style).borderBottomColor;
     expect(['visas', 'hotels', 'schools'].map(underline)).toEqual(['#ddd', '#fc8004', '#ddd']);
   });
 
-  it('a sheet that closes by its own means only clears the open sheet', () => {
+  it('a sheet that closes by its own means only clears the open sheet', async () => {
     const { seen, fresh } = renderBar();
-    press('service-tile-hotels');
+    await press('service-tile-hotels');
     fresh();
-    press('fake-hotel-close-itself');
+    await press('fake-hotel-close-itself');
     expect(openSheet()).toEqual({ shown: [], tabs: [] });
     expect(seen.someModalOpened).toEqual([false]);
     expect(seen.actions).toEqual([]);
@@ -159,20 +181,20 @@ describe('the service bar: closing everything', () => {
   it.each([
     { name: 'the header’s back button', close: () => press('service-bar-back') },
     { name: 'a press on the Home tab’s button', close: () => press('home-tab') },
-  ])('$name closes the open sheet and resets both hotel slices', ({ close }) => {
+  ])('$name closes the open sheet and resets both hotel slices', async ({ close }) => {
     const { seen, fresh } = renderBar();
-    press('service-tile-hotels');
+    await drawAllSheets();
     fresh();
-    close();
+    await close();
     expect(openSheet()).toEqual({ shown: [], tabs: [] });
     expect(sheetCalls).toEqual(['close visa', 'close school', 'close hotel']);
     expect(seen.actions).toEqual(RESETS);
     expect(seen.someModalOpened).toEqual([false]);
   });
 
-  it('a new closeModals closes the sheets; the same value again does nothing', () => {
+  it('a new closeModals closes the sheets; the same value again does nothing', async () => {
     const { seen, fresh, sendHomeParams } = renderBar();
-    press('service-tile-visas');
+    await press('service-tile-visas');
     fresh();
     sendHomeParams({ closeModals: 0.25 });
     expect(openSheet()).toEqual({ shown: [], tabs: [] });
@@ -183,28 +205,28 @@ describe('the service bar: closing everything', () => {
     expect(sheetCalls).toEqual([]);
   });
 
-  it('a new closeModals while no sheet is open still resets both hotel slices', () => {
+  it('a new closeModals while no sheet is open still resets both hotel slices', async () => {
     const { seen, fresh, sendHomeParams } = renderBar();
     fresh();
     sendHomeParams({ closeModals: 0.5 });
     expect(seen.actions).toEqual(RESETS);
   });
 
-  it('the Android back button closes an open sheet and is consumed; with none open it is left alone', () => {
+  it('the Android back button closes an open sheet and is consumed; with none open it is left alone', async () => {
     const { seen, fresh, pressBack } = renderBar();
     expect(pressBack()).toBe(false);
     expect(seen.actions).toEqual([]);
-    press('service-tile-schools');
+    await press('service-tile-schools');
     fresh();
     expect(pressBack()).toBe(true);
     expect(openSheet()).toEqual({ shown: [], tabs: [] });
     expect(seen.actions).toEqual(RESETS);
   });
 
-  it('listens to the Android back button only while Home has focus', () => {
+  it('listens to the Android back button only while Home has focus', async () => {
     const { seen, fresh, pressBack } = renderBar();
-    press('service-tile-visas');
-    press('more-tab');
+    await press('service-tile-visas');
+    await press('more-tab');
     fresh();
     // The tab navigator takes this press back to Home; the bar does not hear it.
     pressBack();
@@ -217,9 +239,10 @@ describe('the service bar: closing everything', () => {
 });
 
 describe('the service bar: opening the visa sheet for another screen', () => {
-  it('a new updateTheModals closes the hotel sheet and opens the visa sheet without a reset', () => {
+  it('a new updateTheModals closes the hotel sheet and opens the visa sheet without a reset', async () => {
     const { seen, fresh, sendHomeParams } = renderBar();
-    press('service-tile-hotels');
+    await press('service-tile-schools');
+    await press('service-tab-hotels');
     fresh();
     sendHomeParams({ choosenCountry: 3, updateTheModals: 1 });
     expect(openSheet()).toEqual({ shown: ['visa'], tabs: ['visas'] });
@@ -231,12 +254,32 @@ describe('the service bar: opening the visa sheet for another screen', () => {
     expect(sheetCalls).toEqual([]);
   });
 
-  it('hands each sheet its offset: below the status bar, and 42 more for visas and schools', () => {
+  it('hands each sheet its offset: below the status bar, and 42 more for visas and schools', async () => {
     renderBar();
+    await drawAllSheets();
     const top = PHONE_METRICS.insets.top;
     expect(sheetProps.visa).toMatchObject({ offset: top + 42 });
     expect(sheetProps.school).toMatchObject({ offset: top + 42 });
     expect(sheetProps.hotel).toMatchObject({ offset: top, location: true });
+  });
+});
+
+describe('the service bar: sheets drawn from their first open request', () => {
+  it('draws no sheet at first, and a sheet only from its first open request on', async () => {
+    renderBar();
+    await sheetCodeArrives();
+    expect(Object.keys(sheetProps)).toEqual([]);
+    await press('service-tile-schools');
+    expect(Object.keys(sheetProps)).toEqual(['school']);
+  });
+
+  it('a new updateTheModals before any sheet is drawn opens the visa sheet once its code arrives', async () => {
+    const { sendHomeParams } = renderBar();
+    sendHomeParams({ choosenCountry: 5, updateTheModals: 2 });
+    await sheetCodeArrives();
+    expect(openSheet()).toEqual({ shown: ['visa'], tabs: ['visas'] });
+    expect(sheetCalls).toEqual(['open visa']);
+    expect(sheetProps.visa).toMatchObject({ selectedVisaCountry: 5, updateTheModals: 2 });
   });
 });
 
@@ -247,7 +290,7 @@ describe('the tiles', () => {
       .findAll((node) => node.props.source?.uri !== undefined)
       .map((node) => node.props.source.uri)[0];
 
-  it('without a configuration show no badges and the default icons of the assets host', () => {
+  it('without a configuration show no badges and the default icons of the assets host', async () => {
     renderBar();
     expect(screen.queryByTestId(/service-badge-/)).toBeNull();
     expect(['visas', 'hotels', 'schools'].map(iconOf)).toEqual(
@@ -255,7 +298,7 @@ describe('the tiles', () => {
     );
   });
 
-  it('draw the configured icons and badges, and hide the badges while a sheet is open', () => {
+  it('draw the configured icons and badges, and hide the badges while a sheet is open', async () => {
     renderBar({
       app: {
         assets: { hotels_icon: 'https://cdn.example/hotels.svg' },
@@ -273,7 +316,7 @@ describe('the tiles', () => {
     expect(pill('visas')).toMatchObject({ backgroundColor: 'green', opacity: 1 });
     expect(screen.queryByTestId('service-badge-hotels')).toBeNull();
     expect(pill('schools')).toMatchObject({ backgroundColor: 'yellow', opacity: 1 });
-    press('service-tile-visas');
+    await press('service-tile-visas');
     expect(pill('visas')).toMatchObject({ opacity: 0 });
     expect(pill('schools')).toMatchObject({ opacity: 0 });
   });
