@@ -3,7 +3,7 @@ import { builtInBases, Constants } from '@/api/constants';
 import { device } from '@/platform/device';
 import { storage } from '@/platform/storage';
 import { createStore } from '@/store';
-import { fakeServices } from '@/testing/fakeServices';
+import { fakeServices } from '@/testing/fakes/fakeServices';
 
 import { beginEarlyStart, takeEarlyConfig, whenStartSettled } from '../earlyStart';
 import { SETTINGS_KEY } from '../storedSettings';
