@@ -9,6 +9,7 @@ export function ListPicture({ uri, style, label, fit = 'cover', recyclingKey, te
   return (
     <Image
       accessibilityLabel={label}
+      aria-hidden={!label}
       source={uri}
       style={style as StyleProp<ImageStyle>}
       contentFit={fit}

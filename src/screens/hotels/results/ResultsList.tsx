@@ -97,6 +97,7 @@ export const ResultsList = memo(function ResultsList(props: ResultsListProps) {
       ListEmptyComponent={props.emptyState}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={0.5}
+      initialNumToRender={5}
       style={styles.list}
       contentContainerStyle={styles.content}
       testID="results-list"
