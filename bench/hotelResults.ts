@@ -26,7 +26,7 @@ function dayFromToday(days: number) {
 }
 
 // Page expressions are texts: functions that the TypeScript runner compiled would carry its helpers along.
-const WATCH_LONG_TASKS = `window.__longTasks = [];
+export const WATCH_LONG_TASKS = `window.__longTasks = [];
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
 }).observe({ type: 'longtask', buffered: true });`;
@@ -35,8 +35,33 @@ const LIST_DRAWN = `document.querySelector('[data-testid="hotel-card"]') !== nul
 const FIRST_REPLY_END = `performance.getEntriesByType('resource')
   .filter((entry) => entry.name.endsWith('getProperties'))
   .map((entry) => entry.responseEnd)[0]`;
-const longestIn = (from: number, to: number) =>
+export const longestIn = (from: number, to: number) =>
   `Math.max(0, ...window.__longTasks.filter(([start]) => start >= ${from} && start <= ${to}).map(([, d]) => d))`;
+
+/**
+ * Turns the mouse wheel over the list `steps` times, 500 px every 40 ms, and returns the long tasks meanwhile
+ * and how many different rows (`rowTestId`, by their first 40 characters) were drawn on the way.
+ */
+export async function scrollToEnd(page: Page, rowTestId: string, steps: number) {
+  const scrollFrom = Number(await page.evaluate('performance.now()'));
+  await page.mouse.move(195, 500);
+  const seen = new Set<string>();
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(40);
+    if (step % 10 === 0)
+      for (const text of await page.getByTestId(rowTestId).allTextContents()) seen.add(text.slice(0, 40));
+  }
+  const scrollTo = Number(await page.evaluate('performance.now()'));
+  const scrollTasks = (await page.evaluate(
+    `window.__longTasks.filter(([start]) => start >= ${scrollFrom} && start <= ${scrollTo}).map(([, d]) => d)`,
+  )) as number[];
+  return {
+    longestScrollTaskMs: Math.max(0, ...scrollTasks),
+    scrollTasksOver50: scrollTasks.filter((duration) => duration > 50).length,
+    cardsSeen: seen.size,
+  };
+}
 
 async function openResults(page: Page) {
   await page.goto('/');
@@ -75,33 +100,14 @@ async function measureOnce(sandbox: Sandbox, cpuSlowdown: number): Promise<Resul
     await page.waitForTimeout(500);
     const longestDrawTaskMs = Number(await page.evaluate(longestIn(replyEnd, drawnAt + 500)));
 
-    const scrollFrom = Number(await page.evaluate('performance.now()'));
-    await page.mouse.move(195, 500);
-    const seen = new Set<string>();
-    for (let step = 0; step < 120; step += 1) {
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(40);
-      if (step % 10 === 0)
-        for (const name of await page.getByTestId('hotel-card').allTextContents())
-          seen.add(name.slice(0, 40));
-    }
-    const scrollTo = Number(await page.evaluate('performance.now()'));
-    const scrollTasks = (await page.evaluate(
-      `window.__longTasks.filter(([start]) => start >= ${scrollFrom} && start <= ${scrollTo}).map(([, d]) => d)`,
-    )) as number[];
-    return {
-      drawMs: drawnAt - replyEnd - SCREEN_WAIT_MS,
-      longestDrawTaskMs,
-      longestScrollTaskMs: Math.max(0, ...scrollTasks),
-      scrollTasksOver50: scrollTasks.filter((duration) => duration > 50).length,
-      cardsSeen: seen.size,
-    };
+    const scrolled = await scrollToEnd(page, 'hotel-card', 120);
+    return { drawMs: drawnAt - replyEnd - SCREEN_WAIT_MS, longestDrawTaskMs, ...scrolled };
   } finally {
     await browser.close();
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Prints the figures, median of `runs` runs, without and with a CPU 4x slower. */
 export async function benchHotelResults(sandbox: Sandbox, runs: number) {
