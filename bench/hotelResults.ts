@@ -1,6 +1,6 @@
 // Times the hotel results list in Chromium: how long 200 results take to draw once the screen shows
 // them, and the longest main-thread tasks while drawing and while scrolling them to the end.
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import type { Sandbox } from '../sandbox/server';
@@ -37,6 +37,21 @@ const FIRST_REPLY_END = `performance.getEntriesByType('resource')
   .map((entry) => entry.responseEnd)[0]`;
 export const longestIn = (from: number, to: number) =>
   `Math.max(0, ...window.__longTasks.filter(([start]) => start >= ${from} && start <= ${to}).map(([, d]) => d))`;
+
+/** A page at the phone viewport with `storage` in web storage before the app loads, watching long tasks. */
+export async function phonePage(browser: Browser, sandbox: Sandbox, storage: Record<string, string>) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: sandbox.url });
+  await context.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, storage);
+  await context.addInitScript(WATCH_LONG_TASKS);
+  return context.newPage();
+}
+
+export async function slowDown(page: Page, cpuSlowdown: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
 
 /**
  * Turns the mouse wheel over the list `steps` times, 500 px every 40 ms, and returns the long tasks meanwhile
@@ -82,15 +97,9 @@ async function measureOnce(sandbox: Sandbox, cpuSlowdown: number): Promise<Resul
   sandbox.state.hotels.foundByPoll = [];
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: sandbox.url });
-    await context.addInitScript((items) => {
-      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-    }, INTRO_DONE);
-    await context.addInitScript(WATCH_LONG_TASKS);
-    const page = await context.newPage();
+    const page = await phonePage(browser, sandbox, INTRO_DONE);
     await openResults(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await slowDown(page, cpuSlowdown);
     const drawnAt = Number(
       await (
         await page.waitForFunction(LIST_DRAWN, undefined, { polling: 'raf', timeout: 60_000 })

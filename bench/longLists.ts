@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { SEED_REQUESTS } from '../sandbox/fixtures/myRequests';
 import { startSandbox, type Sandbox } from '../sandbox/server';
-import { benchHotelResults, longestIn, median, scrollToEnd, WATCH_LONG_TASKS } from './hotelResults';
+import { benchHotelResults, longestIn, median, phonePage, scrollToEnd, slowDown } from './hotelResults';
 
 const REQUESTS = 200;
 const SARA = { token: 'sandbox-token-sara', customerId: 1 };
@@ -30,16 +30,10 @@ async function measureRequests(sandbox: Sandbox, cpuSlowdown: number): Promise<R
     sandbox.state.myRequests.addRequest(current[index % current.length]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: sandbox.url });
-    await context.addInitScript((items) => {
-      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-    }, SIGNED_IN);
-    await context.addInitScript(WATCH_LONG_TASKS);
-    const page = await context.newPage();
+    const page = await phonePage(browser, sandbox, SIGNED_IN);
     await page.goto('/');
     await page.getByTestId('service-tile-hotels').waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await slowDown(page, cpuSlowdown);
     await page.getByLabel('My Requests', { exact: true }).click();
     const drawnAt = Number(
       await (
