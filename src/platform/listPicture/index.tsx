@@ -10,7 +10,7 @@ export function ListPicture({ uri, style, label, fit = 'cover', recyclingKey, te
     <Image
       accessibilityLabel={label}
       aria-hidden={!label}
-      source={uri}
+      source={uri ? { uri } : undefined}
       style={style as StyleProp<ImageStyle>}
       contentFit={fit}
       recyclingKey={recyclingKey}
