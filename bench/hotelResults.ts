@@ -1,6 +1,6 @@
 // Times the hotel results list in Chromium: how long 200 results take to draw once the screen shows
 // them, and the longest main-thread tasks while drawing and while scrolling them to the end.
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import type { Sandbox } from '../sandbox/server';
@@ -26,7 +26,7 @@ function dayFromToday(days: number) {
 }
 
 // Page expressions are texts: functions that the TypeScript runner compiled would carry its helpers along.
-const WATCH_LONG_TASKS = `window.__longTasks = [];
+export const WATCH_LONG_TASKS = `window.__longTasks = [];
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
 }).observe({ type: 'longtask', buffered: true });`;
@@ -35,8 +35,48 @@ const LIST_DRAWN = `document.querySelector('[data-testid="hotel-card"]') !== nul
 const FIRST_REPLY_END = `performance.getEntriesByType('resource')
   .filter((entry) => entry.name.endsWith('getProperties'))
   .map((entry) => entry.responseEnd)[0]`;
-const longestIn = (from: number, to: number) =>
+export const longestIn = (from: number, to: number) =>
   `Math.max(0, ...window.__longTasks.filter(([start]) => start >= ${from} && start <= ${to}).map(([, d]) => d))`;
+
+/** A page at the phone viewport with `storage` in web storage before the app loads, watching long tasks. */
+export async function phonePage(browser: Browser, sandbox: Sandbox, storage: Record<string, string>) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: sandbox.url });
+  await context.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, storage);
+  await context.addInitScript(WATCH_LONG_TASKS);
+  return context.newPage();
+}
+
+export async function slowDown(page: Page, cpuSlowdown: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
+/**
+ * Turns the mouse wheel over the list `steps` times, 500 px every 40 ms, and returns the long tasks meanwhile
+ * and how many different rows (`rowTestId`, by their first 40 characters) were drawn on the way.
+ */
+export async function scrollToEnd(page: Page, rowTestId: string, steps: number) {
+  const scrollFrom = Number(await page.evaluate('performance.now()'));
+  await page.mouse.move(195, 500);
+  const seen = new Set<string>();
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(40);
+    if (step % 10 === 0)
+      for (const text of await page.getByTestId(rowTestId).allTextContents()) seen.add(text.slice(0, 40));
+  }
+  const scrollTo = Number(await page.evaluate('performance.now()'));
+  const scrollTasks = (await page.evaluate(
+    `window.__longTasks.filter(([start]) => start >= ${scrollFrom} && start <= ${scrollTo}).map(([, d]) => d)`,
+  )) as number[];
+  return {
+    longestScrollTaskMs: Math.max(0, ...scrollTasks),
+    scrollTasksOver50: scrollTasks.filter((duration) => duration > 50).length,
+    cardsSeen: seen.size,
+  };
+}
 
 async function openResults(page: Page) {
   await page.goto('/');
@@ -57,15 +97,9 @@ async function measureOnce(sandbox: Sandbox, cpuSlowdown: number): Promise<Resul
   sandbox.state.hotels.foundByPoll = [];
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: sandbox.url });
-    await context.addInitScript((items) => {
-      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-    }, INTRO_DONE);
-    await context.addInitScript(WATCH_LONG_TASKS);
-    const page = await context.newPage();
+    const page = await phonePage(browser, sandbox, INTRO_DONE);
     await openResults(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await slowDown(page, cpuSlowdown);
     const drawnAt = Number(
       await (
         await page.waitForFunction(LIST_DRAWN, undefined, { polling: 'raf', timeout: 60_000 })
@@ -75,33 +109,14 @@ async function measureOnce(sandbox: Sandbox, cpuSlowdown: number): Promise<Resul
     await page.waitForTimeout(500);
     const longestDrawTaskMs = Number(await page.evaluate(longestIn(replyEnd, drawnAt + 500)));
 
-    const scrollFrom = Number(await page.evaluate('performance.now()'));
-    await page.mouse.move(195, 500);
-    const seen = new Set<string>();
-    for (let step = 0; step < 120; step += 1) {
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(40);
-      if (step % 10 === 0)
-        for (const name of await page.getByTestId('hotel-card').allTextContents())
-          seen.add(name.slice(0, 40));
-    }
-    const scrollTo = Number(await page.evaluate('performance.now()'));
-    const scrollTasks = (await page.evaluate(
-      `window.__longTasks.filter(([start]) => start >= ${scrollFrom} && start <= ${scrollTo}).map(([, d]) => d)`,
-    )) as number[];
-    return {
-      drawMs: drawnAt - replyEnd - SCREEN_WAIT_MS,
-      longestDrawTaskMs,
-      longestScrollTaskMs: Math.max(0, ...scrollTasks),
-      scrollTasksOver50: scrollTasks.filter((duration) => duration > 50).length,
-      cardsSeen: seen.size,
-    };
+    const scrolled = await scrollToEnd(page, 'hotel-card', 120);
+    return { drawMs: drawnAt - replyEnd - SCREEN_WAIT_MS, longestDrawTaskMs, ...scrolled };
   } finally {
     await browser.close();
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Prints the figures, median of `runs` runs, without and with a CPU 4x slower. */
 export async function benchHotelResults(sandbox: Sandbox, runs: number) {

@@ -1,7 +1,7 @@
 // Prints the benchmark figures of the web build beside those of an empty Expo app with React Navigation,
 // built and served the same way in the same run: bundle sizes, the JavaScript that index.html loads, and
 // Lighthouse's mobile figures (slow 4G, CPU 4x slower) of the first screen, the time until Home shows its
-// strips on a start after the intro, and the hotel results list. Figures only, no pass or fail.
+// strips on a start after the intro, and the long lists. Figures only, no pass or fail.
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,7 +11,7 @@ import type { Result as LighthouseResult } from 'lighthouse';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { EMPTY_APP_DRAWN, firstDrawTimes, HOME_DRAWN } from './firstDraw';
-import { benchHotelResults } from './hotelResults';
+import { benchLongLists } from './longLists';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -299,7 +299,7 @@ async function main() {
       ratio(emptyCache, emptyStart),
       ` (budget ${BUDGET.emptyCache})`,
     );
-    await benchHotelResults(sandboxes[0], RUNS);
+    await benchLongLists(sandboxes[0], RUNS);
   } finally {
     await Promise.all(sandboxes.map((sandbox) => sandbox.close()));
   }

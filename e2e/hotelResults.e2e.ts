@@ -29,6 +29,21 @@ test('a hotel search fills its list while polling, then sorts by price and takes
   await expect(page.getByTestId('results-label')).toContainText(String(riyadh.length));
   await expect(page.getByTestId('banner-text')).toBeVisible();
   expect(await page.getByTestId('hotel-card').count()).toBeGreaterThan(3);
+  // Each card's picture is decoded off the main thread and fetched near the screen, in a box of its own size.
+  const pictures = await page.getByTestId('hotel-card').evaluateAll((cards) =>
+    cards.map((card) => {
+      const img = card.querySelector('img');
+      const width = img?.getBoundingClientRect().width;
+      return img && { decoding: img.decoding, loading: img.loading, alt: img.alt, width };
+    }),
+  );
+  for (const picture of pictures)
+    expect(picture).toEqual({
+      decoding: 'async',
+      loading: 'lazy',
+      alt: expect.stringMatching(/\S/),
+      width: 110,
+    });
 
   // Sort by the lowest price first.
   await page.getByTestId('results-sort').click();

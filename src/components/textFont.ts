@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { arabicRegex } from '@/api/helpers';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -16,6 +16,20 @@ export function childrenText(children: ReactNode): string {
 export const fontFamilyFor = (children: ReactNode, weight: 'Bold' | 'Regular') =>
   arabicRegex.test(childrenText(children)) ? `NuvaroFont-${weight}` : `Inter-${weight}`;
 
+// One registered style per font and writing order: a new object on every text would be styled inline
+// again on each render in the browser, where a registered one is a class.
+const fontRules = new Map<string, TextStyle>();
+
+function fontRule(fontFamily: string, writingDirection: 'rtl' | 'ltr') {
+  const key = `${fontFamily} ${writingDirection}`;
+  let rule = fontRules.get(key);
+  if (!rule) {
+    rule = StyleSheet.create({ rule: { fontFamily, writingDirection } }).rule;
+    fontRules.set(key, rule);
+  }
+  return rule;
+}
+
 /** The shared style, then the font rule and the layout's writing order, then the caller's style. */
 export const textStyle = (
   base: TextStyle,
@@ -24,6 +38,6 @@ export const textStyle = (
   style: StyleProp<TextStyle>,
 ): StyleProp<TextStyle> => [
   base,
-  { fontFamily: fontFamilyFor(children, weight), writingDirection: layoutDirection.isRTL() ? 'rtl' : 'ltr' },
+  fontRule(fontFamilyFor(children, weight), layoutDirection.isRTL() ? 'rtl' : 'ltr'),
   style,
 ];

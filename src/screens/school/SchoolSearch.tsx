@@ -1,7 +1,8 @@
-import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps, SchoolParams } from '@/app/navigation/types';
+import { LongList } from '@/components/LongList';
 import { useTranslation } from '@/i18n';
 import { cleverTap } from '@/platform/cleverTap';
 import { useAppSelector } from '@/store';
@@ -32,6 +33,11 @@ export function SchoolSearch({ navigation, route }: ScreenProps<'SchoolNav', 'Sc
     [results, schoolObject, weeks, start_date],
   );
 
+  const openSchool = useCallback(
+    (params: SchoolParams) => navigation.navigate('School', params),
+    [navigation],
+  );
+
   useEffect(() => {
     if (payload) cleverTap.recordEvent('COUSE_search', payload);
   }, [payload]);
@@ -42,7 +48,7 @@ export function SchoolSearch({ navigation, route }: ScreenProps<'SchoolNav', 'Sc
       {isLoading ? (
         SKELETONS.map((skeleton) => <SchoolCardSkeleton key={skeleton} width={width - 20} />)
       ) : (
-        <FlatList
+        <LongList
           data={results ?? []}
           keyExtractor={(school) => String(school.code)}
           initialNumToRender={4}
@@ -60,7 +66,7 @@ export function SchoolSearch({ navigation, route }: ScreenProps<'SchoolNav', 'Sc
               weeks={weeks}
               startDate={start_date}
               clevertapPayload={payload}
-              onOpen={(params) => navigation.navigate('School', params)}
+              onOpen={openSchool}
             />
           )}
         />

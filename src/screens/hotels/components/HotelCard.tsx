@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { HotelParams } from '@/app/navigation/types';
 import { BoldText } from '@/components/BoldText';
 import { useTranslation } from '@/i18n';
 import { cleverTap } from '@/platform/cleverTap';
+import { ListPicture } from '@/platform/listPicture';
 
 import { CardRoom } from './CardRoom';
 import { CardChip } from './CardChip';
@@ -130,11 +130,10 @@ export const HotelCard = memo(function HotelCard(props: HotelCardProps) {
           style={[sharedStyles.card, styles.card, inMap && styles.inMap]}
           testID="hotel-card"
         >
-          <Image
-            accessibilityLabel={property.info?.title}
-            source={property.info?.thumbnail}
-            style={[styles.photo, inMap && styles.mapPhoto]}
-            contentFit="cover"
+          <ListPicture
+            label={property.info?.title}
+            uri={property.info?.thumbnail}
+            style={inMap ? styles.mapPhoto : styles.photo}
             recyclingKey={String(property.info?.id)}
           />
           <CardBody property={property} isSRP={isSRP} inMap={inMap} />
@@ -151,7 +150,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row' },
   inMap: { margin: 0, flex: 1 },
   photo: { width: 110, minHeight: 150, alignSelf: 'stretch', borderRadius: 10 },
-  mapPhoto: { width: 100 },
+  mapPhoto: { width: 100, minHeight: 150, alignSelf: 'stretch', borderRadius: 10 },
   column: { flex: 1, padding: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', direction: 'ltr' },
   // Property names read left to right in both languages.

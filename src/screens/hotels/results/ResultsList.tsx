@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, type ReactElement, type RefObject } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import { colors } from '@/theme';
 import type { HotelResultItem, HotelSearchInfo } from '@/api/hotels/types';
 import type { HotelAnalyticsPayload } from '@/app/navigation/records';
 import { BoldText } from '@/components/BoldText';
+import { LongList } from '@/components/LongList';
 import { ProgressBar } from '@/components/ProgressBar';
 import { useTranslation } from '@/i18n';
 
@@ -61,6 +62,7 @@ export type ResultsListProps = ListHeaderProps & {
 };
 
 const CARD_STYLE = { marginHorizontal: 5 };
+const entryKey = (_: HotelResultItem, index: number) => String(index);
 
 /** The results: the highlighted property, then properties and banners in the service's order. */
 export const ResultsList = memo(function ResultsList(props: ResultsListProps) {
@@ -86,19 +88,17 @@ export const ResultsList = memo(function ResultsList(props: ResultsListProps) {
     [navigation, theSearch, onCardPress, clevertapPayload, totalResults],
   );
   return (
-    <FlatList
+    <LongList
       ref={listRef}
       data={entries}
       renderItem={renderItem}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={entryKey}
       ListHeaderComponent={<ListHeader {...props} />}
       ListEmptyComponent={props.emptyState}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={0.5}
       initialNumToRender={5}
-      maxToRenderPerBatch={2}
-      updateCellsBatchingPeriod={30}
-      windowSize={9}
+      style={styles.list}
       contentContainerStyle={styles.content}
       testID="results-list"
     />
@@ -106,6 +106,7 @@ export const ResultsList = memo(function ResultsList(props: ResultsListProps) {
 });
 
 const styles = StyleSheet.create({
+  list: { backgroundColor: '#F3F3F3' },
   content: { paddingBottom: 80 },
   strip: { height: 4, overflow: 'hidden' },
   headerLine: {

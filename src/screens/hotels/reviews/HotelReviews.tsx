@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { Fragment, useState, type ReactElement } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useState, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, sharedStyles } from '@/theme';
 import type { GuestReview, PropertyDetails, PropertyReviews } from '@/api/hotels';
@@ -9,6 +9,7 @@ import type { ReviewParams } from '@/app/navigation/types';
 import { BoldText } from '@/components/BoldText';
 import { BottomSheet } from '@/components/BottomSheet';
 import { GradientButton } from '@/components/GradientButton';
+import { LongList } from '@/components/LongList';
 import { RegularText } from '@/components/RegularText';
 import { useSheetHandle } from '@/components/sheetHandle';
 import { Shimmer, ShimmerBar } from '@/components/Shimmer';
@@ -122,10 +123,7 @@ export function HotelReviews({ navigation, isScreen, startingFromPrice }: HotelR
   );
 
   const entry = (review: GuestReview, index: number) => (
-    <Fragment key={index}>
-      {index > 0 ? <View style={styles.divider} /> : null}
-      {reviewLoading ? <ReviewSkeleton /> : <ReviewItem item={review} />}
-    </Fragment>
+    <ReviewRow key={index} review={review} isFirst={index === 0} isLoading={reviewLoading} />
   );
   const empty = (
     <View testID="reviews-empty">
@@ -154,7 +152,7 @@ export function HotelReviews({ navigation, isScreen, startingFromPrice }: HotelR
       testID={isScreen ? 'reviews-screen' : 'reviews-block'}
     >
       {isScreen ? (
-        <FlatList
+        <LongList
           data={shown}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => entry(item, index)}
@@ -218,6 +216,18 @@ export function HotelReviews({ navigation, isScreen, startingFromPrice }: HotelR
 }
 
 /** The overall score with its stars, from the answer while it counts, else from the property's Booking score. */
+type ReviewRowProps = { review: GuestReview; isFirst: boolean; isLoading: boolean };
+
+/** One review of the list, below a divider unless it is the first. */
+const ReviewRow = memo(function ReviewRow({ review, isFirst, isLoading }: ReviewRowProps) {
+  return (
+    <>
+      {isFirst ? null : <View style={styles.divider} />}
+      {isLoading ? <ReviewSkeleton /> : <ReviewItem item={review} />}
+    </>
+  );
+});
+
 function OverallScore({ reviews, property }: { reviews?: PropertyReviews; property?: PropertyDetails }) {
   let score: { rating?: number | string; rating_out_of?: number | string; title?: string } | undefined;
   if (reviews?.summary && reviews.total_result)

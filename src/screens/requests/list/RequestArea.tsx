@@ -1,7 +1,9 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { MyRequestItem } from '@/api/account/myRequestsTypes';
 import { colors } from '@/theme';
+import { LongList } from '@/components/LongList';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 import { PullToRefresh } from '@/platform/pullToRefresh';
@@ -30,17 +32,22 @@ export function RequestArea(props: RequestAreaProps) {
   const { navigation, lists, chips, timeTab, chosenProduct } = props;
   const { translate } = useTranslation();
   const requests = listFor(lists, timeTab, chosenProduct);
+  const renderItem: ListRenderItem<MyRequestItem> = useCallback(
+    ({ item }) => <RequestCard navigation={navigation} request={item} />,
+    [navigation],
+  );
   return (
     <View style={styles.area} testID="request-area">
       <TimeTabs timeTab={timeTab} onTimeTabChosen={props.onTimeTabChosen} />
       {chips.length ? (
         <ChipBar chips={chips} chosenProduct={chosenProduct} onChipChosen={props.onChipChosen} />
       ) : null}
-      <FlatList<MyRequestItem>
+      <LongList<MyRequestItem>
         testID="request-list"
         data={requests}
         keyExtractor={(_, index) => `${timeTab}-${chosenProduct}-${index}`}
-        renderItem={({ item }) => <RequestCard navigation={navigation} request={item} />}
+        renderItem={renderItem}
+        initialNumToRender={10}
         ListEmptyComponent={
           <NoRequestsBlock onExplorePressed={() => navigation.navigate('HomeNav', { screen: 'Home' })} />
         }

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, sharedStyles } from '@/theme';
@@ -8,6 +8,7 @@ import type { SchoolParams } from '@/app/navigation/types';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
+import { ListPicture } from '@/platform/listPicture';
 
 import { DISCOUNT_RED } from '../components/SelectCard';
 import { amountOf } from '../price/amount';
@@ -30,7 +31,7 @@ type SchoolCardProps = {
 };
 
 /** A school that the search found, with its first course and that course's price. */
-export function SchoolCard({
+export const SchoolCard = memo(function SchoolCard({
   code,
   avatar,
   logo,
@@ -58,14 +59,9 @@ export function SchoolCard({
     >
       <View style={styles.top}>
         <View>
-          <Image
-            accessibilityLabel={name}
-            source={{ uri: avatar }}
-            style={styles.picture}
-            contentFit="cover"
-          />
+          <ListPicture label={name} uri={avatar} style={styles.picture} />
           <View style={styles.logoFrame}>
-            <Image aria-hidden source={{ uri: logo }} style={styles.logo} contentFit="cover" />
+            <ListPicture uri={logo} style={styles.logo} />
           </View>
           {stared ? (
             <View style={styles.badge}>
@@ -81,12 +77,7 @@ export function SchoolCard({
           <View style={styles.chips}>
             {features.slice(0, CHIPS_SHOWN).map((feature, index) => (
               <View key={`${feature.name}-${index}`} testID="school-feature" style={styles.chip}>
-                <Image
-                  aria-hidden
-                  source={{ uri: feature.icon }}
-                  style={styles.chipIcon}
-                  contentFit="contain"
-                />
+                <ListPicture uri={feature.icon} style={styles.chipIcon} fit="contain" />
                 <RegularText lines={1} style={styles.chipText}>
                   {feature.name}
                 </RegularText>
@@ -122,7 +113,7 @@ export function SchoolCard({
       ) : null}
     </Pressable>
   );
-}
+});
 
 /** Stands for a school card while the search runs. */
 export function SchoolCardSkeleton({ width }: { width: number }) {

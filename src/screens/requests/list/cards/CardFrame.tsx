@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type ImageSource } from 'expo-image';
+import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { BoldText } from '@/components/BoldText';
 import type { IconName } from '@/components/iconName';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
+import { ListPicture } from '@/platform/listPicture';
 
 export const GREY = '#7C7D89';
 
@@ -39,11 +40,14 @@ export function CardFrame({
   children,
 }: CardFrameProps) {
   const { language } = useTranslation();
-  const source: ImageSource | number | undefined = typeof picture === 'string' ? { uri: picture } : picture;
   return (
     <Pressable testID={testID} onPress={onPress} style={[sharedStyles.card, styles.card]}>
       <View style={styles.pictureArea}>
-        <Image aria-hidden source={source} contentFit="cover" style={styles.picture} />
+        {typeof picture === 'string' ? (
+          <ListPicture uri={picture} style={styles.picture} />
+        ) : (
+          <Image aria-hidden source={picture} contentFit="cover" style={styles.picture} />
+        )}
         <View style={[styles.tag, { backgroundColor: tag.colour }]}>
           <MaterialIcons name={tag.glyph} size={15} color="#fff" />
           <BoldText style={styles.tagLabel} lines={1}>
@@ -94,9 +98,7 @@ export const InfoText = ({ children }: { children: ReactNode }) => (
 );
 
 /** A small circular picture at the start of an info line. */
-export const RoundPicture = ({ uri }: { uri: string }) => (
-  <Image aria-hidden source={{ uri }} contentFit="cover" style={styles.round} />
-);
+export const RoundPicture = ({ uri }: { uri: string }) => <ListPicture uri={uri} style={styles.round} />;
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginVertical: 8 },

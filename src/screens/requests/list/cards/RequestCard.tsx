@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { HotelRequestCard } from './HotelRequestCard';
 import { PackageRequestCard } from './PackageRequestCard';
 import { SchoolRequestCard } from './SchoolRequestCard';
@@ -6,7 +8,7 @@ import { VisaRequestCard } from './VisaRequestCard';
 import type { RequestCardProps } from './cardProps';
 
 /** The card of the request's product; flights and products the list does not know draw nothing. */
-export function RequestCard(props: RequestCardProps) {
+export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
   switch (props.request.product_key) {
     case 'nuvaro_support':
     case 'nuvaro_sales':
@@ -22,4 +24,4 @@ export function RequestCard(props: RequestCardProps) {
     default:
       return null;
   }
-}
+});

@@ -1,0 +1,87 @@
+// The long lists in Chromium at CPU 4x: the hotel results (bench/hotelResults.ts) and the Requests tab with
+// a customer of many requests, each drawn and scrolled to the end with the longest main-thread tasks.
+// Run alone against the present web build with `npx tsx bench/longLists.ts`.
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { SEED_REQUESTS } from '../sandbox/fixtures/myRequests';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { benchHotelResults, longestIn, median, phonePage, scrollToEnd, slowDown } from './hotelResults';
+
+const REQUESTS = 200;
+const SARA = { token: 'sandbox-token-sara', customerId: 1 };
+const SIGNED_IN = {
+  settings: JSON.stringify({ intro_done: true, app_lang: 'en' }),
+  'nuvaro.secure.userData': JSON.stringify({ token_info: { token: SARA.token, token_type: 'Bearer' } }),
+};
+const LIST_DRAWN = `document.querySelector('[data-testid="request-list"] [data-testid$="-request-card"]') !== null
+  ? performance.now() : false`;
+const REPLY_END = `performance.getEntriesByType('resource')
+  .filter((entry) => entry.name.includes('my-requests'))
+  .map((entry) => entry.responseEnd)[0]`;
+
+type RequestFigures = { longestDrawTaskMs: number; longestScrollTaskMs: number; scrollTasksOver50: number };
+
+/** One run: the customer's current requests of the seed, repeated to `REQUESTS` more, as the service lists them. */
+async function measureRequests(sandbox: Sandbox, cpuSlowdown: number): Promise<RequestFigures> {
+  sandbox.state.reset();
+  const current = SEED_REQUESTS.filter((r) => r.customerId === SARA.customerId && r.timeTab === 'current');
+  for (let index = 0; index < REQUESTS; index += 1)
+    sandbox.state.myRequests.addRequest(current[index % current.length]);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const page = await phonePage(browser, sandbox, SIGNED_IN);
+    await page.goto('/');
+    await page.getByTestId('service-tile-hotels').waitFor();
+    await slowDown(page, cpuSlowdown);
+    await page.getByLabel('My Requests', { exact: true }).click();
+    const drawnAt = Number(
+      await (
+        await page.waitForFunction(LIST_DRAWN, undefined, { polling: 'raf', timeout: 60_000 })
+      ).jsonValue(),
+    );
+    await page.waitForTimeout(500);
+    const replyEnd = Number(await page.evaluate(REPLY_END));
+    const longestDrawTaskMs = Number(await page.evaluate(longestIn(replyEnd, drawnAt + 500)));
+    const { longestScrollTaskMs, scrollTasksOver50 } = await scrollToEnd(page, 'request-list', 100);
+    return { longestDrawTaskMs, longestScrollTaskMs, scrollTasksOver50 };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function benchRequests(sandbox: Sandbox, runs: number) {
+  console.log(
+    `Requests tab: ${REQUESTS + 8} current requests drawn and scrolled to the end (Playwright), CPU 4x, median of ${runs} runs`,
+  );
+  const figures: RequestFigures[] = [];
+  for (let run = 0; run < runs; run += 1) figures.push(await measureRequests(sandbox, 4));
+  const of = (key: keyof RequestFigures) => median(figures.map((entry) => entry[key]));
+  console.log(
+    `  CPU 4x: longest task while drawing ${of('longestDrawTaskMs').toFixed(0)} ms; ` +
+      `while scrolling ${of('longestScrollTaskMs').toFixed(0)} ms (${of('scrollTasksOver50')} over 50 ms)`,
+  );
+}
+
+/** Prints the long-list figures, median of `runs` runs each. */
+export async function benchLongLists(sandbox: Sandbox, runs: number) {
+  await benchHotelResults(sandbox, runs);
+  await benchRequests(sandbox, runs);
+}
+
+async function main() {
+  const { ensureWebBuild } = await import('../scripts/webBuild.mjs');
+  ensureWebBuild();
+  const sandbox = await startSandbox({ port: 0 });
+  try {
+    await benchLongLists(sandbox, Number(process.env.BENCH_RUNS ?? 3));
+  } finally {
+    await sandbox.close();
+  }
+}
+
+if (require.main === module)
+  main().catch((error: Error) => {
+    console.error(`bench: ${error.message}`);
+    process.exit(1);
+  });
