@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
@@ -14,7 +13,7 @@ import { colors } from '@/theme';
 import { stateProps } from '@/platform/accessibility';
 
 import { BoldText } from './BoldText';
-import type { IconName } from './iconName';
+import { ButtonIcon, type ButtonIconName } from './ButtonIcon';
 
 export type GradientButtonProps = {
   btnTitle: string;
@@ -29,7 +28,7 @@ export type GradientButtonProps = {
   white?: boolean;
   danger?: boolean;
   greyBtn?: boolean;
-  icon?: IconName;
+  icon?: ButtonIconName;
   /** A red dot on the icon. */
   selected?: boolean;
   bigIcon?: boolean;
@@ -133,7 +132,7 @@ export function GradientButton(props: GradientButtonProps) {
           <View style={styles.content}>
             {icon ? (
               <View style={smallButton && styles.smallIcon}>
-                <MaterialIcons name={icon} size={bigIcon ? 20 : 14} color={iconColor} />
+                <ButtonIcon name={icon} size={bigIcon ? 20 : 14} color={iconColor} />
                 {selected ? <View style={styles.dot} /> : null}
               </View>
             ) : null}

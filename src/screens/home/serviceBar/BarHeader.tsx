@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, hasNotch } from '@/theme';
 import { appNameRecord } from '@/app/appName';
 import { BoldText } from '@/components/BoldText';
+import { ButtonIcon } from '@/components/ButtonIcon';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { translate } from '@/i18n';
 
@@ -24,7 +24,7 @@ export function BarHeader({ onBack }: { onBack: () => void }) {
         testID="service-bar-back"
         accessibilityLabel={translate('a11y.back')}
       >
-        <MaterialIcons name={backIcon} size={24} color="#fff" />
+        <ButtonIcon name={backIcon} size={24} color="#fff" />
       </Pressable>
     </View>
   );
