@@ -9,9 +9,9 @@ import { colors } from '@/theme';
 import type { HotelResultItem, SortOption } from '@/api/hotels/types';
 import type { HotelSearchPayload } from '@/app/navigation/records';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useSheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
 import { HotelSearchSheet } from '@/screens/home/hotel/HotelSearchSheet';
+import { useDeferredSheet } from '@/components/deferredSheet';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { stopPolling } from '@/store/hotels/getProperties';
 import { RESET_MAP_STATES, RESET_STATES } from '@/store/hotels/hotelProperties';
@@ -71,9 +71,13 @@ export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'Hote
   const [loads, loadingEvent] = useReducer(loadingReducer, initialLoading);
   const [isExpired, setExpired] = useState(false);
   const [isMapOpening, setMapOpening] = useState(false);
-  const searchSheet = useSheetHandle();
-  const sortSheet = useSheetHandle();
-  const filterSheet = useSheetHandle();
+  // The sheets are drawn from their first opening on: the list's first draw does without them.
+  const search = useDeferredSheet();
+  const sort = useDeferredSheet();
+  const filter = useDeferredSheet();
+  const { handle: searchSheet } = search;
+  const { handle: sortSheet } = sort;
+  const { handle: filterSheet } = filter;
   const listRef = useRef<FlatList<HotelResultItem>>(null);
   // Set while a pressed card opens its property, so that a second press does nothing.
   const isOpeningProperty = useRef(false);
@@ -213,13 +217,16 @@ export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'Hote
           isNarrowed={isNarrowed}
           onClear={clearAll}
         />
-        <HotelSortSheet sortModal={sortSheet} sortMethodHandler={sortBy} />
-        <HotelFilters
-          filterModal={filterSheet}
-          filterMethods={groups}
-          flatlistRef={listRef}
-          handleFilterLoading={() => loadingEvent('filter')}
-        />
+        {sort.isWanted ? <HotelSortSheet sortModal={sort.sheetHandle} sortMethodHandler={sortBy} /> : null}
+        {filter.isWanted ? (
+          <HotelFilters
+            filterModal={filterSheet}
+            sheetRef={filter.sheetHandle}
+            filterMethods={groups}
+            flatlistRef={listRef}
+            handleFilterLoading={() => loadingEvent('filter')}
+          />
+        ) : null}
       </>
     );
   };
@@ -271,10 +278,10 @@ export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'Hote
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : null}
-      {theSearch ? (
+      {theSearch && search.isWanted ? (
         <Portal>
           <HotelSearchSheet
-            hotelsModal={searchSheet}
+            hotelsModal={search.sheetHandle}
             navigation={navigation}
             offset={top}
             smallModal

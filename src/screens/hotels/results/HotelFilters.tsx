@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type RefObject } from 'react';
+import { useState, type Ref, type RefObject } from 'react';
 import { ActivityIndicator, type FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, isIphoneWithDynamicIsland } from '@/theme';
@@ -25,6 +25,8 @@ const FIRST_OPTIONS = 5;
 
 type HotelFiltersProps = {
   filterModal: RefObject<SheetHandle | null>;
+  /** Filled by the sheet itself when that is not `filterModal` (a handle that waits for the sheet). */
+  sheetRef?: Ref<SheetHandle>;
   filterMethods: FilterGroup[];
   /** The results list, scrolled back to its top when a filter is applied. */
   flatlistRef?: RefObject<Pick<FlatList<unknown>, 'scrollToOffset'> | null>;
@@ -88,6 +90,7 @@ function FilterGroupBlock({ group, shown, chosen, onToggle, onSeeAll }: GroupPro
 /** The filter options of the running search; the choice lives in the store until applied. */
 export function HotelFilters({
   filterModal,
+  sheetRef,
   filterMethods,
   flatlistRef,
   handleFilterLoading,
@@ -151,7 +154,7 @@ export function HotelFilters({
   const groups = groupsInOrder(filterMethods);
   return (
     <BottomSheet
-      modalName={filterModal}
+      modalName={sheetRef ?? filterModal}
       modalTitle={translate('hotels.filter_by')}
       FooterComponent={footer}
       modalTopOffset={isIphoneWithDynamicIsland ? 75 : 30}
