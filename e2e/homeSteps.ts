@@ -80,15 +80,16 @@ export async function openSheet(page: Page, tile: 'visas' | 'hotels' | 'schools'
 export const noPickerOpen = (page: Page) => expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
 
 /**
- * Opens a field's picker, presses an option and waits until the picker has gone. The pickers are
- * drawn through the portal, after the page, which may name the option too (a country card).
+ * Opens a field's picker, presses an option and waits until the picker has gone. The option is looked
+ * for in the picker sheet alone: the page under it may name it too (a country card), and may draw that
+ * card only while the picker opens.
  */
 export async function choose(page: Page, field: string, option: string) {
-  const onPage = await page.getByTestId('Home').getByText(option, { exact: true }).count();
   await page.getByTestId(field).click();
-  const options = page.getByText(option, { exact: true });
-  await expect(options).toHaveCount(onPage + 1);
-  await options.last().click();
+  const picker = page.getByTestId('sheet-backdrop').locator('..');
+  const pickerOption = picker.getByText(option, { exact: true });
+  await expect(pickerOption).toBeVisible();
+  await pickerOption.click();
   await noPickerOpen(page);
   await expect(page.getByTestId(field)).toContainText(option);
 }
