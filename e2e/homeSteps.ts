@@ -80,16 +80,18 @@ export async function openSheet(page: Page, tile: 'visas' | 'hotels' | 'schools'
 export const noPickerOpen = (page: Page) => expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
 
 /**
- * Opens a field's picker, presses an option and waits until the picker has gone. The option is looked
- * for in the picker sheet alone: the page under it may name it too (a country card), and may draw that
- * card only while the picker opens.
+ * Opens a field's picker, presses an option and waits until the picker has gone. The pickers are
+ * drawn through the portal, after the page, which may name the option too (a country card), and may
+ * draw that card only while the picker opens: the two counts are read together until they agree.
  */
 export async function choose(page: Page, field: string, option: string) {
   await page.getByTestId(field).click();
-  const picker = page.getByTestId('sheet-backdrop').locator('..');
-  const pickerOption = picker.getByText(option, { exact: true });
-  await expect(pickerOption).toBeVisible();
-  await pickerOption.click();
+  const options = page.getByText(option, { exact: true });
+  const onPage = page.getByTestId('Home').getByText(option, { exact: true });
+  await expect(async () => {
+    await expect(options).toHaveCount((await onPage.count()) + 1, { timeout: 500 });
+  }).toPass();
+  await options.last().click();
   await noPickerOpen(page);
   await expect(page.getByTestId(field)).toContainText(option);
 }
