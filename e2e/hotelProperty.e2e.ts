@@ -46,8 +46,8 @@ test.describe('Property page', () => {
 
     // A new stay through the sheet asks for rooms again under the same search.
     await page.getByTestId('stay-box').click();
-    // The Home tab keeps its own sheet under the hotel stack: the page's sheet is the last one.
-    const staySheet = page.getByTestId('hotel-search-sheet').last();
+    // The Home tab keeps its own sheet, hidden under the hotel stack: the page's is the one shown.
+    const staySheet = page.getByTestId('hotel-search-sheet').filter({ visible: true });
     await staySheet.getByTestId('dates-field').click();
     const [checkIn, checkOut] = [dayFromToday(6), dayFromToday(8)];
     await pickStay(page, checkIn, checkOut);
