@@ -1,13 +1,11 @@
 import { useRef, useState } from 'react';
 import {
-  Image,
   ImageBackground,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
-  type ImageSourcePropType,
 } from 'react-native';
 
 import { colors } from '@/theme';
@@ -16,8 +14,9 @@ import { GradientButton } from '@/components/GradientButton';
 import { RegularText } from '@/components/RegularText';
 import { useTranslation, type TextKey } from '@/i18n';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { ListPicture } from '@/platform/listPicture';
 
-type Slide = { key: string; title: TextKey; text?: TextKey; list?: TextKey[]; picture: ImageSourcePropType };
+type Slide = { key: string; title: TextKey; text?: TextKey; list?: TextKey[]; picture: number };
 
 export const SLIDES: Slide[] = [
   {
@@ -107,7 +106,7 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
         onTouchEnd={onTouchEnd}
         testID={`intro-${slide.key}`}
       >
-        <Image source={slide.picture} style={styles.picture} resizeMode="contain" />
+        <ListPicture asset={slide.picture} style={styles.picture} fit="contain" isFirstScreen />
         <BoldText style={styles.title}>{translate(slide.title)}</BoldText>
         {slide.text ? <RegularText style={styles.text}>{translate(slide.text)}</RegularText> : null}
         {slide.list ? (

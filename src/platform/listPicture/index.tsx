@@ -4,15 +4,25 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import type { ListPictureProps } from './types';
 
-/** A picture in a row of a long list, filling a box of known size. */
-export function ListPicture({ uri, style, label, fit = 'cover', recyclingKey, testID }: ListPictureProps) {
+/** A picture filling a box of known size: a row of a long list, a card, a slide. */
+export function ListPicture({
+  uri,
+  asset,
+  style,
+  label,
+  fit = 'cover',
+  isFirstScreen,
+  recyclingKey,
+  testID,
+}: ListPictureProps) {
   return (
     <Image
       accessibilityLabel={label}
       aria-hidden={!label}
-      source={uri ? { uri } : undefined}
+      source={uri ? { uri } : asset}
       style={style as StyleProp<ImageStyle>}
       contentFit={fit}
+      priority={isFirstScreen ? 'high' : undefined}
       recyclingKey={recyclingKey}
       testID={testID}
     />

@@ -2,11 +2,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type ListPictureProps = {
   uri?: string;
+  /** A picture that ships with the app (its `require`), in place of `uri`. */
+  asset?: number;
   /** The box the picture fills; its size comes from here, never from the picture. */
   style?: StyleProp<ViewStyle>;
   /** Read out by assistive technology. */
   label?: string;
   fit?: 'cover' | 'contain';
+  /** On the first screen: fetched at once and before the other pictures. */
+  isFirstScreen?: boolean;
   /** Names the row that shows the picture, so that a reused view never shows the previous row's. */
   recyclingKey?: string;
   testID?: string;
