@@ -106,8 +106,12 @@ test("fonts come after the first screen, the UI language's faces first, and swap
     );
   await expect.poll(async () => (await fontEntries()).length).toBe(4);
 
-  const rules = (await page.locator('#expo-generated-fonts').textContent()) ?? '';
-  expect(rules.match(/font-display:swap/g)).toHaveLength(4);
+  const swapping = await page.evaluate(() =>
+    Array.from(document.fonts as unknown as Iterable<FontFace>)
+      .filter((face) => face.display === 'swap')
+      .map((face) => face.family),
+  );
+  expect(swapping).toHaveLength(4);
   const firstPaint = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
   );

@@ -1,6 +1,9 @@
-import * as Font from 'expo-font';
+// Browser build: the faces are registered through the browser's FontFace API, which needs no font
+// library on the first screen's script.
+import { useEffect, useState } from 'react';
 
 import { fonts } from '@/theme';
+import { assetUri } from '@/platform/assetUri';
 
 import { APP_FONTS } from './faces';
 
@@ -8,12 +11,26 @@ export { APP_FONTS };
 
 type Family = keyof typeof APP_FONTS;
 
+const loaded = new Set<string>();
+const loading = new Map<string, Promise<void>>();
+
+/** Registers `family` from its bundled file and fetches it, once; `display` as in CSS `font-display`. */
+function loadFace(family: string, asset: number, display: FontDisplay): Promise<void> {
+  const known = loading.get(family);
+  if (known) return known;
+  const face = new FontFace(family, `url(${assetUri(asset)})`, { display });
+  (document.fonts as FontFaceSet & { add(font: FontFace): void }).add(face);
+  const done = face.load().then(() => {
+    loaded.add(family);
+  });
+  // A face that did not come may be asked for again.
+  done.catch(() => loading.delete(family));
+  loading.set(family, done);
+  return done;
+}
+
 const load = (families: Family[]) =>
-  Font.loadAsync(
-    Object.fromEntries(
-      families.map((family) => [family, { uri: APP_FONTS[family], display: Font.FontDisplay.SWAP }]),
-    ),
-  );
+  Promise.all(families.map((family) => loadFace(family, APP_FONTS[family], 'swap')));
 
 // After the page's load event the first screen still fetches its pictures; the faces wait this long more.
 const SETTLE_MS = 500;
@@ -48,4 +65,21 @@ export function loadAppFonts(afterStart: () => Promise<void> = () => Promise.res
       .then(() => load(rest))
       .catch((error: Error) => console.warn('fonts failed to load:', error.message));
   });
+}
+
+/** Fetches an icon face when first drawn; true once it is in. Its glyphs must not show in another face. */
+export function useFontFace(family: string, asset: number): boolean {
+  const [isLoaded, setLoaded] = useState(() => loaded.has(family));
+  useEffect(() => {
+    if (isLoaded) return;
+    let isLive = true;
+    loadFace(family, asset, 'block').then(
+      () => isLive && setLoaded(true),
+      (error: Error) => console.warn(`font ${family} failed to load:`, error.message),
+    );
+    return () => {
+      isLive = false;
+    };
+  }, [family, asset, isLoaded]);
+  return isLoaded;
 }

@@ -3,8 +3,9 @@
 // wait for either; expo-image's web view would add a wrapper, an animation manager and a filter per row.
 // The browser also paints an <img> as soon as its bytes are in, where react-native-web's Image first
 // loads the picture from script and only draws it in a second render.
-import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
+
+import { assetUri } from '@/platform/assetUri';
 
 import type { ListPictureProps } from './types';
 
@@ -20,7 +21,7 @@ export function ListPicture({
   recyclingKey,
   testID,
 }: ListPictureProps) {
-  const address = uri ?? (asset === undefined ? undefined : Asset.fromModule(asset).uri);
+  const address = uri ?? (asset === undefined ? undefined : assetUri(asset));
   return (
     <View style={[styles.box, style]} testID={testID}>
       {address ? (
