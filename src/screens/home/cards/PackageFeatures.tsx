@@ -16,7 +16,13 @@ export function PackageFeatures({ features }: { features: PackageFeature[] }) {
       >
         {features.map((feature, index) => (
           <View key={`${feature.name}-${index}`} style={styles.chip}>
-            <ListPicture uri={feature.icon} style={styles.icon} tint="#777" fit="contain" />
+            <ListPicture
+              testID="package-feature-icon"
+              uri={feature.icon}
+              style={styles.icon}
+              tint="#777"
+              fit="contain"
+            />
             <RegularText style={styles.name} lines={1}>
               {feature.name}
             </RegularText>
