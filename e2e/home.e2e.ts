@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { HOME_SCHOOLS, PACKAGE_TAGS, SALES_SERVICES } from '../sandbox/fixtures/homeContent';
+import {
+  HOME_SCHOOLS,
+  PACKAGE_FEATURES,
+  PACKAGE_TAGS,
+  SALES_SERVICES,
+} from '../sandbox/fixtures/homeContent';
 import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
 import { SCHOOL_SUGGESTIONS } from '../sandbox/fixtures/schoolSuggestions';
 import { VISA_COUNTRIES } from '../sandbox/fixtures/visaCountries';
@@ -75,6 +80,30 @@ test.describe('Home', () => {
     });
     await expect(page.getByTestId('home-news-card').first()).toBeInViewport();
     await shot(page, language, 'home-strips');
+  });
+
+  test('a package feature’s icon is its shape filled with the grey tint', async ({ page, language }) => {
+    await openHome(page);
+    // The host family's house has a white door: the tint fills it grey with the rest of the shape.
+    const chip = page
+      .getByText(PACKAGE_FEATURES.housing.name[language], { exact: true })
+      .first()
+      .locator('..');
+    const picture = await chip.getByTestId('package-feature-icon').screenshot();
+    const pixels = await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data);
+    }, picture.toString('base64'));
+    const levels = pixels.filter((_, index) => index % 4 === 0);
+    const near = (level: number) => levels.filter((value) => Math.abs(value - level) <= 6).length;
+    expect(near(0x77)).toBeGreaterThan(levels.length / 5);
+    // The chip shows around the house: the tint is not a filled square.
+    expect(near(0xf3)).toBeGreaterThan(levels.length / 10);
+    expect(Math.max(...levels)).toBeLessThanOrEqual(0xf3 + 2);
   });
 
   test('the visa sheet prices a coupon and reaches SingleVisa', async ({ page, language }) => {

@@ -12,6 +12,8 @@ export function ListPicture({
   label,
   fit = 'cover',
   isFirstScreen,
+  isUrgent,
+  tint,
   recyclingKey,
   testID,
 }: ListPictureProps) {
@@ -22,7 +24,8 @@ export function ListPicture({
       source={uri ? { uri } : asset}
       style={style as StyleProp<ImageStyle>}
       contentFit={fit}
-      priority={isFirstScreen ? 'high' : undefined}
+      priority={isFirstScreen || isUrgent ? 'high' : undefined}
+      tintColor={tint}
       recyclingKey={recyclingKey}
       testID={testID}
     />

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { ListPicture } from '@/platform/listPicture';
 import { useAppSelector } from '@/store';
 
 import { HEADER_HEIGHT, PARALLAX_FACTOR, PICTURE_SHIFT } from './homeLayout';
@@ -18,13 +18,12 @@ export function HeaderPicture({ scrollY }: { scrollY: Animated.Value }) {
       pointerEvents="none"
       style={[styles.slot, { width, top: PICTURE_SHIFT - DRAWN_ABOVE_SLOT, transform: [{ translateY }] }]}
     >
-      <Image
-        aria-hidden
+      <ListPicture
         testID="home-header-picture"
-        source={configured ? { uri: configured } : builtInPicture}
+        uri={configured || undefined}
+        asset={builtInPicture}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        priority="high"
+        isFirstScreen
       />
     </Animated.View>
   );

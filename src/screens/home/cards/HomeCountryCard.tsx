@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { sharedStyles } from '@/theme';
 import { navigateBack } from '@/app/navigation/navigateBack';
 import { RegularText } from '@/components/RegularText';
+import { ListPicture } from '@/platform/listPicture';
 import type { Country } from '@/store/countries';
 
 import type { HomeTabNavigation } from './homeNavigation';
@@ -20,15 +20,14 @@ export function HomeCountryCard({ index, country, navigation }: HomeCountryCardP
       onPress={() => navigateBack(navigation, 'VisaRequirements', { code: index })}
       style={[sharedStyles.shadow, styles.card, { width: width * 0.3 }]}
     >
-      <Image
-        accessibilityLabel={country.country_name}
-        source={{ uri: country.background_image_url }}
+      <ListPicture
+        label={country.country_name}
+        uri={country.background_image_url}
         style={styles.picture}
-        contentFit="cover"
-        priority="high"
+        isUrgent
       />
       <View style={styles.flagRing}>
-        <Image aria-hidden source={{ uri: country.flag_url }} style={styles.flag} contentFit="cover" />
+        <ListPicture uri={country.flag_url} style={styles.flag} />
       </View>
       <RegularText style={styles.name} lines={2}>
         {country.country_name}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { sharedStyles } from '@/theme';
 import type { HomeNewsItem } from '@/api/visa/news';
 import { RegularText } from '@/components/RegularText';
+import { ListPicture } from '@/platform/listPicture';
 
 import type { HomeTabNavigation } from './homeNavigation';
 
@@ -16,12 +16,7 @@ export function HomeNewsCard({ news, navigation }: { news: HomeNewsItem; navigat
       onPress={() => navigation.navigate('NewsNav', { screen: 'News', params: { singleNews: news } })}
       style={[sharedStyles.shadow, styles.card]}
     >
-      <Image
-        accessibilityLabel={news.title}
-        source={{ uri: news.image }}
-        style={styles.picture}
-        contentFit="cover"
-      />
+      <ListPicture label={news.title} uri={news.image} style={styles.picture} />
       <RegularText style={styles.title} lines={2}>
         {news.title}
       </RegularText>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, sharedStyles } from '@/theme';
 import type { HomePackageItem } from '@/api/school/home';
 import { BoldText } from '@/components/BoldText';
 import { RegularText } from '@/components/RegularText';
+import { ListPicture } from '@/platform/listPicture';
 
 import type { HomeTabNavigation } from './homeNavigation';
 
@@ -39,25 +39,9 @@ export function HomePackageCard({
       onPress={() => navigation.navigate('PackageNav', { screen: 'Package', params: { code } })}
       style={[sharedStyles.shadow, styles.card]}
     >
-      <Image
-        accessibilityLabel={title}
-        source={{ uri: image }}
-        style={styles.picture}
-        contentFit="cover"
-        priority="high"
-      />
+      <ListPicture label={title} uri={image} style={styles.picture} isUrgent />
       <View style={styles.overlay}>
-        {flag ? (
-          <Image
-            aria-hidden
-            testID="package-flag"
-            source={{ uri: flag }}
-            style={styles.flag}
-            contentFit="cover"
-          />
-        ) : (
-          <View />
-        )}
+        {flag ? <ListPicture testID="package-flag" uri={flag} style={styles.flag} /> : <View />}
         {label?.active && label.name ? (
           <View style={styles.label}>
             <RegularText style={styles.labelText} lines={1}>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sharedStyles } from '@/theme';
 import { RegularText } from '@/components/RegularText';
+import { ListPicture } from '@/platform/listPicture';
 
 import type { HomeTabNavigation } from './homeNavigation';
 
@@ -24,16 +24,10 @@ export function HomeSchoolCard({ code, image, title, flag, navigation }: HomeSch
       onPress={() => navigation.navigate('SchoolNav', { screen: 'School', params: { code } })}
       style={[sharedStyles.shadow, styles.card]}
     >
-      <Image
-        accessibilityLabel={title}
-        source={{ uri: image }}
-        style={styles.picture}
-        contentFit="cover"
-        priority="high"
-      />
+      <ListPicture label={title} uri={image} style={styles.picture} isUrgent />
       {flag ? (
         <View style={styles.flagCircle}>
-          <Image aria-hidden source={{ uri: flag }} style={styles.flag} contentFit="cover" />
+          <ListPicture uri={flag} style={styles.flag} />
         </View>
       ) : null}
       <RegularText style={styles.title} lines={2}>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PackageFeature } from '@/api/school/home';
 import { RegularText } from '@/components/RegularText';
+import { ListPicture } from '@/platform/listPicture';
 
 /** The chips under a package card, lying over its lower edge. */
 export function PackageFeatures({ features }: { features: PackageFeature[] }) {
@@ -16,12 +16,12 @@ export function PackageFeatures({ features }: { features: PackageFeature[] }) {
       >
         {features.map((feature, index) => (
           <View key={`${feature.name}-${index}`} style={styles.chip}>
-            <Image
-              aria-hidden
-              source={{ uri: feature.icon }}
+            <ListPicture
+              testID="package-feature-icon"
+              uri={feature.icon}
               style={styles.icon}
-              tintColor="#777"
-              contentFit="contain"
+              tint="#777"
+              fit="contain"
             />
             <RegularText style={styles.name} lines={1}>
               {feature.name}

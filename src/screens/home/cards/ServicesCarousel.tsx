@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import {
   Pressable,
@@ -14,6 +13,7 @@ import { colors } from '@/theme';
 import type { SalesService } from '@/api/support/types';
 import { BoldText } from '@/components/BoldText';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { ListPicture } from '@/platform/listPicture';
 import { LINE_RETRY_MS, pagedScroll, useLineScroll } from '@/platform/pagedScroll';
 import { stateProps } from '@/platform/accessibility';
 import { translate } from '@/i18n';
@@ -72,7 +72,7 @@ export function ServicesCarousel({ services, navigation }: ServicesCarouselProps
                 }
                 style={[styles.tile, { width: slideWidth / 4 }, index < slide.length - 1 && styles.divider]}
               >
-                <Image aria-hidden source={{ uri: service.logo }} style={styles.logo} contentFit="contain" />
+                <ListPicture uri={service.logo} style={styles.logo} fit="contain" />
                 <BoldText style={styles.name} lines={2}>
                   {service.name}
                 </BoldText>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BoldText } from '@/components/BoldText';
+import { ListPicture } from '@/platform/listPicture';
 
 type TileFaceProps = {
   icon: string;
@@ -16,7 +16,7 @@ export function TileFace({ icon, label, isRow, style }: TileFaceProps) {
   return (
     <View style={[isRow ? styles.row : styles.column, style]}>
       <View style={styles.iconSlot}>
-        <Image aria-hidden source={{ uri: icon }} style={styles.icon} contentFit="contain" />
+        <ListPicture uri={icon} style={styles.icon} fit="contain" />
       </View>
       <BoldText style={styles.label} lines={1}>
         {label}
