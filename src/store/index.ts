@@ -1,16 +1,18 @@
-import { configureStore } from '@reduxjs/toolkit';
+// Plain Redux with the thunk middleware: the reducers are plain functions, so the toolkit (and the
+// immer it carries) would only add bytes to the first screen's script.
+import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
+import { thunk } from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { rootReducer } from './rootReducer';
-import type { AppDispatch, RootState } from './types';
+import type { AppAction, AppDispatch, RootState } from './types';
 
-export function createStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    // The property page hands two callbacks to its reviews through the store.
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+/** The app's store; `extra` middleware runs after the thunks (the test kit's checks and log). */
+export function createStore(preloadedState?: Partial<RootState>, extra: Middleware[] = []) {
+  return legacy_createStore(rootReducer, preloadedState, applyMiddleware(thunk, ...extra)) as Store<
+    RootState,
+    AppAction
+  > & { dispatch: AppDispatch };
 }
 
 export type AppStore = ReturnType<typeof createStore>;

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { authReducer } from './auth/reducer';
 import { branchesReducer } from './branches';

@@ -1,4 +1,5 @@
-import type { Action, ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { rootReducer } from './rootReducer';
 

@@ -1,4 +1,5 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { createImmutableStateInvariantMiddleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 import { bodiesTo, fakeServices } from '@/testing/fakes/fakeServices';
 
@@ -17,7 +18,7 @@ import {
   sortResults,
 } from '../hotels/resultsActions';
 import { selectResultEntries } from '../hotels/resultsSelectors';
-import { rootReducer } from '../rootReducer';
+import { createStore } from '..';
 
 type Write = [type: string, payload?: unknown];
 
@@ -29,11 +30,10 @@ function storeWith(slice: Partial<HotelPropertiesState> = {}) {
     writes.push(payload === undefined ? [type] : [type, payload]);
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { hotelProperties: { ...initialHotelProperties, ...slice } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(log),
-  });
+  const store = createStore({ hotelProperties: { ...initialHotelProperties, ...slice } }, [
+    createImmutableStateInvariantMiddleware(),
+    log,
+  ]);
   return { store, writes, slice: () => store.getState().hotelProperties };
 }
 

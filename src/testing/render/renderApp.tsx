@@ -6,7 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { createImmutableStateInvariantMiddleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 import { render, userEvent } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,8 +19,7 @@ import { adjustRecording } from '@/platform/adjust/recording';
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { clipboardRecording } from '@/platform/clipboard/recording';
 import { trackingPermissionRecording } from '@/platform/trackingPermission/recording';
-import type { RootState } from '@/store';
-import { rootReducer } from '@/store/rootReducer';
+import { createStore, type RootState } from '@/store';
 
 import { recordAlerts } from '../fakes/fakeServices';
 import { focusedPath, focusedRouteNames } from '../fakes/navigationStandIns';
@@ -84,13 +84,9 @@ function storeWithLog(state: Partial<RootState> | undefined, shouldCheckMutation
     }
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: state,
-    // The property page hands two callbacks to its reviews through the store.
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: shouldCheckMutations }).concat(log),
-  });
+  // A reducer that changes the state it was given fails the test.
+  const checks = shouldCheckMutations ? [createImmutableStateInvariantMiddleware()] : [];
+  const store = createStore(state, [...checks, log]);
   return { store, actions, actionTypes };
 }
 
