@@ -82,14 +82,16 @@ export const noPickerOpen = (page: Page) => expect(page.getByTestId('sheet-backd
 /**
  * Opens a field's picker, presses an option and waits until the picker has gone. The pickers are
  * drawn through the portal, after the page, which may name the option too (a country card), and may
- * draw that card only while the picker opens: the two counts are read together until they agree.
+ * draw that card only while the picker opens: the two counts are read together until they agree. A
+ * press that opened no picker (the sheet was still taking in a reply) is made again, as a customer would.
  */
 export async function choose(page: Page, field: string, option: string) {
-  await page.getByTestId(field).click();
   const options = page.getByText(option, { exact: true });
   const onPage = page.getByTestId('Home').getByText(option, { exact: true });
   await expect(async () => {
-    await expect(options).toHaveCount((await onPage.count()) + 1, { timeout: 500 });
+    if ((await page.getByTestId('sheet-backdrop').count()) === 0)
+      await page.getByTestId(field).click({ timeout: 2000 });
+    await expect(options).toHaveCount((await onPage.count()) + 1, { timeout: 1000 });
   }).toPass();
   await options.last().click();
   await noPickerOpen(page);
