@@ -47,7 +47,7 @@ export function RequestArea(props: RequestAreaProps) {
         data={requests}
         keyExtractor={(_, index) => `${timeTab}-${chosenProduct}-${index}`}
         renderItem={renderItem}
-        initialNumToRender={10}
+        initialNumToRender={5}
         ListEmptyComponent={
           <NoRequestsBlock onExplorePressed={() => navigation.navigate('HomeNav', { screen: 'Home' })} />
         }
