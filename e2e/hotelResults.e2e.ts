@@ -65,7 +65,9 @@ test('a hotel search fills its list while polling, then sorts by price and takes
   );
   const stars = await page
     .getByTestId('hotel-card')
-    .evaluateAll((cards) => cards.map((card) => card.querySelectorAll('[data-testid="hotel-star"]').length));
+    .evaluateAll((cards) =>
+      cards.map((card) => [...(card.querySelector('[data-testid="hotel-stars"]')?.textContent ?? '')].length),
+    );
   expect(stars.length).toBeGreaterThan(1);
   expect(new Set(stars)).toEqual(new Set([5]));
   expect(await lastPoll(sandbox)).toBeGreaterThan(polls);

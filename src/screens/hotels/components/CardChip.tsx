@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RegularText } from '@/components/RegularText';
 
@@ -15,7 +15,7 @@ type CardChipProps = {
 const colourRules = new Map<string, ReturnType<typeof registerColours>>();
 
 function registerColours(color: string, backgroundColor: string) {
-  return StyleSheet.create({ chip: { backgroundColor }, text: { color } });
+  return StyleSheet.create({ chip: { color, backgroundColor } });
 }
 
 function coloursOf(color: string, backgroundColor: string) {
@@ -32,16 +32,24 @@ function coloursOf(color: string, backgroundColor: string) {
 export function CardChip({ text, color = '#fff', backgroundColor, lines = 1, testID }: CardChipProps) {
   if (!text) return null;
   const colours = coloursOf(color, backgroundColor);
+  // The text draws its own rounded box: one element per chip.
   return (
-    <View style={[styles.chip, colours.chip]} testID={testID}>
-      <RegularText lines={lines} style={[styles.text, colours.text]}>
-        {text}
-      </RegularText>
-    </View>
+    <RegularText lines={lines} style={[styles.chip, colours.chip]} testID={testID}>
+      {text}
+    </RegularText>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 5, paddingHorizontal: 6, paddingVertical: 1, marginEnd: 4, marginTop: 4 },
-  text: { fontSize: 11, lineHeight: 16 },
+  chip: {
+    flexShrink: 0,
+    borderRadius: 5,
+    overflow: 'hidden',
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    marginEnd: 4,
+    marginTop: 4,
+    fontSize: 11,
+    lineHeight: 16,
+  },
 });

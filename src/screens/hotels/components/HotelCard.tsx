@@ -13,7 +13,7 @@ import { ListPicture } from '@/platform/listPicture';
 
 import { CardRoom } from './CardRoom';
 import { CardChip } from './CardChip';
-import { HotelStar } from './HotelStar';
+import { HotelStarLine } from './HotelStar';
 
 /** What the card needs of its screen's navigator: opening the property. */
 export type HotelCardNavigation = { navigate: (name: 'Hotel', params: HotelParams) => void };
@@ -66,13 +66,7 @@ function CardBody({ property, isSRP, inMap }: Pick<HotelCardProps, 'property' | 
             </View>
           </View>
         ) : null}
-        {stars > 2 ? (
-          <View style={styles.stars}>
-            {Array.from({ length: stars }, (_, index) => (
-              <HotelStar key={index} />
-            ))}
-          </View>
-        ) : null}
+        {stars > 2 ? <HotelStarLine count={stars} /> : null}
       </View>
       {deal ? (
         <View style={styles.chips}>
@@ -119,26 +113,24 @@ export const HotelCard = memo(function HotelCard(props: HotelCardProps) {
   };
 
   return (
-    <View style={style}>
-      <View
-        style={[styles.frame, property.highlighted && styles.highlighted, !isSRP && styles.fill]}
-        testID={property.highlighted ? 'hotel-card-highlighted' : undefined}
+    <View
+      style={[styles.frame, property.highlighted && styles.highlighted, style]}
+      testID={property.highlighted ? 'hotel-card-highlighted' : undefined}
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={press}
+        style={[sharedStyles.card, styles.card, inMap && styles.inMap]}
+        testID="hotel-card"
       >
-        <Pressable
-          accessibilityRole="button"
-          onPress={press}
-          style={[sharedStyles.card, styles.card, inMap && styles.inMap]}
-          testID="hotel-card"
-        >
-          <ListPicture
-            label={property.info?.title}
-            uri={property.info?.thumbnail}
-            style={inMap ? styles.mapPhoto : styles.photo}
-            recyclingKey={String(property.info?.id)}
-          />
-          <CardBody property={property} isSRP={isSRP} inMap={inMap} />
-        </Pressable>
-      </View>
+        <ListPicture
+          label={property.info?.title}
+          uri={property.info?.thumbnail}
+          style={inMap ? styles.mapPhoto : styles.photo}
+          recyclingKey={String(property.info?.id)}
+        />
+        <CardBody property={property} isSRP={isSRP} inMap={inMap} />
+      </Pressable>
     </View>
   );
 });
@@ -146,7 +138,6 @@ export const HotelCard = memo(function HotelCard(props: HotelCardProps) {
 const styles = StyleSheet.create({
   frame: { borderRadius: 10, borderWidth: 2, borderColor: 'transparent' },
   highlighted: { borderColor: colors.primary, marginVertical: 5 },
-  fill: { flex: 1 },
   card: { flexDirection: 'row' },
   inMap: { margin: 0, flex: 1 },
   photo: { width: 110, minHeight: 150, alignSelf: 'stretch', borderRadius: 10 },
@@ -179,7 +170,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   reviewTitle: { fontSize: 10, color: '#aaa' },
-  stars: { flexDirection: 'row' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   price: { marginTop: 6 },
   before: { color: '#f00', fontSize: 14, textDecorationLine: 'line-through' },

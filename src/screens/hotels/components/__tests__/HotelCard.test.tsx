@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
 import { alertHolder } from '@/api/alertHolder';
 import type { HotelResultItem } from '@/api/hotels/types';
@@ -42,9 +44,15 @@ describe('HotelCard', () => {
     [3, 3],
     [2, 0],
     [1, 0],
-  ])('a property of %p stars shows %p stars', (stars, shown) => {
+  ])('a property of %p stars shows %p stars', async (stars, shown) => {
     drawCard(makeProperty(1, { attributes: { stars: { value: stars } } }));
-    expect(screen.queryAllByTestId('hotel-star')).toHaveLength(shown);
+    // The stars are the glyphs of one text, drawn once the icon font is in.
+    await act(() => Font.loadAsync(MaterialIcons.font));
+    const line = screen.queryByTestId('hotel-stars');
+    const glyphs = line ? [line.props.children].flat(Infinity).join('') : '';
+    expect([...glyphs]).toEqual(
+      Array(shown).fill(String.fromCodePoint(Number(MaterialIcons.glyphMap.stars))),
+    );
   });
 
   it.each([

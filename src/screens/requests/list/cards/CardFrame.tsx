@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors, sharedStyles } from '@/theme';
 import { BoldText } from '@/components/BoldText';
@@ -28,6 +28,19 @@ type CardFrameProps = {
   children?: ReactNode;
 };
 
+// A handful of tag colours, each registered once: a class in the browser rather than a style written
+// on every card.
+const tagColours = new Map<string, ViewStyle>();
+
+function tagColour(backgroundColor: string) {
+  let rule = tagColours.get(backgroundColor);
+  if (!rule) {
+    rule = StyleSheet.create({ tag: { backgroundColor } }).tag;
+    tagColours.set(backgroundColor, rule);
+  }
+  return rule;
+}
+
 /** The shared frame of the request cards: picture with tag and arrow, middle line, title, info lines. */
 export function CardFrame({
   picture,
@@ -48,25 +61,26 @@ export function CardFrame({
         ) : (
           <Image aria-hidden source={picture} contentFit="cover" style={styles.picture} />
         )}
-        <View style={[styles.tag, { backgroundColor: tag.colour }]}>
+        <View style={[styles.tag, tagColour(tag.colour)]}>
           <MaterialIcons name={tag.glyph} size={15} color="#fff" />
           <BoldText style={styles.tagLabel} lines={1}>
             {tag.label ?? ''}
           </BoldText>
         </View>
-        <View style={styles.arrow}>
-          <MaterialIcons name={language === 'ar' ? 'arrow-back' : 'arrow-forward'} size={18} color="#fff" />
-        </View>
+        <MaterialIcons
+          name={language === 'ar' ? 'arrow-back' : 'arrow-forward'}
+          size={18}
+          color="#fff"
+          style={styles.arrow}
+        />
       </View>
       <View style={styles.body}>
         <View style={styles.middle}>
           <View style={styles.reference}>{reference}</View>
           {pill ? (
-            <View style={[styles.pill, pill.isGrey && styles.greyPill]}>
-              <BoldText style={styles.pillText} lines={1}>
-                {pill.text}
-              </BoldText>
-            </View>
+            <BoldText style={[styles.pill, pill.isGrey && styles.greyPill]} lines={1}>
+              {pill.text}
+            </BoldText>
           ) : null}
         </View>
         {title === undefined ? null : <BoldText style={styles.title}>{title}</BoldText>}
@@ -117,23 +131,34 @@ const styles = StyleSheet.create({
     maxWidth: '70%',
   },
   tagLabel: { color: '#fff', fontSize: 12 },
+  // The glyph's own box is the arrow's rounded square.
   arrow: {
     position: 'absolute',
     top: 10,
     end: 10,
     width: 28,
     height: 28,
+    lineHeight: 28,
+    textAlign: 'center',
     borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
     backgroundColor: 'rgba(255, 255, 255, 0.35)',
   },
   body: { padding: 12, gap: 4 },
   middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   reference: { flexShrink: 1 },
   referenceText: { color: '#707070', fontSize: 12, lineHeight: 20 },
-  pill: { backgroundColor: '#FFF1E3', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  pillText: { color: colors.primary, fontSize: 12 },
+  // The text draws its own rounded box.
+  pill: {
+    flexShrink: 0,
+    color: colors.primary,
+    fontSize: 12,
+    backgroundColor: '#FFF1E3',
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
   greyPill: { backgroundColor: '#EFEFF1' },
   title: { fontSize: 15, marginBottom: 2 },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
