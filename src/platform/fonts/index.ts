@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
 
 import { APP_FONTS } from './faces';
+import { useLoadedFace } from './useLoadedFace';
 
 export { APP_FONTS };
 
@@ -10,19 +10,10 @@ export function loadAppFonts(_afterStart?: () => Promise<void>) {
   Font.loadAsync(APP_FONTS).catch((error: Error) => console.warn('fonts failed to load:', error.message));
 }
 
+const iconFaces = {
+  isLoaded: Font.isLoaded,
+  load: (family: string, asset: number) => Font.loadAsync({ [family]: asset }),
+};
+
 /** Loads an icon face when first drawn; true once it is in. Its glyphs must not show in another face. */
-export function useFontFace(family: string, asset: number): boolean {
-  const [isLoaded, setLoaded] = useState(() => Font.isLoaded(family));
-  useEffect(() => {
-    if (isLoaded) return;
-    let isLive = true;
-    Font.loadAsync({ [family]: asset }).then(
-      () => isLive && setLoaded(true),
-      (error: Error) => console.warn(`font ${family} failed to load:`, error.message),
-    );
-    return () => {
-      isLive = false;
-    };
-  }, [family, asset, isLoaded]);
-  return isLoaded;
-}
+export const useFontFace = (family: string, asset: number) => useLoadedFace(family, asset, iconFaces);

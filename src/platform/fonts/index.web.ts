@@ -1,11 +1,10 @@
 // Browser build: the faces are registered through the browser's FontFace API, which needs no font
 // library on the first screen's script.
-import { useEffect, useState } from 'react';
-
 import { fonts } from '@/theme';
 import { assetUri } from '@/platform/assetUri';
 
 import { APP_FONTS } from './faces';
+import { useLoadedFace } from './useLoadedFace';
 
 export { APP_FONTS };
 
@@ -67,19 +66,10 @@ export function loadAppFonts(afterStart: () => Promise<void> = () => Promise.res
   });
 }
 
+const iconFaces = {
+  isLoaded: (family: string) => loaded.has(family),
+  load: (family: string, asset: number) => loadFace(family, asset, 'block'),
+};
+
 /** Fetches an icon face when first drawn; true once it is in. Its glyphs must not show in another face. */
-export function useFontFace(family: string, asset: number): boolean {
-  const [isLoaded, setLoaded] = useState(() => loaded.has(family));
-  useEffect(() => {
-    if (isLoaded) return;
-    let isLive = true;
-    loadFace(family, asset, 'block').then(
-      () => isLive && setLoaded(true),
-      (error: Error) => console.warn(`font ${family} failed to load:`, error.message),
-    );
-    return () => {
-      isLive = false;
-    };
-  }, [family, asset, isLoaded]);
-  return isLoaded;
-}
+export const useFontFace = (family: string, asset: number) => useLoadedFace(family, asset, iconFaces);
