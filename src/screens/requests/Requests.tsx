@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/store';
 
 import { LoadingCover } from './list/LoadingCover';
-import { prepareRequestArea, RequestArea } from './list/RequestArea';
+import { RequestArea } from './list/RequestArea';
 import { SignInPrompt } from './list/SignInPrompt';
 import { useRequestLoads } from './list/useRequestLoads';
 
@@ -17,11 +16,6 @@ export function Requests({ navigation }: ScreenProps<'HomeNav', 'Requests'>) {
     accountToken,
   );
   const { lists, replyData } = state;
-  // The list's code runs in a turn of its own while the first load is out, not in the first draw.
-  useEffect(() => {
-    const timer = setTimeout(prepareRequestArea, 0);
-    return () => clearTimeout(timer);
-  }, []);
 
   const content = !accountToken ? (
     <SignInPrompt onLoginPressed={() => navigation.navigate('AuthNav', { screen: 'Login' })} />

@@ -8,7 +8,7 @@ import { RegularText } from '@/components/RegularText';
 import { useTranslation } from '@/i18n';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 
-import { prepareRequestCards, RequestCard } from './cards/RequestCard';
+import { RequestCard } from './cards/RequestCard';
 import { ChipBar } from './ChipBar';
 import { NoRequestsBlock } from './NoRequestsBlock';
 import { listFor, type RequestChip, type RequestLists, type TimeTab } from './requestLists';
@@ -26,16 +26,6 @@ type RequestAreaProps = {
   onChipChosen: (chip: RequestChip, index: number) => void;
   onPullToRefresh: () => void;
 };
-
-/** Runs the modules of the area and its cards (see `prepareRequestCards`) ahead of its first draw. */
-export const prepareRequestArea = () => [
-  TimeTabs,
-  ChipBar,
-  NoRequestsBlock,
-  LongList,
-  PullToRefresh,
-  ...prepareRequestCards(),
-];
 
 /** The time tabs and chips above the cards of the chosen list, which can be pulled to refresh. */
 export function RequestArea(props: RequestAreaProps) {
