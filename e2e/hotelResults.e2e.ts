@@ -98,3 +98,74 @@ for (const service of ['search', 'getProperties']) {
     expect(await alertsSince(page, left)).toEqual([]);
   });
 }
+
+// React reports each commit to the developer tools' hook: this one counts, by key, the draws of the list
+// cells that each commit visited.
+const COUNT_CELL_DRAWS = `
+  window.__cellDraws = {};
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot: (_id, root) => {
+      const stack = [root.current];
+      while (stack.length) {
+        const fiber = stack.pop();
+        // A function component (tag 0) the list hands a cell's key and index; its context provider
+        // takes the key alone.
+        const props = fiber.memoizedProps;
+        const isCell = fiber.tag === 0 && props && 'cellKey' in props && 'index' in props;
+        // PerformedWork: the component ran in this commit.
+        if (isCell && (!fiber.alternate || (fiber.flags & 1) === 1)) {
+          const key = props.cellKey;
+          window.__cellDraws[key] = (window.__cellDraws[key] || 0) + 1;
+        }
+        // A subtree the commit did not visit keeps its children.
+        if (fiber.alternate && fiber.child === fiber.alternate.child) continue;
+        for (let child = fiber.child; child; child = child.sibling) stack.push(child);
+      }
+    },
+  };
+`;
+
+test('scrolling the results draws each new row once and leaves the rows drawn alone', async ({
+  page,
+  language,
+  sandbox,
+}) => {
+  sandbox.state.hotels.pageSize = 40;
+  await page.addInitScript(COUNT_CELL_DRAWS);
+  await searchRiyadh(page, language);
+  await expect(page.getByTestId('hotel-card').first()).toBeVisible();
+  await expect(page.getByTestId('results-progress')).toHaveCount(0);
+  const cellDraws = async () => (await page.evaluate('window.__cellDraws')) as Record<string, number>;
+  // The screen shows a reply 1.5 s after it came: the last one is drawn once 2 s pass without a draw.
+  let before = await cellDraws();
+  await expect
+    .poll(async () => {
+      await page.waitForTimeout(2000);
+      const now = await cellDraws();
+      const isSettled = JSON.stringify(now) === JSON.stringify(before);
+      before = now;
+      return isSettled;
+    })
+    .toBe(true);
+
+  const list = page.getByTestId('results-list');
+  await list.hover();
+  for (let step = 0; step < 8; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(1000);
+  const after = await cellDraws();
+  const added = Object.keys(after).filter((key) => !(key in before));
+  expect(added.length).toBeGreaterThan(3);
+  // The list drew its window again for every row it added; no cell drew again with it.
+  const drawnAgain = Object.keys(before).filter((key) => after[key] > before[key]);
+  const addedTwice = added.filter((key) => after[key] > 1);
+  expect({ drawnAgain, addedTwice }).toEqual({ drawnAgain: [], addedTwice: [] });
+});

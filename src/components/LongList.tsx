@@ -24,7 +24,8 @@ function isSameRow(a: ReactNode, b: ReactNode): boolean {
 }
 
 // The list draws every cell of its window again each time it adds one; a cell whose row is unchanged
-// keeps what it drew.
+// keeps what it drew. The list hands each cell a new focus handler on every pass, but one that only
+// passes on the cell's key: a cell of the same key keeps the handler it has.
 const Cell = memo(
   function Cell({ children, style, onLayout, onFocusCapture }: CellProps) {
     return (
@@ -37,7 +38,7 @@ const Cell = memo(
   (before, after) =>
     before.style === after.style &&
     before.onLayout === after.onLayout &&
-    before.onFocusCapture === after.onFocusCapture &&
+    before.cellKey === after.cellKey &&
     isSameRow(before.children, after.children),
 );
 
