@@ -245,6 +245,28 @@ test.describe('start-up', () => {
     await expect(page.getByText(textsFor(language).app.schools).first()).toBeVisible();
   });
 
+  for (const { start, isIntro } of [
+    { start: 'a first start, to the intro', isIntro: true },
+    { start: 'a start past the intro, to Home', isIntro: false },
+  ])
+    test(`on ${start} the configuration request leaves ${isIntro ? 'after' : 'before'} the first paint`, async ({
+      page,
+    }) => {
+      if (!isIntro) await seedStorage(page, { [STORAGE_KEYS.settings]: INTRO_DONE });
+      await openApp(page);
+      await expect(page.getByTestId(isIntro ? 'intro' : 'service-tile-visas')).toBeVisible();
+      const times = async () =>
+        (await page.evaluate(`({
+          paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+          config: performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('/config/'))?.startTime,
+        })`)) as { paint?: number; config?: number };
+      await expect.poll(async () => Object.values(await times()).filter(Boolean).length).toBe(2);
+      const { paint, config } = await times();
+      // The intro draws nothing of the configuration; Home's first calls wait for it.
+      if (isIntro) expect(config).toBeGreaterThan(paint!);
+      else expect(config).toBeLessThan(paint!);
+    });
+
   test('during the intro no Home call leaves; after it, each leaves once', async ({
     page,
     sandbox,

@@ -5,7 +5,7 @@ import { alertHolder, type DropDownAlert as DropDownAlertHandle } from '@/api/al
 import { forceLayoutFor, i18n } from '@/i18n';
 
 import { DropDownAlert } from './DropDownAlert';
-import { takeStartReads } from './earlyStart';
+import { markIntroShown, takeStartReads } from './earlyStart';
 import { ALERT_HOST } from './portalHosts';
 import { IntroSlides } from './IntroSlides';
 import { MaintenanceScreen } from './MaintenanceScreen';
@@ -37,6 +37,10 @@ export function AppContainer() {
       setShown(settings.intro_done ? 'app' : 'intro');
     });
   }, []);
+
+  useEffect(() => {
+    if (shown === 'intro') markIntroShown();
+  }, [shown]);
 
   const registerAlert = useCallback(
     (alert: DropDownAlertHandle | null) => alertHolder.setDropDownAlert(alert),

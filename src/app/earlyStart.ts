@@ -2,6 +2,7 @@ import type { RemoteConfig } from '@/api/config/types';
 import { isFailure, type Outcome } from '@/api/outcome';
 import { i18n } from '@/i18n';
 import { device } from '@/platform/device';
+import { afterPaint } from '@/platform/firstPaint';
 import { startHomeLoads } from '@/screens/home/homeLoads';
 import type { AppStore } from '@/store';
 import { readStoredUserData } from '@/store/auth/storedLogin';
@@ -36,6 +37,7 @@ function readAtStart(): StartReads {
 let earlyReads: StartReads | undefined;
 let earlyConfig: Promise<Outcome<RemoteConfig>> | undefined;
 let settled: Promise<void> = Promise.resolve();
+let introShown: () => void = () => undefined;
 
 /** Whether a start with `config` and `settings` goes on to Home: past the intro, the update and the maintenance screens. */
 function goesToHome(config: Outcome<RemoteConfig>, settings: StoredSettings | null): config is RemoteConfig {
@@ -48,13 +50,21 @@ function goesToHome(config: Outcome<RemoteConfig>, settings: StoredSettings | nu
  * Begins the start's reads and its first configuration request before anything is drawn, so that
  * the request is on its way while the first screen is built; the app container takes them over. When
  * the start goes on to Home, Home's first calls leave as soon as the configuration is in, to the hosts
- * it gives (the start-up screen writes them again).
+ * it gives (the start-up screen writes them again). The intro draws nothing of the configuration:
+ * there the request waits until the intro has been painted (`markIntroShown`), so that neither it nor
+ * its reply competes with the intro's first paint.
  */
 export function beginEarlyStart(store: AppStore) {
   const reads = readAtStart();
   earlyReads = reads;
-  const config = Promise.all([reads.deviceName, reads.login]).then(([deviceName, login]) =>
-    buildConfigRequest(deviceName, login).then(fetchRemoteConfig),
+  const intro = new Promise<void>((resolve) => {
+    introShown = resolve;
+  });
+  const config = Promise.all([reads.deviceName, reads.login, reads.settings]).then(
+    async ([deviceName, login, settings]) => {
+      if (!settings?.intro_done) await intro;
+      return buildConfigRequest(deviceName, login).then(fetchRemoteConfig);
+    },
   );
   earlyConfig = config;
   settled = Promise.all([config, reads.settings]).then(
@@ -66,6 +76,9 @@ export function beginEarlyStart(store: AppStore) {
     () => undefined,
   );
 }
+
+/** The intro is on screen: once it has been painted, the start's configuration request leaves. */
+export const markIntroShown = () => afterPaint(introShown);
 
 /** Resolves once the start's configuration request, and Home's first calls when they were sent, have ended. */
 export const whenStartSettled = (): Promise<void> => settled;
