@@ -81,8 +81,17 @@ export async function scrollToEnd(page: Page, rowTestId: string, steps: number) 
 async function openResults(page: Page) {
   await page.goto('/');
   await page.getByTestId('service-tile-hotels').click();
-  await page.getByTestId('destination-field').click();
-  await page.getByTestId('destination-picker').getByText('Riyadh', { exact: true }).click();
+  // A press while the sheet is still taking in a reply opens no picker: press again, as a customer would.
+  const riyadh = page.getByTestId('destination-picker').getByText('Riyadh', { exact: true });
+  for (let press = 0; press < 5; press += 1) {
+    await page.getByTestId('destination-field').click();
+    const isOpen = await riyadh.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (isOpen) break;
+  }
+  await riyadh.click();
   for (const day of [dayFromToday(1), dayFromToday(4)])
     await page.getByTestId(`stay-calendar-list.item_${day.slice(0, 7)}.day_${day}`).click();
   await page.getByTestId('stay-confirm').click();
