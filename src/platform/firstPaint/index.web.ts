@@ -1,12 +1,14 @@
 // Browser build: the page's first contentful paint is the moment the browser reports it; a frame
 // callback may run before that paint reaches the screen.
+import { afterTwoFrames } from './twoFrames';
+
 /** Calls `callback` once the browser has reported the page's first contentful paint. */
 export function afterPaint(callback: () => void) {
   if (
     typeof PerformanceObserver === 'undefined' ||
     !PerformanceObserver.supportedEntryTypes?.includes('paint')
   ) {
-    requestAnimationFrame(() => requestAnimationFrame(() => callback()));
+    afterTwoFrames(callback);
     return;
   }
   const observer = new PerformanceObserver((list) => {

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, sharedStyles } from '@/theme';
+import { registeredStyle } from '@/theme/registeredStyle';
 import { BoldText } from '@/components/BoldText';
 import type { IconName } from '@/components/iconName';
 import { RegularText } from '@/components/RegularText';
@@ -28,19 +29,6 @@ type CardFrameProps = {
   children?: ReactNode;
 };
 
-// A handful of tag colours, each registered once: a class in the browser rather than a style written
-// on every card.
-const tagColours = new Map<string, ViewStyle>();
-
-function tagColour(backgroundColor: string) {
-  let rule = tagColours.get(backgroundColor);
-  if (!rule) {
-    rule = StyleSheet.create({ tag: { backgroundColor } }).tag;
-    tagColours.set(backgroundColor, rule);
-  }
-  return rule;
-}
-
 /** The shared frame of the request cards: picture with tag and arrow, middle line, title, info lines. */
 export function CardFrame({
   picture,
@@ -61,7 +49,7 @@ export function CardFrame({
         ) : (
           <Image aria-hidden source={picture} contentFit="cover" style={styles.picture} />
         )}
-        <View style={[styles.tag, tagColour(tag.colour)]}>
+        <View style={[styles.tag, registeredStyle({ backgroundColor: tag.colour })]}>
           <MaterialIcons name={tag.glyph} size={15} color="#fff" />
           <BoldText style={styles.tagLabel} lines={1}>
             {tag.label ?? ''}
