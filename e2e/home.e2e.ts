@@ -10,7 +10,8 @@ import { DESTINATIONS } from '../sandbox/fixtures/hotelDestinations';
 import { SCHOOL_SUGGESTIONS } from '../sandbox/fixtures/schoolSuggestions';
 import { VISA_COUNTRIES } from '../sandbox/fixtures/visaCountries';
 import { defaultAppConfig } from '../sandbox/remoteConfig';
-import { expect, SARA_TOKEN, test } from './fixtures';
+import { countDraws, drawsOf } from './drawCounts';
+import { expect, SARA_TOKEN, sandboxControl, test } from './fixtures';
 import {
   choose,
   dayFromToday,
@@ -80,6 +81,34 @@ test.describe('Home', () => {
     });
     await expect(page.getByTestId('home-news-card').first()).toBeInViewport();
     await shot(page, language, 'home-strips');
+  });
+
+  test('a strip’s reply and a scroll of the page leave the strips already drawn alone', async ({
+    page,
+    sandbox,
+  }) => {
+    const CARDS = ['service-tile', 'home-country-card', 'home-school-card', 'home-package-card'];
+    await page.addInitScript(
+      countDraws(
+        `(fiber) => typeof fiber.type === 'string' && ${JSON.stringify(CARDS)}.includes(fiber.memoizedProps['data-testid'])
+          ? fiber.memoizedProps['data-testid'] : null`,
+      ),
+    );
+    // The news come last, once the other strips are drawn.
+    await sandboxControl(sandbox, 'faults', [{ match: 'get-home-news', delayMs: 1500, times: 1 }]);
+    await openHome(page);
+    await page.getByTestId('home-page').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect(page.getByTestId('home-news-card').first()).toBeInViewport();
+    await page.waitForTimeout(500);
+
+    // Each card was drawn once, when its own reply came.
+    const shown = Object.fromEntries(
+      await Promise.all(CARDS.map(async (id) => [id, await page.getByTestId(id).count()] as const)),
+    );
+    expect(Object.values(shown).every((count) => count > 0)).toBe(true);
+    expect(await drawsOf(page)).toEqual(shown);
   });
 
   test('a package feature’s icon is its shape filled with the grey tint', async ({ page, language }) => {

@@ -1,5 +1,6 @@
 import { HOTELS } from '../sandbox/fixtures/hotels';
 import { alertsSince, watchAlerts } from './badReplies/alertsSeen';
+import { countDraws, drawsOf } from './drawCounts';
 import { expect, requestsSeen, test } from './fixtures';
 import { searchRiyadh } from './hotelSearch';
 import { textsFor } from './texts';
@@ -99,37 +100,11 @@ for (const service of ['search', 'getProperties']) {
   });
 }
 
-// React reports each commit to the developer tools' hook: this one counts, by key, the draws of the list
-// cells that each commit visited.
-const COUNT_CELL_DRAWS = `
-  window.__cellDraws = {};
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onCommitFiberRoot: (_id, root) => {
-      const stack = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop();
-        // A function component (tag 0) the list hands a cell's key and index; its context provider
-        // takes the key alone.
-        const props = fiber.memoizedProps;
-        const isCell = fiber.tag === 0 && props && 'cellKey' in props && 'index' in props;
-        // PerformedWork: the component ran in this commit.
-        if (isCell && (!fiber.alternate || (fiber.flags & 1) === 1)) {
-          const key = props.cellKey;
-          window.__cellDraws[key] = (window.__cellDraws[key] || 0) + 1;
-        }
-        // A subtree the commit did not visit keeps its children.
-        if (fiber.alternate && fiber.child === fiber.alternate.child) continue;
-        for (let child = fiber.child; child; child = child.sibling) stack.push(child);
-      }
-    },
-  };
-`;
+// The list hands each cell (a function component) its key and index; its context provider takes the key alone.
+const COUNT_CELL_DRAWS = countDraws(
+  `(fiber) => fiber.tag === 0 && fiber.memoizedProps && 'cellKey' in fiber.memoizedProps &&
+    'index' in fiber.memoizedProps ? fiber.memoizedProps.cellKey : null`,
+);
 
 test('scrolling the results draws each new row once and leaves the rows drawn alone', async ({
   page,
@@ -141,7 +116,7 @@ test('scrolling the results draws each new row once and leaves the rows drawn al
   await searchRiyadh(page, language);
   await expect(page.getByTestId('hotel-card').first()).toBeVisible();
   await expect(page.getByTestId('results-progress')).toHaveCount(0);
-  const cellDraws = async () => (await page.evaluate('window.__cellDraws')) as Record<string, number>;
+  const cellDraws = () => drawsOf(page);
   // The screen shows a reply 1.5 s after it came: the last one is drawn once 2 s pass without a draw.
   let before = await cellDraws();
   await expect

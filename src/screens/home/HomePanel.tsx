@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,10 @@ import { isIphoneWithDynamicIsland, sharedStyles } from '@/theme';
 import { BoldText } from '@/components/BoldText';
 import { useTranslation, type TextKey } from '@/i18n';
 import { isIOS } from '@/platform/os';
+import type { HomePackageItem, HomeSchoolItem } from '@/api/school/home';
+import type { SalesService } from '@/api/support/types';
+import type { HomeNewsItem } from '@/api/visa/news';
+import type { Country } from '@/store/countries';
 
 import {
   CountryCardSkeleton,
@@ -49,24 +53,34 @@ const Placeholders = ({ children }: { children: ReactNode }) => (
   <View style={[sharedStyles.placeholderWrapper, styles.placeholders]}>{children}</View>
 );
 
-/** The grey panel under the service bar with Home's strips in their order. */
-export function HomePanel({ strips, navigation }: { strips: HomeStrips; navigation: HomeTabNavigation }) {
-  const { top } = useSafeAreaInsets();
-  const { services, countries, schools, packages, news } = strips;
-  const bottomRoom = isIOS ? top + (isIphoneWithDynamicIsland ? 50 : 20) : 10;
+type StripProps<T> = { items: T[]; isLoading: boolean; navigation: HomeTabNavigation };
+
+// Each strip is drawn again only when its own entries or loading state change: the strips' replies come
+// one by one, and the page draws again on every scroll event.
+const ServicesStrip = memo(function ServicesStrip({
+  items,
+  isLoading,
+  navigation,
+}: StripProps<SalesService>) {
   return (
-    <View style={[styles.panel, { paddingBottom: bottomRoom }]} testID="home-panel">
-      {services.isLoading ? (
+    <>
+      {isLoading ? (
         <View style={[sharedStyles.placeholderWrapper, styles.serviceLine]}>
           {repeat(4, (key) => (
             <ServiceTileSkeleton key={key} />
           ))}
         </View>
       ) : null}
-      <ServicesCarousel services={services.items} navigation={navigation} />
+      <ServicesCarousel services={items} navigation={navigation} />
+    </>
+  );
+});
 
+const CountriesStrip = memo(function CountriesStrip({ items, isLoading, navigation }: StripProps<Country>) {
+  return (
+    <>
       <StripTitle text="app.visa_requirements" />
-      {countries.isLoading ? (
+      {isLoading ? (
         <Placeholders>
           {repeat(3, (key) => (
             <CountryCardSkeleton key={key} />
@@ -74,7 +88,7 @@ export function HomePanel({ strips, navigation }: { strips: HomeStrips; navigati
         </Placeholders>
       ) : (
         <CardLine>
-          {countries.items.map((country) => (
+          {items.map((country) => (
             <HomeCountryCard
               key={country.index}
               index={country.index}
@@ -84,17 +98,27 @@ export function HomePanel({ strips, navigation }: { strips: HomeStrips; navigati
           ))}
         </CardLine>
       )}
+    </>
+  );
+});
 
+const SchoolsStrip = memo(function SchoolsStrip({
+  items,
+  isLoading,
+  navigation,
+}: StripProps<HomeSchoolItem>) {
+  return (
+    <>
       <StripTitle text="app.best_schools" />
-      {schools.isLoading ? (
+      {isLoading ? (
         <Placeholders>
           {repeat(2, (key) => (
             <HomeSchoolCardSkeleton key={key} />
           ))}
         </Placeholders>
-      ) : schools.items.length ? (
+      ) : items.length ? (
         <CardLine isWide>
-          {schools.items.map((school) => (
+          {items.map((school) => (
             <HomeSchoolCard
               key={school.code}
               code={school.code}
@@ -106,17 +130,27 @@ export function HomePanel({ strips, navigation }: { strips: HomeStrips; navigati
           ))}
         </CardLine>
       ) : null}
+    </>
+  );
+});
 
-      {packages.items.length ? <StripTitle text="app.packages_educaional_offers" /> : null}
-      {packages.isLoading ? (
+const PackagesStrip = memo(function PackagesStrip({
+  items,
+  isLoading,
+  navigation,
+}: StripProps<HomePackageItem>) {
+  return (
+    <>
+      {items.length ? <StripTitle text="app.packages_educaional_offers" /> : null}
+      {isLoading ? (
         <Placeholders>
           {repeat(2, (key) => (
             <PackageCardSkeleton key={key} />
           ))}
         </Placeholders>
-      ) : packages.items.length ? (
+      ) : items.length ? (
         <CardLine isWide>
-          {packages.items.map((item, index) => (
+          {items.map((item, index) => (
             <View key={`${item.code}-${index}`} style={styles.packageColumn}>
               <HomePackageCard
                 code={item.code}
@@ -133,21 +167,43 @@ export function HomePanel({ strips, navigation }: { strips: HomeStrips; navigati
           ))}
         </CardLine>
       ) : null}
+    </>
+  );
+});
 
-      {news.items.length ? <StripTitle text="app.news_information" /> : null}
-      {news.isLoading ? (
+const NewsStrip = memo(function NewsStrip({ items, isLoading, navigation }: StripProps<HomeNewsItem>) {
+  return (
+    <>
+      {items.length ? <StripTitle text="app.news_information" /> : null}
+      {isLoading ? (
         <Placeholders>
           {repeat(2, (key) => (
             <NewsCardSkeleton key={key} />
           ))}
         </Placeholders>
-      ) : news.items.length ? (
+      ) : items.length ? (
         <CardLine isWide>
-          {news.items.map((item, index) => (
+          {items.map((item, index) => (
             <HomeNewsCard key={item.id ?? index} news={item} navigation={navigation} />
           ))}
         </CardLine>
       ) : null}
+    </>
+  );
+});
+
+/** The grey panel under the service bar with Home's strips in their order. */
+export function HomePanel({ strips, navigation }: { strips: HomeStrips; navigation: HomeTabNavigation }) {
+  const { top } = useSafeAreaInsets();
+  const { services, countries, schools, packages, news } = strips;
+  const bottomRoom = isIOS ? top + (isIphoneWithDynamicIsland ? 50 : 20) : 10;
+  return (
+    <View style={[styles.panel, { paddingBottom: bottomRoom }]} testID="home-panel">
+      <ServicesStrip {...services} navigation={navigation} />
+      <CountriesStrip {...countries} navigation={navigation} />
+      <SchoolsStrip {...schools} navigation={navigation} />
+      <PackagesStrip {...packages} navigation={navigation} />
+      <NewsStrip {...news} navigation={navigation} />
     </View>
   );
 }
