@@ -83,32 +83,40 @@ test.describe('Home', () => {
     await shot(page, language, 'home-strips');
   });
 
-  test('a strip’s reply and a scroll of the page leave the strips already drawn alone', async ({
+  test('a strip’s reply leaves the service bar and the strips already drawn alone, a scroll the strips', async ({
     page,
     sandbox,
   }) => {
     const CARDS = ['service-tile', 'home-country-card', 'home-school-card', 'home-package-card'];
+    const TILES = ['visas', 'hotels', 'schools'].map((tile) => `service-tile-${tile}`);
     await page.addInitScript(
       countDraws(
-        `(fiber) => typeof fiber.type === 'string' && ${JSON.stringify(CARDS)}.includes(fiber.memoizedProps['data-testid'])
+        `(fiber) => typeof fiber.type === 'string' &&
+          ${JSON.stringify([...CARDS, ...TILES])}.includes(fiber.memoizedProps['data-testid'])
           ? fiber.memoizedProps['data-testid'] : null`,
       ),
     );
     // The news come last, once the other strips are drawn.
     await sandboxControl(sandbox, 'faults', [{ match: 'get-home-news', delayMs: 1500, times: 1 }]);
     await openHome(page);
+    await page.waitForTimeout(500);
+
+    // Each card was drawn once, when its own reply came; the bar's tiles once, before any reply.
+    const shown = Object.fromEntries(
+      await Promise.all(CARDS.map(async (id) => [id, await page.getByTestId(id).count()] as const)),
+    );
+    expect(Object.values(shown).every((count) => count > 0)).toBe(true);
+    const tilesOnce = Object.fromEntries(TILES.map((id) => [id, 1]));
+    expect(await drawsOf(page)).toEqual({ ...shown, ...tilesOnce });
+
+    // The page draws again on every scroll event; the strips do not.
     await page.getByTestId('home-page').evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
     await expect(page.getByTestId('home-news-card').first()).toBeInViewport();
     await page.waitForTimeout(500);
-
-    // Each card was drawn once, when its own reply came.
-    const shown = Object.fromEntries(
-      await Promise.all(CARDS.map(async (id) => [id, await page.getByTestId(id).count()] as const)),
-    );
-    expect(Object.values(shown).every((count) => count > 0)).toBe(true);
-    expect(await drawsOf(page)).toEqual(shown);
+    const draws = await drawsOf(page);
+    expect(Object.fromEntries(CARDS.map((id) => [id, draws[id]]))).toEqual(shown);
   });
 
   test('a package feature’s icon is its shape filled with the grey tint', async ({ page, language }) => {

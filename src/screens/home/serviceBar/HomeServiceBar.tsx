@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -70,8 +70,11 @@ const CLOSED_HEIGHT = 100;
 const CLOSED_SHIFT = -110;
 const VISA_AND_SCHOOL_GAP = 42;
 
-/** The three service tiles on Home; while a sheet is open, a full-screen panel with a tab per service. */
-export function HomeServiceBar({
+/**
+ * The three service tiles on Home; while a sheet is open, a full-screen panel with a tab per service.
+ * It draws again only when its own props change, not with each of Home's strips.
+ */
+export const HomeServiceBar = memo(function HomeServiceBar({
   someModalOpened,
   topPoint,
   navigation,
@@ -262,7 +265,7 @@ export function HomeServiceBar({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { zIndex: 2, elevation: 2 },
