@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,8 +49,13 @@ function CardLine({ isWide, children }: { isWide?: boolean; children: ReactNode 
   );
 }
 
-const Placeholders = ({ children }: { children: ReactNode }) => (
-  <View style={[sharedStyles.placeholderWrapper, styles.placeholders]}>{children}</View>
+/** `count` placeholders of a strip's cards while it loads. */
+const Placeholders = ({ count, Skeleton }: { count: number; Skeleton: ComponentType }) => (
+  <View style={[sharedStyles.placeholderWrapper, styles.placeholders]}>
+    {repeat(count, (key) => (
+      <Skeleton key={key} />
+    ))}
+  </View>
 );
 
 type StripProps<T> = { items: T[]; isLoading: boolean; navigation: HomeTabNavigation };
@@ -81,11 +86,7 @@ const CountriesStrip = memo(function CountriesStrip({ items, isLoading, navigati
     <>
       <StripTitle text="app.visa_requirements" />
       {isLoading ? (
-        <Placeholders>
-          {repeat(3, (key) => (
-            <CountryCardSkeleton key={key} />
-          ))}
-        </Placeholders>
+        <Placeholders count={3} Skeleton={CountryCardSkeleton} />
       ) : (
         <CardLine>
           {items.map((country) => (
@@ -111,11 +112,7 @@ const SchoolsStrip = memo(function SchoolsStrip({
     <>
       <StripTitle text="app.best_schools" />
       {isLoading ? (
-        <Placeholders>
-          {repeat(2, (key) => (
-            <HomeSchoolCardSkeleton key={key} />
-          ))}
-        </Placeholders>
+        <Placeholders count={2} Skeleton={HomeSchoolCardSkeleton} />
       ) : items.length ? (
         <CardLine isWide>
           {items.map((school) => (
@@ -143,11 +140,7 @@ const PackagesStrip = memo(function PackagesStrip({
     <>
       {items.length ? <StripTitle text="app.packages_educaional_offers" /> : null}
       {isLoading ? (
-        <Placeholders>
-          {repeat(2, (key) => (
-            <PackageCardSkeleton key={key} />
-          ))}
-        </Placeholders>
+        <Placeholders count={2} Skeleton={PackageCardSkeleton} />
       ) : items.length ? (
         <CardLine isWide>
           {items.map((item, index) => (
@@ -176,11 +169,7 @@ const NewsStrip = memo(function NewsStrip({ items, isLoading, navigation }: Stri
     <>
       {items.length ? <StripTitle text="app.news_information" /> : null}
       {isLoading ? (
-        <Placeholders>
-          {repeat(2, (key) => (
-            <NewsCardSkeleton key={key} />
-          ))}
-        </Placeholders>
+        <Placeholders count={2} Skeleton={NewsCardSkeleton} />
       ) : items.length ? (
         <CardLine isWide>
           {items.map((item, index) => (
