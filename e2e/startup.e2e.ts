@@ -267,6 +267,29 @@ test.describe('start-up', () => {
       else expect(config).toBeLessThan(paint!);
     });
 
+  test('past the intro the configuration request leaves before the app’s own modules run', async ({
+    page,
+  }) => {
+    await seedStorage(page, { [STORAGE_KEYS.settings]: INTRO_DONE });
+    // What the page holds when the request is handed to the network: the app's style rules come with
+    // its first modules, its elements with the first screen.
+    await page.addInitScript(() => {
+      const send = window.fetch;
+      window.fetch = (input, init) => {
+        if (String(input).endsWith('/config/'))
+          (window as unknown as { __atConfig: unknown }).__atConfig ??= {
+            styled: document.getElementById('react-native-stylesheet') !== null,
+            drawn: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+          };
+        return send(input, init);
+      };
+    });
+    await openApp(page);
+    await expect(page.getByTestId('service-tile-visas')).toBeVisible();
+    expect(await page.evaluate('window.__atConfig')).toEqual({ styled: false, drawn: false });
+    await expect(page.locator('#react-native-stylesheet')).toHaveCount(1);
+  });
+
   test('during the intro no Home call leaves; after it, each leaves once', async ({
     page,
     sandbox,

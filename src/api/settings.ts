@@ -1,5 +1,6 @@
-import ExpoConstants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { buildConfig } from '@/platform/buildConfig';
 
 export type ServiceBases = {
   accountURL: string;
@@ -47,7 +48,7 @@ type Extra = {
   store: { iosAppId: string; iosStoreURL: string; androidStoreURL: string; androidPackage: string };
 };
 
-const extra = ExpoConstants.expoConfig?.extra as Extra;
+const extra = buildConfig?.extra as Extra;
 
 /** The browser build serves app and services from one origin: relative settings resolve against it. */
 function resolve(address: string): string {

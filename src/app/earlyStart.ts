@@ -50,11 +50,12 @@ function goesToHome(config: Outcome<RemoteConfig>, settings: StoredSettings | nu
  * Begins the start's reads and its first configuration request before anything is drawn, so that
  * the request is on its way while the first screen is built; the app container takes them over. When
  * the start goes on to Home, Home's first calls leave as soon as the configuration is in, to the hosts
- * it gives (the start-up screen writes them again). The intro draws nothing of the configuration:
- * there the request waits until the intro has been painted (`markIntroShown`), so that neither it nor
- * its reply competes with the intro's first paint.
+ * it gives (the start-up screen writes them again). The store is asked for only then, so that the
+ * app's own modules need not run before the request leaves. The intro draws nothing of the
+ * configuration: there the request waits until the intro has been painted (`markIntroShown`), so that
+ * neither it nor its reply competes with the intro's first paint.
  */
-export function beginEarlyStart(store: AppStore) {
+export function beginEarlyStart(getStore: () => AppStore) {
   const reads = readAtStart();
   earlyReads = reads;
   const intro = new Promise<void>((resolve) => {
@@ -71,6 +72,7 @@ export function beginEarlyStart(store: AppStore) {
     async ([outcome, settings]) => {
       if (!goesToHome(outcome, settings)) return;
       applyConfiguredHosts(outcome, { warn: false });
+      const store = getStore();
       await startHomeLoads(store.dispatch, i18n.language, store.getState().currency.currency);
     },
     () => undefined,

@@ -58,7 +58,7 @@ describe('the early start', () => {
       jest.replaceProperty(device.info, 'appVersion', '3.9.5');
       const config: RemoteConfig = { app: { ...app, hosts: { nuvaro_course: SCHOOL } } };
       const sent = fakeServices({ 'config.nuvaro.app/': () => ({ body: { success: true, data: config } }) });
-      beginEarlyStart(createStore());
+      beginEarlyStart(() => createStore());
       if (isIntro) {
         // The intro draws nothing of the configuration: the request waits until the intro is painted.
         await new Promise((resolve) => setTimeout(resolve, 100));
@@ -80,7 +80,7 @@ describe('the early start', () => {
       'config.nuvaro.app/': () => ({ body: { success: false } }),
       'remote-config': () => ({ body: { success: false } }),
     });
-    beginEarlyStart(createStore());
+    beginEarlyStart(() => createStore());
     await whenStartSettled();
     expect(homeLoads).toEqual([]);
     expect(Constants.schoolURL).toBe(builtInBases.schoolURL);

@@ -1,10 +1,9 @@
-import Constants from 'expo-constants';
+import { buildConfig } from '@/platform/buildConfig';
 
 /** Version and build of the installed app, from the app's own settings. */
 export function appVersionFromConfig() {
-  const config = Constants.expoConfig;
   return {
-    appVersion: config?.version ?? '0.0.0',
-    buildNumber: config?.ios?.buildNumber ?? String(config?.android?.versionCode ?? '0'),
+    appVersion: buildConfig?.version ?? '0.0.0',
+    buildNumber: buildConfig?.ios?.buildNumber ?? String(buildConfig?.android?.versionCode ?? '0'),
   };
 }
