@@ -1,8 +1,9 @@
 import { store } from './src/app/App';
 import { beginEarlyStart } from './src/app/earlyStart';
 import { startApp } from './src/app/entry';
+import { startAfterFirstRequest } from './src/platform/appStart';
 
-// The configuration request leaves first: its reads and the request itself take only promise steps,
-// which all run before this timer. The app's modules, the store among them, run once it fires.
+// The configuration request leaves before the first screen is built, and in the browser before the
+// app's own modules run (the store is asked for only once the configuration is in).
 beginEarlyStart(() => store);
-setTimeout(() => startApp(), 0);
+startAfterFirstRequest(() => startApp());

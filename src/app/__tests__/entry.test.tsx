@@ -41,3 +41,13 @@ it('sets push up once per run with the platform app id (iOS under Jest)', () => 
   ]);
   expect(pushRecording.calls.filter(([name]) => name === 'requestPermission')).toHaveLength(1);
 });
+
+it('on a phone the bundle’s entry registers the root as soon as it runs: the native side asks for it then', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await jest.isolateModulesAsync(async () => {
+    const { AppRegistry: registry } = await import('react-native');
+    const register = jest.spyOn(registry, 'registerComponent').mockImplementation(() => 'Nuvaro');
+    await import('../../../index');
+    expect(register).toHaveBeenCalledWith('Nuvaro', expect.any(Function));
+  });
+});
