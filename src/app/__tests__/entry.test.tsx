@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { cleverTapRecording } from '@/platform/cleverTap/recording';
 import { pushRecording } from '@/platform/push/recording';
+import { fakeServices } from '@/testing/fakes/fakeServices';
 
 import { startApp } from '../entry';
 import { setupPushNotifications } from '../pushSetup';
@@ -44,6 +45,11 @@ it('sets push up once per run with the platform app id (iOS under Jest)', () => 
 
 it('on a phone the bundle’s entry registers the root as soon as it runs: the native side asks for it then', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The entry also sends the start's configuration request: no configuration comes.
+  fakeServices({
+    'config.nuvaro.app/': () => ({ body: { success: false } }),
+    'remote-config': () => ({ body: { success: false } }),
+  });
   await jest.isolateModulesAsync(async () => {
     const { AppRegistry: registry } = await import('react-native');
     const register = jest.spyOn(registry, 'registerComponent').mockImplementation(() => 'Nuvaro');
