@@ -1,10 +1,11 @@
 import Bugsnag from '@bugsnag/react-native';
-import Constants from 'expo-constants';
+
+import { buildConfig } from '@/platform/buildConfig';
 
 import type { CrashReporterAdapter } from './types';
 
 // The SDK reads its key from the native project (Info.plist / AndroidManifest); the setting switches it on.
-const apiKey = (Constants.expoConfig?.extra?.bugsnagApiKey as string | undefined) ?? '';
+const apiKey = (buildConfig?.extra?.bugsnagApiKey as string | undefined) ?? '';
 let started = false;
 
 export const crashReporter: CrashReporterAdapter = {
