@@ -8,9 +8,10 @@ const START_UP_SCRIPT = /\/(index|__expo-metro-runtime)-[0-9a-f]{32}\.js$/;
 const ARABIC_TEXTS = /\/ar-[0-9a-f]{32}\.js$/;
 const REQUESTS_CHUNK = /\/_expo\/static\/js\/web\/Requests-[0-9a-f]{32}\.js$/;
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js$/;
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
 
 test.describe('screens loaded on demand', () => {
-  test('the page loads only its start-up scripts, compressed; a tab brings its own chunk when opened', async ({
+  test('the page loads only its start-up scripts, compressed; a tab brings its own chunk when opened; each compiles as it loads', async ({
     page,
     language,
   }) => {
@@ -41,6 +42,8 @@ test.describe('screens loaded on demand', () => {
     await expect(page.getByTestId('Requests')).toBeVisible();
     expect(scripts.some((response) => REQUESTS_CHUNK.test(response.url()))).toBe(true);
     expect(scripts.some((response) => SHARED_CHUNK.test(response.url()))).toBe(true);
+    // Each script, as the browser decodes it, asks for its functions to be compiled while it loads.
+    for (const script of scripts) expect((await script.text()).split('\n', 1)[0]).toBe(EAGER_COMPILE);
   });
 
   test('a chunk that does not arrive ends in the retry view, and the retry loads the screen', async ({

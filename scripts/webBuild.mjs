@@ -1,7 +1,8 @@
 // Builds the web export into dist/ when it is missing or older than the app's sources, and writes
 // a brotli and a gzip copy beside each of its text files for the static server to send. The app's
 // index.html leaves out the chunk of code shared by the lazy chunks: the app fetches it with the
-// first of them (src/platform/sharedChunk).
+// first of them (src/platform/sharedChunk). Every script asks the browser to compile all of its
+// functions as it loads.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -152,11 +153,27 @@ export function markStandaloneChunks(outputDir) {
   writeFileSync(page, html.replace('</head>', `${tags.join('')}</head>`));
 }
 
+// V8 compiles a function on the main thread when it is first called, unless its script asks for all of
+// its functions at once: then they are compiled on a background thread while the script streams in. The
+// entry runs most of its code on the first screen and a screen's chunk on that screen's first draw, where
+// compiling each function as it is called held the page for about half of the draw (CPU 4x).
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the eager-compile comment at the top of every script of the export. */
+export function hintEagerCompile(outputDir) {
+  const folder = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(folder, name);
+    writeFileSync(file, EAGER_COMPILE + readFileSync(file, 'utf8'));
+  }
+}
+
 /**
  * Runs `expo export -p web` for the project in `projectDir` into its `outputDir`, then compresses it;
- * `deferShared` takes the shared chunk off the page's start-up scripts.
+ * `deferShared` takes the shared chunk off the page's start-up scripts, `eagerCompile` has the browser
+ * compile each script's functions as it loads.
  */
-export function exportWeb(projectDir, outputDir, { deferShared = false } = {}) {
+export function exportWeb(projectDir, outputDir, { deferShared = false, eagerCompile = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: projectDir,
     stdio: 'inherit',
@@ -170,6 +187,7 @@ export function exportWeb(projectDir, outputDir, { deferShared = false } = {}) {
     deferSharedChunk(path.resolve(projectDir, outputDir));
     markStandaloneChunks(path.resolve(projectDir, outputDir));
   }
+  if (eagerCompile) hintEagerCompile(path.resolve(projectDir, outputDir));
   const files = compressBuild(path.resolve(projectDir, outputDir));
   console.log(`web build: wrote brotli and gzip copies of ${files} files`);
 }
@@ -186,7 +204,7 @@ export function ensureWebBuild({ force = false } = {}) {
     return;
   }
   console.log('web build: exporting the app to dist/ ...');
-  exportWeb(root, 'dist', { deferShared: true });
+  exportWeb(root, 'dist', { deferShared: true, eagerCompile: true });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

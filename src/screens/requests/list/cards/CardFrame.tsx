@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -44,11 +43,11 @@ export function CardFrame({
   return (
     <Pressable testID={testID} onPress={onPress} style={[sharedStyles.card, styles.card]}>
       <View style={styles.pictureArea}>
-        {typeof picture === 'string' ? (
-          <ListPicture uri={picture} style={styles.picture} />
-        ) : (
-          <Image aria-hidden source={picture} contentFit="cover" style={styles.picture} />
-        )}
+        <ListPicture
+          uri={typeof picture === 'string' ? picture : undefined}
+          asset={typeof picture === 'string' ? undefined : picture}
+          style={styles.picture}
+        />
         <View style={[styles.tag, registeredStyle({ backgroundColor: tag.colour })]}>
           <MaterialIcons name={tag.glyph} size={15} color="#fff" />
           <BoldText style={styles.tagLabel} lines={1}>
