@@ -46,8 +46,9 @@ export type LongListProps<T> = Omit<FlatListProps<T>, 'CellRendererComponent'> &
 
 /**
  * A vertical list of many tall rows (cards): it draws the first screen, then one row per turn while the
- * customer scrolls, and keeps about two screens on either side of the one shown, so that no single turn
- * of drawing holds the page. Rows should be `memo` components with stable props and keys.
+ * customer scrolls, and keeps about one screen on either side of the one shown, so that no single turn
+ * of drawing holds the page: each turn goes over every row kept, and every row kept is more for the
+ * garbage collector to walk. Rows should be `memo` components with stable props and keys.
  */
 export function LongList<T>({ ref, ...props }: LongListProps<T>) {
   return (
@@ -56,7 +57,7 @@ export function LongList<T>({ ref, ...props }: LongListProps<T>) {
       initialNumToRender={3}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={30}
-      windowSize={5}
+      windowSize={3}
       {...props}
       CellRendererComponent={Cell}
     />
