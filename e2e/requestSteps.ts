@@ -46,7 +46,18 @@ export async function openVisaRequest(
   token = SARA_TOKEN,
 ) {
   await openRequestsTab(page, language, token);
-  await page.getByText(trackNo).click();
+  await pressRequestCard(page, trackNo);
+}
+
+/** Turns the mouse wheel over the request list, as a customer scrolls, until a card shows `text`; presses it. */
+async function pressRequestCard(page: Page, text: string) {
+  const card = page.getByText(text);
+  await page.getByTestId('request-list').hover();
+  for (let turn = 0; turn < 20 && !(await card.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await card.waitFor({ timeout: 500 }).catch(() => undefined);
+  }
+  await card.click();
 }
 
 /**
