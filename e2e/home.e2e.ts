@@ -126,21 +126,24 @@ test.describe('Home', () => {
       .getByText(PACKAGE_FEATURES.housing.name[language], { exact: true })
       .first()
       .locator('..');
-    const picture = await chip.getByTestId('package-feature-icon').screenshot();
-    const pixels = await page.evaluate(async (base64) => {
-      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      return Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data);
-    }, picture.toString('base64'));
-    const levels = pixels.filter((_, index) => index % 4 === 0);
-    const near = (level: number) => levels.filter((value) => Math.abs(value - level) <= 6).length;
-    expect(near(0x77)).toBeGreaterThan(levels.length / 5);
-    // The chip shows around the house: the tint is not a filled square.
-    expect(near(0xf3)).toBeGreaterThan(levels.length / 10);
-    expect(Math.max(...levels)).toBeLessThanOrEqual(0xf3 + 2);
+    // The mask's picture is fetched when the chip is first drawn: the icon is painted once it is in.
+    await expect(async () => {
+      const picture = await chip.getByTestId('package-feature-icon').screenshot();
+      const pixels = await page.evaluate(async (base64) => {
+        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data);
+      }, picture.toString('base64'));
+      const levels = pixels.filter((_, index) => index % 4 === 0);
+      const near = (level: number) => levels.filter((value) => Math.abs(value - level) <= 6).length;
+      expect(near(0x77)).toBeGreaterThan(levels.length / 5);
+      // The chip shows around the house: the tint is not a filled square.
+      expect(near(0xf3)).toBeGreaterThan(levels.length / 10);
+      expect(Math.max(...levels)).toBeLessThanOrEqual(0xf3 + 2);
+    }).toPass();
   });
 
   test('the visa sheet prices a coupon and reaches SingleVisa', async ({ page, language }) => {
