@@ -1,5 +1,6 @@
 import { expect, requestsSeen, SARA_TOKEN, test } from './fixtures';
-import { backToRequests, openRequestsTab } from './requestSteps';
+import { showHomeTab } from './homeSteps';
+import { backToRequests, openRequestsTab, showRequestsTab } from './requestSteps';
 import { textsFor } from './texts';
 import { shot } from './screenshots';
 
@@ -65,5 +66,26 @@ test.describe('the Requests tab', () => {
     await expect(page.getByText(t.visa.login_to_see_requests)).toBeVisible();
     const seen = await requestsSeen(sandbox);
     expect(seen.some((request) => request.path.includes('my-requests'))).toBe(false);
+  });
+
+  test('a tab out of sight is not drawn, and its list is where the customer left it', async ({
+    page,
+    language,
+  }) => {
+    await openRequestsTab(page, language, SARA_TOKEN);
+    // Home stays in the page under the tab shown.
+    await expect(page.getByTestId('Home')).toBeHidden();
+    const list = page.getByTestId('request-list');
+    const scrollTop = () => list.evaluate((element) => element.scrollTop);
+    await list.hover();
+    await page.mouse.wheel(0, 500);
+    await expect.poll(scrollTop).toBeGreaterThan(200);
+    const scrolled = await scrollTop();
+
+    await showHomeTab(page, language);
+    await expect(list).toBeHidden();
+    await showRequestsTab(page, language);
+    expect(await scrollTop()).toBe(scrolled);
+    await expect(page.getByTestId('Home')).toBeHidden();
   });
 });
