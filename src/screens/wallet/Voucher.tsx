@@ -1,9 +1,11 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { colors } from '@/theme';
+import type { GiftVoucher } from '@/api/wallet/giftVouchers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { GradientButton } from '@/components/GradientButton';
+import { LongList } from '@/components/LongList';
 import { useSheetHandle } from '@/components/sheetHandle';
 import { useTranslation } from '@/i18n';
 import { PullToRefresh } from '@/platform/pullToRefresh';
@@ -13,12 +15,15 @@ import { CustomAmountSheet } from './voucher/CustomAmountSheet';
 import { GiftTypeCarousel } from './voucher/GiftTypeCarousel';
 import { OrderForm } from './voucher/OrderForm';
 import { OrderSummary } from './voucher/OrderSummary';
+import { NoSentVouchers } from './voucher/NoSentVouchers';
 import { SectionCard } from './voucher/SectionCard';
-import { SentVouchers } from './voucher/SentVouchers';
+import { SentVoucherCard } from './voucher/SentVoucherCard';
 import { useCustomAmount } from './voucher/useCustomAmount';
 import { useGiftOrder } from './voucher/useGiftOrder';
 import { useGiftVoucherList } from './voucher/useGiftVoucherList';
 import { VoucherTabs, type VoucherTab } from './voucher/VoucherTabs';
+
+const NO_VOUCHERS: GiftVoucher[] = [];
 
 export function Voucher({ navigation }: ScreenProps<'VoucherNav', 'Voucher'>) {
   const { translate } = useTranslation();
@@ -49,43 +54,55 @@ export function Voucher({ navigation }: ScreenProps<'VoucherNav', 'Voucher'>) {
     setActiveCard(0);
   };
 
+  const renderVoucher = useCallback(
+    ({ item }: ListRenderItemInfo<GiftVoucher>) => <SentVoucherCard voucher={item} navigation={navigation} />,
+    [navigation],
+  );
+
   if (list.isCovered) return <WalletSpinner testID="voucher-loading" />;
 
   return (
     <>
-      <ScrollView
+      {/* The sent vouchers are the list's rows, drawn as they scroll into sight, and only on their tab. */}
+      <LongList<GiftVoucher>
         style={styles.page}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={<PullToRefresh refreshing={false} onRefresh={refresh} color={colors.primary} />}
         testID="Voucher"
-      >
-        <VoucherTabs active={tab} onChoose={chooseTab} />
-        {/* Both tabs stay built, so what was typed survives a change of tab. */}
-        <View style={[styles.tab, tab !== 'gift' && styles.hidden]} testID="voucher-gift-tab">
-          <SectionCard title={translate('voucher.choose_balance_value')}>
-            <GiftTypeCarousel
-              giftTypes={list.giftTypes}
-              active={activeCard}
-              onActiveChange={setActiveCard}
-              onCustomAmount={() => sheet.current?.open()}
-            />
-          </SectionCard>
-          <SectionCard title={translate('voucher.voucher_data')}>
-            <OrderForm form={order.form} onChange={order.setField} />
-          </SectionCard>
-          <OrderSummary giftType={giftType} customAmount={custom.amount} />
-          <GradientButton
-            btnTitle={translate('balance.continue')}
-            btnPress={order.send}
-            isLoading={order.isSending}
-            testID="gift-continue"
-          />
-        </View>
-        <View style={[styles.tab, tab !== 'sent' && styles.hidden]} testID="voucher-sent-tab">
-          <SentVouchers sent={list.sent} navigation={navigation} onGiftVoucher={() => chooseTab('gift')} />
-        </View>
-      </ScrollView>
+        data={tab === 'sent' ? list.sent : NO_VOUCHERS}
+        keyExtractor={(voucher, index) => `${voucher.uuid}-${index}`}
+        renderItem={renderVoucher}
+        ListHeaderComponent={
+          <View style={styles.tab}>
+            <VoucherTabs active={tab} onChoose={chooseTab} />
+            {/* The gift tab stays built, so what was typed survives a change of tab. */}
+            <View style={[styles.tab, tab !== 'gift' && styles.hidden]} testID="voucher-gift-tab">
+              <SectionCard title={translate('voucher.choose_balance_value')}>
+                <GiftTypeCarousel
+                  giftTypes={list.giftTypes}
+                  active={activeCard}
+                  onActiveChange={setActiveCard}
+                  onCustomAmount={() => sheet.current?.open()}
+                />
+              </SectionCard>
+              <SectionCard title={translate('voucher.voucher_data')}>
+                <OrderForm form={order.form} onChange={order.setField} />
+              </SectionCard>
+              <OrderSummary giftType={giftType} customAmount={custom.amount} />
+              <GradientButton
+                btnTitle={translate('balance.continue')}
+                btnPress={order.send}
+                isLoading={order.isSending}
+                testID="gift-continue"
+              />
+            </View>
+          </View>
+        }
+        ListEmptyComponent={
+          tab === 'sent' ? <NoSentVouchers onGiftVoucher={() => chooseTab('gift')} /> : null
+        }
+      />
       <CustomAmountSheet sheet={sheet} custom={custom} />
     </>
   );

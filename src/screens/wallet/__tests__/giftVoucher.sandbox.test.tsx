@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { GiftVoucher } from '@/api/wallet/giftVouchers';
 import { clipboardRecording } from '@/platform/clipboard/recording';
@@ -66,9 +67,15 @@ describe('the gift-voucher screen', () => {
     expect(total()).toBe(' SAR  100');
 
     await view.user.press(screen.getByTestId('voucher-tab-sent'));
+    const amounts = [PAID, PAID_NUMERIC, DRAFT, CANCELLED].map(
+      (seed) => ` SAR  ${(seed.amount / 100).toFixed(2)}`,
+    );
+    // The list's rows in order; it draws the first of them (no layout here to draw more).
+    const rows = screen.UNSAFE_getByType(FlatList).props.data as GiftVoucher[];
+    expect(rows.map((voucher) => ` SAR  ${voucher.amount}`)).toEqual(amounts);
     const cards = screen.getAllByTestId('sent-voucher');
     expect(cards.map((card) => within(card).getAllByText(/SAR/)[0].props.children)).toEqual(
-      [PAID, PAID_NUMERIC, DRAFT, CANCELLED].map((seed) => ` SAR  ${(seed.amount / 100).toFixed(2)}`),
+      amounts.slice(0, cards.length),
     );
     expect(within(cards[0]).getByText(PAID.recipient.name)).toBeOnTheScreen();
     expect(within(cards[0]).getByText(PAID.sender.name)).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { GiftVoucher } from '@/api/wallet/giftVouchers';
@@ -14,7 +15,7 @@ type SentVoucherCardProps = {
 };
 
 /** One voucher of the sent list; a tap shows it whole. */
-export function SentVoucherCard({ voucher, navigation }: SentVoucherCardProps) {
+export const SentVoucherCard = memo(function SentVoucherCard({ voucher, navigation }: SentVoucherCardProps) {
   const { translate } = useTranslation();
   return (
     <Ticket
@@ -32,7 +33,7 @@ export function SentVoucherCard({ voucher, navigation }: SentVoucherCardProps) {
       <LabelLine label={translate('voucher.order_date')} value={voucher.order_date} />
     </Ticket>
   );
-}
+});
 
 const styles = StyleSheet.create({
   amount: { color: '#fff', fontSize: 20 },
