@@ -102,3 +102,32 @@ test.describe('Property page', () => {
     expect(carts[0]).toMatchObject({ sid: posted.sid, propertyId: showcase.id, blocks: chosen });
   });
 });
+
+test.describe('Guest reviews', () => {
+  test('a long review is cut to four lines and opens whole; a short one has nothing to open', async ({
+    page,
+    language,
+  }) => {
+    await searchRiyadh(page, language);
+    await openFeatured(page);
+    await page.getByTestId('property-tab-2').click();
+    await page.getByTestId('reviews-show-more').click();
+    const reviews = page.getByTestId('reviews-screen').getByTestId('review-item');
+
+    const long = reviews.filter({ hasText: 'Sara A.' });
+    const text = long.getByTestId('review-text');
+    const height = async () => (await text.boundingBox())?.height ?? 0;
+    await expect(long.getByTestId('review-text-toggle')).toBeVisible();
+    const cut = await height();
+    expect(cut).toBeGreaterThan(3 * 24);
+    expect(cut).toBeLessThanOrEqual(4 * 24 + 1);
+    await long.getByTestId('review-text-toggle').click();
+    await expect.poll(height).toBeGreaterThan(cut + 24);
+    await long.getByTestId('review-text-toggle').click();
+    await expect.poll(height).toBe(cut);
+
+    const short = reviews.filter({ hasText: 'James W.' });
+    await expect(short.getByTestId('review-text')).toBeVisible();
+    await expect(short.getByTestId('review-text-toggle')).toHaveCount(0);
+  });
+});

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { RegularText } from '@/components/RegularText';
@@ -16,8 +15,8 @@ type ClampedTextProps = {
 };
 
 /**
- * A text cut to a number of lines. Its whole length is measured on a hidden copy of the same width,
- * since the browser reports no text lines.
+ * A text cut to a number of lines. Its whole length is measured on a hidden copy laid over it at the
+ * same width, since the browser reports no text lines.
  */
 export function ClampedText({
   text,
@@ -28,28 +27,25 @@ export function ClampedText({
   style,
   testID,
 }: ClampedTextProps) {
-  const [width, setWidth] = useState(0);
   return (
-    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View>
       <RegularText style={[style, { lineHeight }]} lines={isExpanded ? undefined : lines} testID={testID}>
         {text}
       </RegularText>
-      {width ? (
-        <View
-          style={[styles.measure, { width }]}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-          onLayout={(event) => onLineCount(Math.round(event.nativeEvent.layout.height / lineHeight))}
-        >
-          <RegularText style={[style, { lineHeight }]}>{text}</RegularText>
-        </View>
-      ) : null}
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        onLayout={(event) => onLineCount(Math.round(event.nativeEvent.layout.height / lineHeight))}
+      >
+        <RegularText style={[style, { lineHeight }]}>{text}</RegularText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  measure: { position: 'absolute', top: 0, start: 0, opacity: 0 },
+  measure: { position: 'absolute', top: 0, start: 0, end: 0, opacity: 0 },
 });
