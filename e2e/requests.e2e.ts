@@ -73,8 +73,12 @@ test.describe('the Requests tab', () => {
     language,
   }) => {
     await openRequestsTab(page, language, SARA_TOKEN);
-    // Home stays in the page under the tab shown.
+    // Home stays in the page under the tab shown: neither seen nor reached with the keyboard.
     await expect(page.getByTestId('Home')).toBeHidden();
+    const tile = page.getByTestId('service-tile-hotels');
+    const takesFocus = () =>
+      tile.evaluate((element) => (element.focus(), element === document.activeElement));
+    expect(await takesFocus()).toBe(false);
     const list = page.getByTestId('request-list');
     const scrollTop = () => list.evaluate((element) => element.scrollTop);
     await list.hover();
@@ -84,6 +88,7 @@ test.describe('the Requests tab', () => {
 
     await showHomeTab(page, language);
     await expect(list).toBeHidden();
+    expect(await takesFocus()).toBe(true);
     await showRequestsTab(page, language);
     expect(await scrollTop()).toBe(scrolled);
     await expect(page.getByTestId('Home')).toBeHidden();
