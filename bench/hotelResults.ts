@@ -16,6 +16,7 @@ export type ResultsFigures = {
   longestScrollTaskMs: number;
   scrollTasksOver50: number;
   cardsSeen: number;
+  scrollSteps: number;
 };
 
 function dayFromToday(days: number) {
@@ -53,18 +54,32 @@ export async function slowDown(page: Page, cpuSlowdown: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 }
 
+const SCROLLED_TO = `(() => {
+  let node = document.elementFromPoint(195, 500);
+  while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
+    node = node.parentElement;
+  return node ? node.scrollTop : -1;
+})()`;
+
 /**
- * Turns the mouse wheel over the list `steps` times, 500 px every 40 ms, and returns the long tasks meanwhile
- * and how many different rows (`rowTestId`, by their first 40 characters) were drawn on the way.
+ * Turns the mouse wheel over the list, 500 px every 40 ms, until the list has not moved for 15 turns (its
+ * end; a list drawing its next rows moves on once they are in) or after `maxSteps` turns, and returns the
+ * long tasks meanwhile, the turns taken and how many different rows (`rowTestId`, by their first 40
+ * characters) were drawn on the way.
  */
-export async function scrollToEnd(page: Page, rowTestId: string, steps: number) {
+export async function scrollToEnd(page: Page, rowTestId: string, maxSteps = 1000) {
   const scrollFrom = Number(await page.evaluate('performance.now()'));
   await page.mouse.move(195, 500);
   const seen = new Set<string>();
-  for (let step = 0; step < steps; step += 1) {
+  let [offset, still, steps] = [-1, 0, 0];
+  while (steps < maxSteps && still < 3) {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(40);
-    if (step % 10 === 0)
+    steps += 1;
+    if (steps % 5 > 0) continue;
+    const now = Number(await page.evaluate(SCROLLED_TO));
+    [offset, still] = [now, now === offset ? still + 1 : 0];
+    if (steps % 10 === 0)
       for (const text of await page.getByTestId(rowTestId).allTextContents()) seen.add(text.slice(0, 40));
   }
   const scrollTo = Number(await page.evaluate('performance.now()'));
@@ -75,6 +90,7 @@ export async function scrollToEnd(page: Page, rowTestId: string, steps: number) 
     longestScrollTaskMs: Math.max(0, ...scrollTasks),
     scrollTasksOver50: scrollTasks.filter((duration) => duration > 50).length,
     cardsSeen: seen.size,
+    scrollSteps: steps,
   };
 }
 
@@ -118,7 +134,7 @@ async function measureOnce(sandbox: Sandbox, cpuSlowdown: number): Promise<Resul
     await page.waitForTimeout(500);
     const longestDrawTaskMs = Number(await page.evaluate(longestIn(replyEnd, drawnAt + 500)));
 
-    const scrolled = await scrollToEnd(page, 'hotel-card', 120);
+    const scrolled = await scrollToEnd(page, 'hotel-card');
     return { drawMs: drawnAt - replyEnd - SCREEN_WAIT_MS, longestDrawTaskMs, ...scrolled };
   } finally {
     await browser.close();
@@ -140,7 +156,7 @@ export async function benchHotelResults(sandbox: Sandbox, runs: number) {
       `  CPU ${slowdown}x: drawn ${of('drawMs').toFixed(0)} ms after the screen's ${SCREEN_WAIT_MS} ms wait; ` +
         `longest task while drawing ${of('longestDrawTaskMs').toFixed(0)} ms; ` +
         `while scrolling ${of('longestScrollTaskMs').toFixed(0)} ms (${of('scrollTasksOver50')} over 50 ms; ` +
-        `${of('cardsSeen')} different cards seen)`,
+        `${of('cardsSeen')} different cards seen in ${of('scrollSteps')} turns of the wheel)`,
     );
   }
 }

@@ -47,7 +47,7 @@ async function measureRequests(sandbox: Sandbox, cpuSlowdown: number): Promise<L
     await page.waitForTimeout(500);
     const replyEnd = Number(await page.evaluate(REPLY_END));
     const longestDrawTaskMs = Number(await page.evaluate(longestIn(replyEnd, drawnAt + 500)));
-    const { longestScrollTaskMs, scrollTasksOver50 } = await scrollToEnd(page, 'request-list', 100);
+    const { longestScrollTaskMs, scrollTasksOver50 } = await scrollToEnd(page, 'request-list');
     return { longestDrawTaskMs, longestScrollTaskMs, scrollTasksOver50 };
   } finally {
     await browser.close();
@@ -87,7 +87,7 @@ async function measureSentVouchers(sandbox: Sandbox, cpuSlowdown: number): Promi
     );
     await page.waitForTimeout(500);
     const longestDrawTaskMs = Number(await page.evaluate(longestIn(pressedAt, drawnAt + 500)));
-    const { longestScrollTaskMs, scrollTasksOver50 } = await scrollToEnd(page, 'sent-voucher', 100);
+    const { longestScrollTaskMs, scrollTasksOver50 } = await scrollToEnd(page, 'sent-voucher');
     return { longestDrawTaskMs, longestScrollTaskMs, scrollTasksOver50 };
   } finally {
     await browser.close();
