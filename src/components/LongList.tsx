@@ -1,7 +1,5 @@
-import { memo, useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
+import { memo, type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, View, type CellRendererProps, type FlatListProps } from 'react-native';
-
-import { drawRowsInTransitions } from '@/platform/listUpdates';
 
 type CellProps = CellRendererProps<unknown>;
 
@@ -50,21 +48,12 @@ export type LongListProps<T> = Omit<FlatListProps<T>, 'CellRendererComponent'> &
  * A vertical list of many tall rows (cards): it draws the first screen, then one row per turn while the
  * customer scrolls, and keeps about one screen on either side of the one shown, so that no single turn
  * of drawing holds the page: each turn goes over every row kept, and every row kept is more for the
- * garbage collector to walk. Rows should be `memo` components with stable props and keys. In the browser
- * each turn is drawn in slices (`drawRowsInTransitions`), so that scrolling and presses go on meanwhile.
+ * garbage collector to walk. Rows should be `memo` components with stable props and keys.
  */
 export function LongList<T>({ ref, ...props }: LongListProps<T>) {
-  const listRef = useCallback(
-    (list: FlatList<T> | null) => {
-      drawRowsInTransitions(list);
-      if (typeof ref === 'function') return ref(list);
-      if (ref) ref.current = list;
-    },
-    [ref],
-  );
   return (
     <FlatList
-      ref={listRef}
+      ref={ref}
       initialNumToRender={3}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={30}
