@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { HOTELS } from '../sandbox/fixtures/hotels';
 import { alertsSince, watchAlerts } from './badReplies/alertsSeen';
 import { countDraws, drawsOf } from './drawCounts';
@@ -106,6 +108,21 @@ const COUNT_CELL_DRAWS = countDraws(
     'index' in fiber.memoizedProps ? fiber.memoizedProps.cellKey : null`,
 );
 
+/** The cells' draw counts once 2 s pass without a draw (the screen shows a reply 1.5 s after it came). */
+async function settledDraws(page: Page) {
+  let before = await drawsOf(page);
+  await expect
+    .poll(async () => {
+      await page.waitForTimeout(2000);
+      const now = await drawsOf(page);
+      const isSettled = JSON.stringify(now) === JSON.stringify(before);
+      before = now;
+      return isSettled;
+    })
+    .toBe(true);
+  return before;
+}
+
 test('scrolling the results draws each new row once and leaves the rows drawn alone', async ({
   page,
   language,
@@ -116,18 +133,7 @@ test('scrolling the results draws each new row once and leaves the rows drawn al
   await searchRiyadh(page, language);
   await expect(page.getByTestId('hotel-card').first()).toBeVisible();
   await expect(page.getByTestId('results-progress')).toHaveCount(0);
-  const cellDraws = () => drawsOf(page);
-  // The screen shows a reply 1.5 s after it came: the last one is drawn once 2 s pass without a draw.
-  let before = await cellDraws();
-  await expect
-    .poll(async () => {
-      await page.waitForTimeout(2000);
-      const now = await cellDraws();
-      const isSettled = JSON.stringify(now) === JSON.stringify(before);
-      before = now;
-      return isSettled;
-    })
-    .toBe(true);
+  const before = await settledDraws(page);
 
   const list = page.getByTestId('results-list');
   await list.hover();
@@ -136,11 +142,50 @@ test('scrolling the results draws each new row once and leaves the rows drawn al
     await page.waitForTimeout(150);
   }
   await page.waitForTimeout(1000);
-  const after = await cellDraws();
+  const after = await drawsOf(page);
   const added = Object.keys(after).filter((key) => !(key in before));
   expect(added.length).toBeGreaterThan(3);
   // The list drew its window again for every row it added; no cell drew again with it.
   const drawnAgain = Object.keys(before).filter((key) => after[key] > before[key]);
   const addedTwice = added.filter((key) => after[key] > 1);
   expect({ drawnAgain, addedTwice }).toEqual({ drawnAgain: [], addedTwice: [] });
+});
+
+test('the next page, come at the end of the list, draws none of the cards drawn before again', async ({
+  page,
+  language,
+  sandbox,
+}) => {
+  sandbox.state.hotels.pageSize = 10;
+  await page.addInitScript(COUNT_CELL_DRAWS);
+  // The next page's reply waits until the cards drawn before it are counted.
+  let sendNextPage = () => {};
+  const isSent = new Promise<void>((resolve) => (sendNextPage = resolve));
+  let isNextPageAsked = false;
+  await page.route('**/getProperties', async (route) => {
+    if ((JSON.parse(route.request().postData() ?? '{}') as { page?: number }).page === 2) {
+      isNextPageAsked = true;
+      await isSent;
+    }
+    await route.continue();
+  });
+  await searchRiyadh(page, language);
+  await expect(page.getByTestId('results-progress')).toHaveCount(0);
+  await page.getByTestId('results-list').hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 400);
+        return isNextPageAsked;
+      },
+      { intervals: [200], timeout: 30_000 },
+    )
+    .toBe(true);
+  const before = await settledDraws(page);
+  sendNextPage();
+  await expect
+    .poll(async () => Object.keys(await drawsOf(page)).length)
+    .toBeGreaterThan(Object.keys(before).length);
+  const after = await settledDraws(page);
+  expect(Object.keys(before).filter((key) => after[key] > before[key])).toEqual([]);
 });

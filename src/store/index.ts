@@ -2,7 +2,7 @@
 // immer it carries) would only add bytes to the first screen's script.
 import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { rootReducer } from './rootReducer';
 import type { AppAction, AppDispatch, RootState } from './types';
@@ -20,3 +20,4 @@ export type { AppDispatch, AppThunk, RootState } from './types';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { useTranslation } from '@/i18n';
 import { HotelSearchSheet } from '@/screens/home/hotel/HotelSearchSheet';
 import { useDeferredSheet } from '@/components/deferredSheet';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { stopPolling } from '@/store/hotels/getProperties';
 import { RESET_MAP_STATES, RESET_STATES } from '@/store/hotels/hotelProperties';
 import {
@@ -157,17 +157,21 @@ export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'Hote
 
   const nextPage = useCallback(() => dispatch(nextResultsPage()), [dispatch]);
 
+  // Read at the press: every reply brings a new search and page info, and a new handler would draw
+  // every card of the list again.
+  const store = useAppStore();
   const openProperty = useCallback(
     (item: HotelResultItem) => {
-      if (isOpeningProperty.current || !item.info || !theSearch) return;
+      const { searchInformation, totalProperties: pageInfo } = store.getState().hotelProperties;
+      if (isOpeningProperty.current || !item.info || !searchInformation) return;
       isOpeningProperty.current = true;
       navigation.navigate('Hotel', {
         id: item.info.id,
-        theSearch,
-        clevertapPayload: { ...clevertapPayload, total_results: totalProperties?.properties_count },
+        theSearch: searchInformation,
+        clevertapPayload: { ...clevertapPayload, total_results: pageInfo?.properties_count },
       });
     },
-    [navigation, clevertapPayload, theSearch, totalProperties],
+    [navigation, clevertapPayload, store],
   );
 
   const openFilters = () => {
@@ -203,10 +207,6 @@ export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'Hote
         <ResultsList
           entries={entries}
           listRef={listRef}
-          navigation={navigation}
-          theSearch={theSearch}
-          clevertapPayload={clevertapPayload}
-          totalResults={totalProperties?.properties_count}
           onCardPress={openProperty}
           onEndReached={nextPage}
           emptyState={emptyState}

@@ -110,6 +110,7 @@ describe('polling getProperties', () => {
     const { store, onStored, slice } = setUp([page(3, true)]);
     store.dispatch(getProperties(listParams, onStored));
     await tick();
+    const head = slice().highlightedProperty;
     store.dispatch(PAGINATION(true));
     const next = {
       body: {
@@ -126,6 +127,7 @@ describe('polling getProperties', () => {
     store.dispatch(getProperties({ ...listParams, page: 2 }, onStored));
     await tick();
     expect(ids(slice().setProperties)).toEqual(ids(makeProperties(13)));
+    expect(slice().highlightedProperty).toBe(head);
     expect(slice().isPagination).toBe(false);
     await tick();
     await tick();

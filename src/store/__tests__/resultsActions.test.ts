@@ -209,4 +209,13 @@ it('the list shows the highlighted property first, marked, and keeps one list wh
   expect(selectResultEntries(store.getState())).toBe(entries);
   const plain = storeWith({ setProperties: [hotel(1)] }).store.getState();
   expect(selectResultEntries(plain)).toBe(plain.hotelProperties.setProperties);
+  // More properties under the same highlighted one: its entry is the one drawn already.
+  const head = hotel(9);
+  const firstPage = storeWith({ setProperties: [hotel(1)], highlightedProperty: head }).store.getState();
+  const headEntry = selectResultEntries(firstPage)[0];
+  const twoPages = storeWith({
+    setProperties: [hotel(1), hotel(2)],
+    highlightedProperty: head,
+  }).store.getState();
+  expect(selectResultEntries(twoPages)[0]).toBe(headEntry);
 });

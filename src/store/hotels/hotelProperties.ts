@@ -130,7 +130,9 @@ function storeListBatch(state: HotelPropertiesState, batch: PropertiesBatch): Ho
     setProperties = state.isPagination ? [...state.setProperties, ...batch.result] : batch.result;
   let highlightedProperty = state.highlightedProperty;
   if (state.filterationQuery) highlightedProperty = null;
-  else if (batch.highlightedProperty) highlightedProperty = batch.highlightedProperty;
+  // A further page keeps the head of the list it extends: its card is not drawn again.
+  else if (batch.highlightedProperty && !(state.isPagination && highlightedProperty))
+    highlightedProperty = batch.highlightedProperty;
   return {
     ...copyBatchFields(state, batch),
     setProperties,

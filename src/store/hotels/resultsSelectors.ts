@@ -18,9 +18,15 @@ export const selectIsFilterLoading = (state: RootState) => state.hotelProperties
 export const selectSortOrder = (state: RootState) => state.hotelProperties.sortedData;
 export const selectSortOptions = (state: RootState) => state.hotelProperties.orderOptions;
 
-/** The list as shown: the highlighted property first, marked and pressable, then the service's order. */
+/** The highlighted property, marked and pressable: one entry until the property changes. */
+const selectHighlightedEntry = createSelector(
+  [(state: RootState) => state.hotelProperties.highlightedProperty],
+  (highlighted): HotelResultItem | null =>
+    highlighted ? { ...highlighted, highlighted: true, pressable: true } : null,
+);
+
+/** The list as shown: the highlighted property first, then the service's order. */
 export const selectResultEntries = createSelector(
-  [selectResultProperties, (state: RootState) => state.hotelProperties.highlightedProperty],
-  (properties, highlighted): HotelResultItem[] =>
-    highlighted ? [{ ...highlighted, highlighted: true, pressable: true }, ...properties] : properties,
+  [selectResultProperties, selectHighlightedEntry],
+  (properties, highlighted): HotelResultItem[] => (highlighted ? [highlighted, ...properties] : properties),
 );

@@ -20,9 +20,10 @@ export type HotelCardNavigation = { navigate: (name: 'Hotel', params: HotelParam
 
 export type HotelCardProps = {
   property: HotelResultItem;
-  /** The running search, handed on to the property page. */
-  search: HotelSearchInfo | null;
-  navigation: HotelCardNavigation;
+  /** Outside the results list: the running search, handed on to the property page. */
+  search?: HotelSearchInfo | null;
+  /** Outside the results list: the navigator that opens the property. */
+  navigation?: HotelCardNavigation;
   style?: StyleProp<ViewStyle>;
   /** In the results list: the screen opens the property, and the list-only lines show. */
   isSRP?: boolean;
@@ -108,7 +109,7 @@ export const HotelCard = memo(function HotelCard(props: HotelCardProps) {
     }
     const analytics = { ...clevertapPayload, total_results: totalResults };
     cleverTap.recordEvent('HOTEL_search_completed', analytics);
-    if (property.info && search)
+    if (property.info && search && navigation)
       navigation.navigate('Hotel', { id: property.info.id, theSearch: search, clevertapPayload: analytics });
   };
 

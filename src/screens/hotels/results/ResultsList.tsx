@@ -3,14 +3,13 @@ import { memo, useCallback, type ReactElement, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import { colors } from '@/theme';
-import type { HotelResultItem, HotelSearchInfo } from '@/api/hotels/types';
-import type { HotelAnalyticsPayload } from '@/app/navigation/records';
+import type { HotelResultItem } from '@/api/hotels/types';
 import { BoldText } from '@/components/BoldText';
 import { LongList } from '@/components/LongList';
 import { ProgressBar } from '@/components/ProgressBar';
 import { useTranslation } from '@/i18n';
 
-import { HotelCard, type HotelCardNavigation } from '../components/HotelCard';
+import { HotelCard } from '../components/HotelCard';
 import { ResultBanner } from './ResultBanner';
 
 type ListHeaderProps = {
@@ -52,10 +51,7 @@ function ListHeader({ isRunning, label, isLabelShown, isFiltered, isNarrowed, on
 export type ResultsListProps = ListHeaderProps & {
   entries: HotelResultItem[];
   listRef: RefObject<FlatList<HotelResultItem> | null>;
-  navigation: HotelCardNavigation;
-  theSearch: HotelSearchInfo | null;
-  clevertapPayload: HotelAnalyticsPayload;
-  totalResults?: number;
+  /** Opens a property; a new handler draws every card again. */
   onCardPress: (item: HotelResultItem) => void;
   onEndReached: () => void;
   emptyState: ReactElement | null;
@@ -66,26 +62,15 @@ const entryKey = (_: HotelResultItem, index: number) => String(index);
 
 /** The results: the highlighted property, then properties and banners in the service's order. */
 export const ResultsList = memo(function ResultsList(props: ResultsListProps) {
-  const { entries, listRef, navigation, theSearch, clevertapPayload, totalResults, onCardPress } = props;
+  const { entries, listRef, onCardPress } = props;
   const renderItem: ListRenderItem<HotelResultItem> = useCallback(
     ({ item }) => {
       if (item.type === 'property')
-        return (
-          <HotelCard
-            navigation={navigation}
-            property={item}
-            search={theSearch}
-            onCardPress={onCardPress}
-            isSRP
-            clevertapPayload={clevertapPayload}
-            totalResults={totalResults}
-            style={CARD_STYLE}
-          />
-        );
+        return <HotelCard property={item} onCardPress={onCardPress} isSRP style={CARD_STYLE} />;
       if (item.type === 'banner') return <ResultBanner banner={item} />;
       return <View />;
     },
-    [navigation, theSearch, onCardPress, clevertapPayload, totalResults],
+    [onCardPress],
   );
   return (
     <LongList
