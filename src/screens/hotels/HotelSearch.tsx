@@ -162,13 +162,14 @@ export function HotelSearch({ navigation, route }: ScreenProps<'HotelNav', 'Hote
   const store = useAppStore();
   const openProperty = useCallback(
     (item: HotelResultItem) => {
-      const { searchInformation, totalProperties: pageInfo } = store.getState().hotelProperties;
-      if (isOpeningProperty.current || !item.info || !searchInformation) return;
+      const state = store.getState();
+      const search = selectRunningSearch(state);
+      if (isOpeningProperty.current || !item.info || !search) return;
       isOpeningProperty.current = true;
       navigation.navigate('Hotel', {
         id: item.info.id,
-        theSearch: searchInformation,
-        clevertapPayload: { ...clevertapPayload, total_results: pageInfo?.properties_count },
+        theSearch: search,
+        clevertapPayload: { ...clevertapPayload, total_results: selectPageInfo(state)?.properties_count },
       });
     },
     [navigation, clevertapPayload, store],
