@@ -50,6 +50,13 @@ test.describe('gift vouchers', () => {
       GIFT_VOUCHER_SEEDS.filter((seed) => seed.customerId === 1).length,
     );
     await shot(page, language, 'gift-sent');
+    // The rows stand in the list's 10 px padding and 12 px gap, each ticket inside its own 5 px margin.
+    const rows = page.getByTestId('sent-voucher');
+    const [first, second] = [(await rows.nth(0).boundingBox())!, (await rows.nth(1).boundingBox())!];
+    expect(first.x).toBe(second.x);
+    expect(first.width).toBe(second.width);
+    expect(Math.round(first.width)).toBe(page.viewportSize()!.width - 30);
+    expect(Math.round(second.y - (first.y + first.height))).toBe(12 + 2 * 5);
 
     await page.getByTestId('sent-voucher').filter({ hasText: PAID.recipient.name }).click();
     await expect(page.getByTestId('VoucherDetails')).toBeVisible();

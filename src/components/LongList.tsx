@@ -1,5 +1,7 @@
-import { memo, type ReactElement, type ReactNode, type Ref } from 'react';
+import { memo, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, View, type CellRendererProps, type FlatListProps } from 'react-native';
+
+import { stackedRowsStyle } from '@/platform/stackedRows';
 
 type CellProps = CellRendererProps<unknown>;
 
@@ -48,9 +50,11 @@ export type LongListProps<T> = Omit<FlatListProps<T>, 'CellRendererComponent'> &
  * A vertical list of many tall rows (cards): it draws the first screen, then one row per turn while the
  * customer scrolls, and keeps about one screen on either side of the one shown, so that no single turn
  * of drawing holds the page: each turn goes over every row kept, and every row kept is more for the
- * garbage collector to walk. Rows should be `memo` components with stable props and keys.
+ * garbage collector to walk. Rows should be `memo` components with stable props and keys. The content
+ * container may space its rows with `gap` or padding, but not align them (`alignItems`, `justifyContent`).
  */
-export function LongList<T>({ ref, ...props }: LongListProps<T>) {
+export function LongList<T>({ ref, contentContainerStyle, ...props }: LongListProps<T>) {
+  const contentStyle = useMemo(() => [stackedRowsStyle, contentContainerStyle], [contentContainerStyle]);
   return (
     <FlatList
       ref={ref}
@@ -59,6 +63,7 @@ export function LongList<T>({ ref, ...props }: LongListProps<T>) {
       updateCellsBatchingPeriod={30}
       windowSize={3}
       {...props}
+      contentContainerStyle={contentStyle}
       CellRendererComponent={Cell}
     />
   );

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { LongList } from '../LongList';
 
@@ -54,10 +54,13 @@ describe('LongList', () => {
         initialNumToRender={10}
         renderItem={({ item }) => <Text>{item.name}</Text>}
         ListHeaderComponent={<Text>Header</Text>}
+        contentContainerStyle={{ padding: 10, gap: 12 }}
       />,
     );
     expect(screen.getByText('Header')).toBeTruthy();
     expect(screen.getByText('Hotel 9')).toBeTruthy();
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(scroller.props.contentContainerStyle)).toMatchObject({ padding: 10, gap: 12 });
 
     rerender(
       <LongList
