@@ -7,6 +7,7 @@ import { SPECIAL_PROPERTIES } from '../sandbox/fixtures/hotelProperty';
 import { expect, test } from './fixtures';
 import { dayFromToday } from './homeSteps';
 import { lastRooms, openFeatured, pickStay, searchRiyadh, sentTo } from './hotelSearch';
+import { shot } from './screenshots';
 import { textsFor } from './texts';
 
 const numeric = (day: string) => day.split('-').reverse().join('-');
@@ -113,6 +114,8 @@ test.describe('Guest reviews', () => {
     await page.getByTestId('property-tab-2').click();
     await page.getByTestId('reviews-show-more').click();
     const reviews = page.getByTestId('reviews-screen').getByTestId('review-item');
+    await reviews.first().waitFor();
+    await shot(page, language, 'reviews');
 
     const long = reviews.filter({ hasText: 'Sara A.' });
     const text = long.getByTestId('review-text');
