@@ -1,4 +1,4 @@
-import type { AppThunk } from '../types';
+import type { AppDispatch, AppThunk, RootState } from '../types';
 import { getProperties, stopPolling } from './getProperties';
 import {
   APPLIED_FILTERS,
@@ -17,13 +17,19 @@ import {
 
 export const LEAVE_DELAY_MS = 500;
 
+/** Back to page 1: a further page still on its way no longer extends the list, which the new answer replaces. */
+function fromPageOne(dispatch: AppDispatch, getState: () => RootState) {
+  if (getState().hotelProperties.isPagination) dispatch(PAGINATION(false));
+  dispatch(PAGE_COUNT(1));
+}
+
 /** A new sort order from page 1; false, and nothing written, when it is the order in force. */
 export const sortResults =
   (order: string | null): AppThunk<boolean> =>
   (dispatch, getState) => {
     if (order === getState().hotelProperties.sortedData) return false;
     dispatch(SET_FLAG(false));
-    dispatch(PAGE_COUNT(1));
+    fromPageOne(dispatch, getState);
     dispatch(SET_SORTED_DATA(order));
     return true;
   };
@@ -37,7 +43,7 @@ export const applyFilters = (): AppThunk<boolean> => (dispatch, getState) => {
   if (appliedFilters === filterationQuery && pageCount === 1) return false;
   dispatch(SET_FLAG(false));
   dispatch(FILTERATION_LOADING(true));
-  dispatch(PAGE_COUNT(1));
+  fromPageOne(dispatch, getState);
   dispatch(FILTERATION_QUERY(appliedFilters));
   return true;
 };
@@ -46,16 +52,16 @@ export const applyFilters = (): AppThunk<boolean> => (dispatch, getState) => {
 export const resetFilters = (): AppThunk<boolean> => (dispatch, getState) => {
   const hadFilters = Boolean(getState().hotelProperties.filterationQuery);
   dispatch(SET_FLAG(false));
-  if (hadFilters) dispatch(PAGE_COUNT(1));
+  if (hadFilters) fromPageOne(dispatch, getState);
   dispatch(FILTERATION_QUERY(''));
   dispatch(APPLIED_FILTERS(''));
   return hadFilters;
 };
 
 /** The list header's clearing: no filters and no sort order, from page 1. */
-export const clearFiltersAndSort = (): AppThunk<void> => (dispatch) => {
+export const clearFiltersAndSort = (): AppThunk<void> => (dispatch, getState) => {
   dispatch(SET_FLAG(false));
-  dispatch(PAGE_COUNT(1));
+  fromPageOne(dispatch, getState);
   dispatch(FILTERATION_QUERY(''));
   dispatch(APPLIED_FILTERS(''));
   dispatch(SET_SORTED_DATA(null));

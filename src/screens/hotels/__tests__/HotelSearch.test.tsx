@@ -264,6 +264,26 @@ describe('the list', () => {
 });
 
 describe('sort and filters', () => {
+  it('a sort pressed while the next page is on its way replaces the list', async () => {
+    const { sent, wait, slice } = await shownResults((body) =>
+      (body as { order: string }).order === 'price_asc'
+        ? propertiesReply(3, { from: 50 })
+        : propertiesReply(3),
+    );
+    fireEvent(screen.getByTestId('results-list'), 'onEndReached');
+    expect(slice()).toMatchObject({ pageCount: 2, isPagination: true });
+    fireEvent.press(screen.getByTestId('results-sort'));
+    fireEvent.press(screen.getByTestId('sort-option-price_asc'));
+    await wait(POLL * 2);
+    expect(polls(sent).at(-1)).toMatchObject({ order: 'price_asc', page: 1 });
+    expect(cards().map((card) => within(card).queryByText(/^Hotel \d+$/)?.props.children)).toEqual([
+      'Hotel 50',
+      'Hotel 51',
+      'Hotel 52',
+    ]);
+    expect(slice().isPagination).toBe(false);
+  });
+
   it('sorts by a new order from page 1, replacing the list, and ignores the order already in force', async () => {
     const { sent, wait, slice, store } = await shownResults((body) =>
       (body as { order: string }).order === 'price_asc'
