@@ -37,7 +37,14 @@ test.describe('the Requests tab', () => {
     await expect(page.getByText(t.requests.no_requests_yet_bottom)).toHaveCount(0);
 
     await page.getByTestId('time-tab-current').click();
-    await page.getByText(ar ? 'تجديد جواز السفر' : 'Passport renewal').click();
+    // The list draws its further rows as it is scrolled.
+    const passport = page.getByText(ar ? 'تجديد جواز السفر' : 'Passport renewal');
+    await page.getByTestId('request-list').hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 400);
+      await expect(passport).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await passport.click();
     await expect(page.getByTestId('SupportRequest')).toBeVisible();
     await expect(page.getByTestId('support-order-no')).toHaveText('2201');
     const timeline = page.getByTestId('status-entry');

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { bodiesTo, inTurn, type FakeHandler, type FakeReply } from '@/testing/fakes/fakeServices';
 import { FILTER_GROUPS, makeSearch, propertiesReply, renderResults } from '@/testing/render/hotelResults';
+import { layOutList } from '@/testing/render/layOutList';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -19,12 +21,13 @@ const ids = (store: ReturnType<typeof renderResults>['store']) =>
 const polls = (sent: ReturnType<typeof renderResults>['sent']) =>
   bodiesTo(sent, 'getProperties') as Record<string, unknown>[];
 
-/** Renders, lets the search go out and the first complete answer be shown. */
+/** Renders, lets the search go out and the first complete answer be shown, laid out as on a phone. */
 async function shownResults(getProperties: FakeHandler) {
   const view = renderResults({ getProperties });
   await view.wait(0);
   await view.wait(POLL);
   await view.wait(POLL);
+  await layOutList(screen.getByTestId('results-list'));
   return view;
 }
 
@@ -61,6 +64,7 @@ describe('sending the search', () => {
     expect(screen.getByTestId('results-skeleton')).toBeTruthy();
     await wait(POLL);
     expect(screen.queryByTestId('results-skeleton')).toBeNull();
+    await layOutList(screen.getByTestId('results-list'));
     expect(screen.getByText('Hotel 3')).toBeTruthy();
     expect(polls(sent)[0]).toEqual({ sid: 'sid-1', filters: '', order: '', lang: 'en', page: 1 });
     await wait(POLL * 4);
@@ -162,6 +166,7 @@ describe('the list', () => {
     // One page request at a time.
     fireEvent(screen.getByTestId('results-list'), 'onEndReached');
     await wait(POLL);
+    await layOutList(screen.getByTestId('results-list'));
     expect(polls(sent).map((body) => body.page)).toEqual([1, 2]);
     expect(screen.getByText('Hotel 5')).toBeTruthy();
     expect(screen.getByText('Hotel 1')).toBeTruthy();
@@ -191,6 +196,8 @@ describe('the list', () => {
   });
 
   it('shows the highlighted property first with a border, banners by their kind, and nothing for unknown entries', async () => {
+    // The preset's size reader answers in callbacks the phone's promise-based reader never passes it.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
     const entries = [
       {
         type: 'banner',
@@ -290,7 +297,9 @@ describe('sort and filters', () => {
         ? propertiesReply(3, { from: 50 })
         : propertiesReply(3),
     );
-    store.dispatch({ type: 'INCREASE_PAGE_COUNT', payload: 1 });
+    act(() => {
+      store.dispatch({ type: 'INCREASE_PAGE_COUNT', payload: 1 });
+    });
     expect(slice().flag).toBe(true);
     fireEvent.press(screen.getByTestId('results-sort'));
     expect(screen.getAllByTestId(/^sort-option-/).map((line) => line.props.testID)).toEqual([

@@ -78,11 +78,13 @@ export const ResultsList = memo(function ResultsList(props: ResultsListProps) {
       data={entries}
       renderItem={renderItem}
       keyExtractor={entryKey}
+      // Two cards fill most of the first screen and the third comes on the list's next turn: drawn
+      // together, three held a slow phone's page for well over 100 ms.
+      initialNumToRender={2}
       ListHeaderComponent={<ListHeader {...props} />}
       ListEmptyComponent={props.emptyState}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={0.5}
-      initialNumToRender={5}
       style={styles.list}
       contentContainerStyle={styles.content}
       testID="results-list"

@@ -15,6 +15,7 @@ import {
   supportItem,
   visaItem,
 } from '@/testing/factories/requestFactories';
+import { layOutList } from '@/testing/render/layOutList';
 import { renderRequestsScreens } from '@/testing/render/requestsScreens';
 
 const TOKEN = 'tok-1';
@@ -66,6 +67,7 @@ describe('the request list', () => {
     const sent = services(() => listReply(EVERY_PRODUCT));
     await renderRequestsScreens(signedIn(HELD));
     await screen.findByTestId('request-area');
+    await layOutList(screen.getByTestId('request-list'));
     expect(listCalls(sent)[0]).toMatchObject({
       method: 'GET',
       url: expect.stringMatching(/users-system\/my-requests\?lang=en$/),
@@ -256,6 +258,7 @@ describe('what the cards open', () => {
     services(() => listReply({ tabs: ALL_TABS, current: [...Object.values(item), packageItem()] }));
     const view = await renderRequestsScreens(signedIn(HELD));
     await screen.findByTestId('request-area');
+    await layOutList(screen.getByTestId('request-list'));
     await view.user.press(screen.getByTestId(testID));
     return { view, item };
   }

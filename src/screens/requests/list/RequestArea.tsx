@@ -47,7 +47,6 @@ export function RequestArea(props: RequestAreaProps) {
         data={requests}
         keyExtractor={(_, index) => `${timeTab}-${chosenProduct}-${index}`}
         renderItem={renderItem}
-        initialNumToRender={5}
         ListEmptyComponent={
           <NoRequestsBlock onExplorePressed={() => navigation.navigate('HomeNav', { screen: 'Home' })} />
         }

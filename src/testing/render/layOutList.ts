@@ -1,0 +1,36 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+const ROW_HEIGHT = 250;
+const SCREEN_HEIGHT = 800;
+
+/** Whether Jest's fake timers stand in for the real ones (they carry their clock). */
+const isFaked = () => 'clock' in setTimeout;
+
+/** The list's cells: the views that report their own layout to the list. */
+const cellsOf = (list: ReactTestInstance) =>
+  list.findAll(
+    (node) => typeof node.type === 'string' && node.props.onLayout && 'onFocusCapture' in node.props,
+  );
+
+/**
+ * Lays a long list out as a phone would, a screen and rows of one height, until it draws no more rows: Jest
+ * lays nothing out, and a list draws its further rows only from their layout. On Jest's fake timers or the real ones.
+ */
+export async function layOutList(list: ReactTestInstance) {
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SCREEN_HEIGHT } } });
+  let drawn = -1;
+  while (cellsOf(list).length !== drawn) {
+    const cells = cellsOf(list);
+    drawn = cells.length;
+    cells.forEach((cell, index) =>
+      fireEvent(cell, 'layout', {
+        nativeEvent: { layout: { x: 0, y: index * ROW_HEIGHT, width: 390, height: ROW_HEIGHT } },
+      }),
+    );
+    fireEvent(list, 'contentSizeChange', 390, drawn * ROW_HEIGHT);
+    await act(async () =>
+      isFaked() ? jest.advanceTimersByTime(100) : new Promise((go) => setTimeout(go, 100)),
+    );
+  }
+}
