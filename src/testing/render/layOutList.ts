@@ -4,10 +4,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 const ROW_HEIGHT = 250;
 const SCREEN_HEIGHT = 800;
 
-/** Whether Jest's fake timers stand in for the real ones (they carry their clock). */
-const isFaked = () => 'clock' in setTimeout;
+/** Real time passing, for a test on the real timers. */
+const waitReal = (ms: number) => act(() => new Promise((go) => setTimeout(go, ms)));
 
-/** The list's cells: the views that report their own layout to the list. */
+/** `LongList`'s cells: the views that report their own layout to the list. */
 const cellsOf = (list: ReactTestInstance) =>
   list.findAll(
     (node) => typeof node.type === 'string' && node.props.onLayout && 'onFocusCapture' in node.props,
@@ -15,9 +15,10 @@ const cellsOf = (list: ReactTestInstance) =>
 
 /**
  * Lays a long list out as a phone would, a screen and rows of one height, until it draws no more rows: Jest
- * lays nothing out, and a list draws its further rows only from their layout. On Jest's fake timers or the real ones.
+ * lays nothing out, and a list draws its further rows only from their layout. A test on Jest's fake timers
+ * passes its preset's `wait`.
  */
-export async function layOutList(list: ReactTestInstance) {
+export async function layOutList(list: ReactTestInstance, wait: (ms: number) => Promise<unknown> = waitReal) {
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SCREEN_HEIGHT } } });
   let drawn = -1;
   while (cellsOf(list).length !== drawn) {
@@ -29,8 +30,6 @@ export async function layOutList(list: ReactTestInstance) {
       }),
     );
     fireEvent(list, 'contentSizeChange', 390, drawn * ROW_HEIGHT);
-    await act(async () =>
-      isFaked() ? jest.advanceTimersByTime(100) : new Promise((go) => setTimeout(go, 100)),
-    );
+    await wait(100);
   }
 }

@@ -27,7 +27,7 @@ async function shownResults(getProperties: FakeHandler) {
   await view.wait(0);
   await view.wait(POLL);
   await view.wait(POLL);
-  await layOutList(screen.getByTestId('results-list'));
+  await layOutList(screen.getByTestId('results-list'), view.wait);
   return view;
 }
 
@@ -64,7 +64,7 @@ describe('sending the search', () => {
     expect(screen.getByTestId('results-skeleton')).toBeTruthy();
     await wait(POLL);
     expect(screen.queryByTestId('results-skeleton')).toBeNull();
-    await layOutList(screen.getByTestId('results-list'));
+    await layOutList(screen.getByTestId('results-list'), wait);
     expect(screen.getByText('Hotel 3')).toBeTruthy();
     expect(polls(sent)[0]).toEqual({ sid: 'sid-1', filters: '', order: '', lang: 'en', page: 1 });
     await wait(POLL * 4);
@@ -166,7 +166,7 @@ describe('the list', () => {
     // One page request at a time.
     fireEvent(screen.getByTestId('results-list'), 'onEndReached');
     await wait(POLL);
-    await layOutList(screen.getByTestId('results-list'));
+    await layOutList(screen.getByTestId('results-list'), wait);
     expect(polls(sent).map((body) => body.page)).toEqual([1, 2]);
     expect(screen.getByText('Hotel 5')).toBeTruthy();
     expect(screen.getByText('Hotel 1')).toBeTruthy();
