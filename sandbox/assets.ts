@@ -3,12 +3,17 @@ import { COUNTRIES } from './fixtures/countries';
 import { GIFT_TYPES, type GiftTypeSeed } from './fixtures/giftVouchers';
 import { HOTELS } from './fixtures/hotels';
 import { PAYMENT_METHODS } from './fixtures/visaPaymentMethods';
+import { photo, type PhotoBox } from './photo';
 import type { SandboxReply } from './types';
 
-/** Pictures the fixtures point at, drawn in code so the sandbox needs no image files. */
+/**
+ * Pictures the fixtures point at, drawn in code so the sandbox needs no image files: photos (hotels,
+ * rooms, countries' backgrounds) as JPEGs, as a photo host serves them, and the rest as SVGs.
+ */
 export const ASSET_PREFIX = '/sandbox-assets/';
 
-export const assetUrl = (origin: string, name: string) => `${origin}${ASSET_PREFIX}${name}.svg`;
+export const assetUrl = (origin: string, name: string) =>
+  `${origin}${ASSET_PREFIX}${name}.${PHOTOS.has(name) ? 'jpg' : 'svg'}`;
 
 const svg = (width: number, height: number, inner: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
@@ -49,40 +54,49 @@ function hueColour(hue: number, lightness: number) {
 
 function hotelPicture(id: number) {
   const hue = (id * 47) % 360;
-  const windows = [0, 1, 2]
-    .flatMap((row) => [0, 1, 2].map((col) => [150 + col * 35, 120 + row * 40]))
-    .map(([x, y]) => `<rect x="${x}" y="${y}" width="20" height="24" fill="#fff8e1"/>`)
-    .join('');
-  return gradient(
+  const windows = [0, 1, 2].flatMap((row) =>
+    [0, 1, 2].map((col) => ({
+      x: 150 + col * 35,
+      y: 120 + row * 40,
+      width: 20,
+      height: 24,
+      fill: '#fff8e1',
+    })),
+  );
+  return photo(
     400,
     260,
-    hueColour(hue, 0.75),
-    hueColour(hue, 0.45),
-    `<rect x="135" y="100" width="130" height="160" fill="#37474f"/>${windows}`,
+    [hueColour(hue, 0.75), hueColour(hue, 0.45)],
+    [{ x: 135, y: 100, width: 130, height: 160, fill: '#37474f' }, ...windows],
   );
 }
 
 /** The `n`th photo of a property: its card picture in another light, with a pool or a lobby in front. */
 function propertyPhoto(id: number, n: number) {
   const hue = (id * 47 + n * 29) % 360;
-  const front =
+  const front: PhotoBox[] =
     n % 2
-      ? '<rect x="40" y="190" width="320" height="50" rx="25" fill="#4fc3f7"/>'
-      : '<rect x="60" y="150" width="280" height="110" fill="#6d4c41"/><rect x="170" y="190" width="60" height="70" fill="#ffe082"/>';
-  return gradient(400, 260, hueColour(hue, 0.8), hueColour(hue, 0.5), front);
+      ? [{ x: 40, y: 190, width: 320, height: 50, rx: 25, fill: '#4fc3f7' }]
+      : [
+          { x: 60, y: 150, width: 280, height: 110, fill: '#6d4c41' },
+          { x: 170, y: 190, width: 60, height: 70, fill: '#ffe082' },
+        ];
+  return photo(400, 260, [hueColour(hue, 0.8), hueColour(hue, 0.5)], front);
 }
 
 /** A room: a bed under a window, in one of eight colour schemes. */
 function roomPhoto(kind: number, n: number) {
   const hue = (kind * 45 + n * 11) % 360;
-  return gradient(
+  return photo(
     400,
     260,
-    hueColour(hue, 0.85),
-    hueColour(hue, 0.6),
-    `<rect x="${60 + n * 10}" y="40" width="110" height="80" fill="#e3f2fd"/>` +
-      '<rect x="150" y="150" width="200" height="70" rx="8" fill="#fafafa"/>' +
-      '<rect x="150" y="130" width="60" height="25" rx="6" fill="#fff"/><rect x="150" y="215" width="200" height="20" fill="#5d4037"/>',
+    [hueColour(hue, 0.85), hueColour(hue, 0.6)],
+    [
+      { x: 60 + n * 10, y: 40, width: 110, height: 80, fill: '#e3f2fd' },
+      { x: 150, y: 150, width: 200, height: 70, rx: 8, fill: '#fafafa' },
+      { x: 150, y: 130, width: 60, height: 25, rx: 6, fill: '#ffffff' },
+      { x: 150, y: 215, width: 200, height: 20, fill: '#5d4037' },
+    ],
   );
 }
 
@@ -138,13 +152,9 @@ function giftPicture({ amount, colours }: GiftTypeSeed) {
 
 const icon = (glyph: string) => svg(48, 48, `<circle cx="24" cy="24" r="24" fill="#fc8004"/>${glyph}`);
 
-const PICTURES = new Map<string, () => string>([
-  ...COUNTRIES.flatMap((country) => [
-    [`flag-${country.code}`, () => stripes(country.flag.colours, country.flag.vertical)] as const,
-    [`bg-${country.code}`, () => gradient(400, 200, ...country.background)] as const,
-  ]),
+const PHOTOS = new Map<string, () => Buffer>([
+  ...COUNTRIES.map((country) => [`bg-${country.code}`, () => photo(400, 200, country.background)] as const),
   ...HOTELS.map((hotel) => [`hotel-${hotel.id}`, () => hotelPicture(hotel.id)] as const),
-  ...BANKS.map((bank) => [`bank-${bank.code}`, () => gradient(240, 80, ...bank.colours)] as const),
   ...HOTELS.flatMap((hotel) =>
     Array.from(
       { length: 7 },
@@ -155,6 +165,14 @@ const PICTURES = new Map<string, () => string>([
     { length: 64 },
     (_, i) => [`room-${i >> 3}-${i % 8}`, () => roomPhoto(i >> 3, i % 8)] as const,
   ),
+]);
+
+const PICTURES = new Map<string, () => string>([
+  ...COUNTRIES.map(
+    (country) =>
+      [`flag-${country.code}`, () => stripes(country.flag.colours, country.flag.vertical)] as const,
+  ),
+  ...BANKS.map((bank) => [`bank-${bank.code}`, () => gradient(240, 80, ...bank.colours)] as const),
   ...Array.from({ length: 6 }, (_, n) => [`avatar-${n}`, () => avatar(n)] as const),
   ...GIFT_TYPES.map((type) => [type.picture, () => giftPicture(type)] as const),
   ...Object.entries(ICON_GLYPHS).map(([name, glyph]) => [`icon-${name}`, () => icon(glyph)] as const),
@@ -207,15 +225,25 @@ const PICTURES = new Map<string, () => string>([
   ],
 ]);
 
-export const hasAsset = (name: string) => PICTURES.has(name);
+export const hasAsset = (name: string) => PICTURES.has(name) || PHOTOS.has(name);
 
-/** The reply to `GET /sandbox-assets/<name>.svg`. */
+// A photo takes a few milliseconds to encode: each is encoded once.
+const encodedPhotos = new Map<string, Buffer>();
+
+function encodedPhoto(name: string) {
+  const draw = PHOTOS.get(name);
+  if (draw && !encodedPhotos.has(name)) encodedPhotos.set(name, draw());
+  return encodedPhotos.get(name);
+}
+
+/** The reply to `GET /sandbox-assets/<name>.jpg` for a photo, `<name>.svg` for any other picture. */
 export function assetReply(pathname: string): SandboxReply {
-  const match = /^([a-z0-9-]+)\.svg$/.exec(pathname.slice(ASSET_PREFIX.length));
-  const draw = match ? PICTURES.get(match[1]) : undefined;
-  if (!draw) return { status: 404, body: 'No such picture' };
+  const [, name, extension] = /^([a-z0-9-]+)\.(svg|jpg)$/.exec(pathname.slice(ASSET_PREFIX.length)) ?? [];
+  const cache = { 'cache-control': 'public, max-age=3600' };
+  const body = extension === 'jpg' ? encodedPhoto(name) : extension && PICTURES.get(name)?.();
+  if (!body) return { status: 404, body: 'No such picture' };
   return {
-    body: draw(),
-    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
+    body,
+    headers: { 'content-type': extension === 'jpg' ? 'image/jpeg' : 'image/svg+xml', ...cache },
   };
 }

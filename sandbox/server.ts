@@ -63,6 +63,7 @@ function parseBody(raw: string, contentType: string | undefined): unknown {
 function send(res: ServerResponse, reply: SandboxReply, crossOrigin = true) {
   const status = reply.status ?? 200;
   const isText = typeof reply.body === 'string';
+  const isBytes = Buffer.isBuffer(reply.body);
   const headers: Record<string, string> = {
     'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     ...(crossOrigin ? { 'access-control-allow-origin': '*' } : {}),
@@ -74,7 +75,7 @@ function send(res: ServerResponse, reply: SandboxReply, crossOrigin = true) {
     return;
   }
   res.writeHead(status, headers);
-  res.end(isText ? (reply.body as string) : JSON.stringify(reply.body));
+  res.end(isText || isBytes ? (reply.body as string | Buffer) : JSON.stringify(reply.body));
 }
 
 const notFound: SandboxReply = {

@@ -55,8 +55,8 @@ describe('hotel results', () => {
     expect(HOTELS.length).toBeGreaterThanOrEqual(300);
     expect(new Set(HOTELS.map((hotel) => hotel.cityId)).size).toBe(3);
     expect(new Set(HOTELS.map((hotel) => hotel.id)).size).toBe(HOTELS.length);
-    const picture = await fetch(`${sandbox.url}/sandbox-assets/hotel-${HOTELS.at(-1)!.id}.svg`);
-    expect(picture.status).toBe(200);
+    const picture = await fetch(`${sandbox.url}/sandbox-assets/hotel-${HOTELS.at(-1)!.id}.jpg`);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
   });
 
   it('draws every card field the app reads, and banners of both kinds on the first pages', async () => {

@@ -50,11 +50,13 @@ describe('the school suggestions', () => {
         type: expect.stringMatching(/^(school|city|country)$/),
         name: expect.any(String),
         desc: expect.any(String),
-        logo: expect.stringMatching(/\.svg$/),
+        logo: expect.stringMatching(/\.(svg|jpg)$/),
       });
       const logo = await fetch(suggestion.logo!);
       expect(logo.status).toBe(200);
-      expect(logo.headers.get('content-type')).toBe('image/svg+xml');
+      expect(logo.headers.get('content-type')).toBe(
+        suggestion.logo!.endsWith('.jpg') ? 'image/jpeg' : 'image/svg+xml',
+      );
     }
   });
 

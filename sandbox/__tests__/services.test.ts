@@ -448,20 +448,30 @@ describe('visa countries and branches', () => {
     ]);
     const addresses = [...new Set<string>(pictures.filter(Boolean))];
     expect(addresses.every((a) => a.startsWith(`${sandbox.url}/sandbox-assets/`))).toBe(true);
+    // Backgrounds are photos; flags and icons are drawings.
+    expect(addresses.some((a) => a.endsWith('.jpg')) && addresses.some((a) => a.endsWith('.svg'))).toBe(true);
     for (const address of addresses) {
       const picture = await fetch(address);
+      const isPhoto = address.endsWith('.jpg');
       expect([address, picture.status, picture.headers.get('content-type')]).toEqual([
         address,
         200,
-        'image/svg+xml',
+        isPhoto ? 'image/jpeg' : 'image/svg+xml',
       ]);
-      expect(await picture.text()).toMatch(/^<svg [^>]*>.*<\/svg>$/);
+      const body = Buffer.from(await picture.arrayBuffer());
+      if (isPhoto) expect(body.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+      else expect(body.toString()).toMatch(/^<svg [^>]*>.*<\/svg>$/);
     }
   });
 
   it('serves pictures outside the request log and answers 404 for an unknown one', async () => {
     expect((await fetch(`${sandbox.url}/sandbox-assets/flag-gb.svg`)).status).toBe(200);
-    expect((await fetch(`${sandbox.url}/sandbox-assets/flag-zz.svg`)).status).toBe(404);
+    expect((await fetch(`${sandbox.url}/sandbox-assets/bg-gb.jpg`)).status).toBe(200);
+    for (const unknown of ['flag-zz.svg', 'flag-gb.jpg', 'bg-gb.svg', 'bg-gb.png'])
+      expect([unknown, (await fetch(`${sandbox.url}/sandbox-assets/${unknown}`)).status]).toEqual([
+        unknown,
+        404,
+      ]);
     expect(await (await fetch(`${sandbox.url}/_sandbox/requests`)).json()).toEqual([]);
   });
 

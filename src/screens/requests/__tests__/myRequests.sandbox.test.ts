@@ -41,7 +41,7 @@ describe('the request list of the sandbox', () => {
     expect(lists.current.nuvaro_flights).toHaveLength(1);
     expect(lists.current.nuvaro_visa[0].data?.country?.name).toBe('دول الشنغن');
     // Pictures point at the origin the request reached.
-    expect(lists.current.nuvaro_hotels[0].hotel?.photo).toBe(`${sandbox.url}/sandbox-assets/hotel-5101.svg`);
+    expect(lists.current.nuvaro_hotels[0].hotel?.photo).toBe(`${sandbox.url}/sandbox-assets/hotel-5101.jpg`);
   });
 
   it('keeps each customer to their own requests; a customer without any gets empty lists', async () => {

@@ -68,7 +68,7 @@ it('picks a school found by the service, a Monday and 11 weeks, and opens the re
       type: 'school',
       name: 'Northbank English Academy',
       desc: 'London, United Kingdom',
-      logo: `${sandbox.url}/sandbox-assets/hotel-5101.svg`,
+      logo: `${sandbox.url}/sandbox-assets/hotel-5101.jpg`,
     },
   });
 
