@@ -80,3 +80,11 @@ jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/recordi
 jest.mock('@/platform/youTubePlayer', () => jest.requireActual('@/platform/youTubePlayer/recording'));
 // Maps are native: tests read the map's props and moves, and report its touches, drags and regions.
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/recording'));
+
+// The preset's image size reader answers through callbacks, where react-native awaits a promise from it: the
+// first picture measured in a test (a results banner) threw once its timers ran. One that answers the preset's
+// size through a promise stands in.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Image/NativeImageLoaderIOS').default;
+  return { __esModule: true, default: { ...actual, getSize: jest.fn(async () => [320, 240]) } };
+});

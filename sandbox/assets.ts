@@ -225,9 +225,7 @@ const PICTURES = new Map<string, () => string>([
   ],
 ]);
 
-export const hasAsset = (name: string) => PICTURES.has(name) || PHOTOS.has(name);
-
-// A photo takes a few milliseconds to encode: each is encoded once.
+// A photo takes tens of milliseconds to encode: each is encoded once.
 const encodedPhotos = new Map<string, Buffer>();
 
 function encodedPhoto(name: string) {
@@ -236,14 +234,16 @@ function encodedPhoto(name: string) {
   return encodedPhotos.get(name);
 }
 
+const KINDS = {
+  jpg: { type: 'image/jpeg', draw: encodedPhoto },
+  svg: { type: 'image/svg+xml', draw: (name: string) => PICTURES.get(name)?.() },
+};
+
 /** The reply to `GET /sandbox-assets/<name>.jpg` for a photo, `<name>.svg` for any other picture. */
 export function assetReply(pathname: string): SandboxReply {
   const [, name, extension] = /^([a-z0-9-]+)\.(svg|jpg)$/.exec(pathname.slice(ASSET_PREFIX.length)) ?? [];
-  const cache = { 'cache-control': 'public, max-age=3600' };
-  const body = extension === 'jpg' ? encodedPhoto(name) : extension && PICTURES.get(name)?.();
-  if (!body) return { status: 404, body: 'No such picture' };
-  return {
-    body,
-    headers: { 'content-type': extension === 'jpg' ? 'image/jpeg' : 'image/svg+xml', ...cache },
-  };
+  const kind = extension ? KINDS[extension as keyof typeof KINDS] : undefined;
+  const body = kind?.draw(name);
+  if (!kind || !body) return { status: 404, body: 'No such picture' };
+  return { body, headers: { 'content-type': kind.type, 'cache-control': 'public, max-age=3600' } };
 }

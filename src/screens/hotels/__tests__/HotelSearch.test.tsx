@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { bodiesTo, inTurn, type FakeHandler, type FakeReply } from '@/testing/fakes/fakeServices';
 import { FILTER_GROUPS, makeSearch, propertiesReply, renderResults } from '@/testing/render/hotelResults';
@@ -196,8 +195,6 @@ describe('the list', () => {
   });
 
   it('shows the highlighted property first with a border, banners by their kind, and nothing for unknown entries', async () => {
-    // The preset's size reader answers in callbacks the phone's promise-based reader never passes it.
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
     const entries = [
       {
         type: 'banner',
