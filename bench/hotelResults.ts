@@ -49,7 +49,12 @@ export async function phonePage(browser: Browser, sandbox: Sandbox, storage: Rec
   return context.newPage();
 }
 
+/**
+ * Slows the page's CPU. Playwright first puts its own page script in place: evaluated at the slower speed
+ * on the first wait for a page condition, it would count as one of the app's long tasks.
+ */
 export async function slowDown(page: Page, cpuSlowdown: number) {
+  await page.waitForFunction('true');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 }

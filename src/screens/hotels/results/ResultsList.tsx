@@ -78,9 +78,9 @@ export const ResultsList = memo(function ResultsList(props: ResultsListProps) {
       data={entries}
       renderItem={renderItem}
       keyExtractor={entryKey}
-      // Two cards fill most of the first screen and the third comes on the list's next turn: drawn
-      // together, three held a slow phone's page for well over 100 ms.
-      initialNumToRender={2}
+      // The first card comes with the list and its header, the next ones on the list's following turns:
+      // drawn together, even two held a slow phone's page for over 100 ms.
+      initialNumToRender={1}
       ListHeaderComponent={<ListHeader {...props} />}
       ListEmptyComponent={props.emptyState}
       onEndReached={props.onEndReached}

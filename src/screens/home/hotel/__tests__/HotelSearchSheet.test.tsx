@@ -11,9 +11,10 @@ import {
   SET_END_DATE,
   SET_START_DATE,
 } from '@/store/hotels/accomodationCount';
-import { initialHotelProperties, SET_TIMEOUT_FLAG } from '@/store/hotels/hotelProperties';
+import { initialHotelProperties, SET_PROPERTIES, SET_TIMEOUT_FLAG } from '@/store/hotels/hotelProperties';
 
 import type { HotelSearchSheetProps } from '../HotelSearchSheet';
+import * as sheetState from '../hotelSheetState';
 
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
 const settle = () =>
@@ -449,6 +450,34 @@ describe('the search button', () => {
     });
     // The analytics record keeps the store's guests and the sheet currency.
     expect(view.events().at(-1)?.properties).toMatchObject({ adults: 2, rooms: 1, currency: 'SAR' });
+  });
+});
+
+describe('the running search', () => {
+  const storePoll = (view: { store: { dispatch: (action: unknown) => unknown } }, info: HotelSearchInfo) =>
+    act(() => {
+      view.store.dispatch(
+        SET_PROPERTIES({
+          orderOptions: null,
+          searchInformation: info,
+          highlightedProperty: null,
+          isCompleted: false,
+          noResult: false,
+          result: [],
+        }),
+      );
+    });
+
+  it('draws again for a poll that stores another search, and not for each poll that stores the same', async () => {
+    const view = await openSheet(resultsMode(), runningSearch());
+    const draws = jest.spyOn(sheetState, 'shownDestination');
+    // Each poll's reply is a new object of the same search.
+    storePoll(view, runningSearch());
+    storePoll(view, runningSearch());
+    expect(draws).not.toHaveBeenCalled();
+    storePoll(view, runningSearch(RIYADH));
+    expect(draws).toHaveBeenCalled();
+    expect(within(screen.getByTestId('destination-field')).getByText('Riyadh')).toBeTruthy();
   });
 });
 
