@@ -95,6 +95,21 @@ describe('polling getProperties', () => {
     expect(onStored).toHaveBeenCalledTimes(3);
   });
 
+  it('keeps the stored running search while replies bring an equal one, and takes another one', async () => {
+    const { store, onStored, slice } = setUp([
+      page(2, false, { search: search('same') }),
+      page(2, false, { search: search('same') }),
+      page(2, true, { search: search('other') }),
+    ]);
+    store.dispatch(getProperties(listParams, onStored));
+    await tick();
+    const first = slice().searchInformation;
+    await tick();
+    expect(slice().searchInformation).toBe(first);
+    await tick();
+    expect(slice().searchInformation).toEqual(search('other'));
+  });
+
   it('a reply of 2 does not set the flag, so the next reply replaces it', async () => {
     const { store, onStored, slice } = setUp([page(2), page(5)]);
     store.dispatch(getProperties(listParams, onStored));

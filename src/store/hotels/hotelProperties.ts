@@ -117,10 +117,15 @@ export const SET_PROPERTY_DATA = creator<{ hotelData?: unknown }>(PROPERTY_DATA)
 export const SET_REVIEW_DATA = creator<ReviewData>(REVIEW_DATA);
 export const SET_REVIEW_LOADING = creator<boolean>(REVIEW_LOADING);
 
+// Every poll's reply brings the running search again, as a new object: an equal one keeps the stored
+// object, so that what shows the search does not draw again for it.
+const sameSearchOr = (stored: HotelSearchInfo | null, next: HotelSearchInfo | null) =>
+  stored && next && JSON.stringify(stored) === JSON.stringify(next) ? stored : next;
+
 const copyBatchFields = (state: HotelPropertiesState, batch: PropertiesBatch) => ({
   ...state,
   orderOptions: batch.orderOptions,
-  searchInformation: batch.searchInformation,
+  searchInformation: sameSearchOr(state.searchInformation, batch.searchInformation),
   isCompleted: batch.isCompleted,
 });
 
@@ -150,7 +155,10 @@ function storeMapBatch(state: HotelPropertiesState, batch: PropertiesBatch): Hot
   return {
     ...copyBatchFields(state, batch),
     // A map answer without them keeps the running search and its orders.
-    searchInformation: batch.searchInformation ?? state.searchInformation,
+    searchInformation: sameSearchOr(
+      state.searchInformation,
+      batch.searchInformation ?? state.searchInformation,
+    ),
     orderOptions: batch.orderOptions ?? state.orderOptions,
     setMapProperties,
     loading: false,

@@ -71,10 +71,6 @@ type PropertyModeProps = CommonProps & {
 
 export type HotelSearchSheetProps = HomeModeProps | ResultsModeProps | PropertyModeProps;
 
-// Each poll of the results stores the running search again, as a new object: the sheet draws again only
-// when the search itself changed.
-const isSameSearch = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
-
 /**
  * The hotel search sheet's state and what it does: the store's stay and counts, the picker's
  * requests, the handle, the alerts, analytics and the hand-over. The sheet only draws it.
@@ -89,7 +85,7 @@ export function useHotelSearchSheet(props: HotelSearchSheetProps) {
   const stay = useAppSelector(selectStay, shallowEqual);
   const storedMarks = useAppSelector((state) => state.accomodationCount.selectedDates);
   const nightCount = useAppSelector((state) => state.accomodationCount.nightCount);
-  const running = useAppSelector((state) => state.hotelProperties.searchInformation?.search, isSameSearch);
+  const running = useAppSelector((state) => state.hotelProperties.searchInformation?.search);
   const timeout = useAppSelector((state) => state.hotelProperties.timeout);
 
   const [state, change] = useReducer(hotelSheetReducer, undefined, () => {
