@@ -47,6 +47,17 @@ test('a hotel search fills its list while polling, then sorts by price and takes
       alt: expect.stringMatching(/\S/),
       width: 110,
     });
+  // Each card shows its first room too: in the browser that part of a card comes on its second turn.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('hotel-card')
+        .evaluateAll(
+          (cards) =>
+            cards.filter((card) => !card.querySelector('[data-testid="hotel-card-availability"]')).length,
+        ),
+    )
+    .toBe(0);
 
   // Sort by the lowest price first.
   await page.getByTestId('results-sort').click();

@@ -10,6 +10,7 @@ import { BoldText } from '@/components/BoldText';
 import { useTranslation } from '@/i18n';
 import { cleverTap } from '@/platform/cleverTap';
 import { ListPicture } from '@/platform/listPicture';
+import { useSecondTurn } from '@/platform/secondTurn';
 
 import { CardRoom } from './CardRoom';
 import { CardChip } from './CardChip';
@@ -45,6 +46,8 @@ function CardBody({ property, isSRP, inMap }: Pick<HotelCardProps, 'property' | 
   const deal = deals?.[0];
   const charge = positiveCharge(pricing?.extra_charge?.total);
   const isTight = stars <= 2 && !Number(review?.rating);
+  // Score, deal and room come on the card's second turn (in the browser).
+  const isWhole = useSecondTurn();
   return (
     <View style={styles.column}>
       <View style={styles.nameRow}>
@@ -56,7 +59,7 @@ function CardBody({ property, isSRP, inMap }: Pick<HotelCardProps, 'property' | 
         ) : null}
       </View>
       <View style={[styles.scoreRow, !isTight && styles.scoreGap]}>
-        {hasScore ? (
+        {isWhole && hasScore ? (
           <View style={styles.score} testID="hotel-card-score">
             <View style={styles.scoreSquare}>
               <BoldText style={styles.rating}>{review?.rating}</BoldText>
@@ -69,7 +72,7 @@ function CardBody({ property, isSRP, inMap }: Pick<HotelCardProps, 'property' | 
         ) : null}
         {stars > 2 ? <HotelStarLine count={stars} /> : null}
       </View>
-      {deal ? (
+      {isWhole && deal ? (
         <View style={styles.chips}>
           <CardChip text={deal.title} color="#000" backgroundColor="#ffd54e" testID="hotel-card-deal" />
           <CardChip
@@ -79,7 +82,9 @@ function CardBody({ property, isSRP, inMap }: Pick<HotelCardProps, 'property' | 
           />
         </View>
       ) : null}
-      {rooms?.[0] ? <CardRoom room={rooms[0]} ccRequired={info?.cc_required} isSRP={isSRP} /> : null}
+      {isWhole && rooms?.[0] ? (
+        <CardRoom room={rooms[0]} ccRequired={info?.cc_required} isSRP={isSRP} />
+      ) : null}
       <View style={styles.price}>
         {pricing?.amount?.before ? (
           <BoldText style={styles.before} testID="hotel-card-before">
