@@ -152,13 +152,11 @@ function storeMapBatch(state: HotelPropertiesState, batch: PropertiesBatch): Hot
   if (batch.mapResult) {
     setMapProperties = state.isPagination ? [...state.setMapProperties, ...batch.mapResult] : batch.mapResult;
   }
+  const copied = copyBatchFields(state, batch);
   return {
-    ...copyBatchFields(state, batch),
+    ...copied,
     // A map answer without them keeps the running search and its orders.
-    searchInformation: sameSearchOr(
-      state.searchInformation,
-      batch.searchInformation ?? state.searchInformation,
-    ),
+    searchInformation: copied.searchInformation ?? state.searchInformation,
     orderOptions: batch.orderOptions ?? state.orderOptions,
     setMapProperties,
     loading: false,
