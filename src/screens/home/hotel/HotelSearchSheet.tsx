@@ -10,11 +10,10 @@ import { useTranslation } from '@/i18n';
 import { ChildAgeSheet } from './ChildAgeSheet';
 import { guestsFieldLabel } from './countLabels';
 import { CurrencySheet } from './CurrencySheet';
-import { formatStayDate } from './formatStayDate';
 import { HotelDestinationPicker } from './HotelDestinationPicker';
-import { shownDates, shownDestination } from './hotelSheetState';
 import { MainSheetFrame } from './MainSheetFrame';
 import { PartnerBlock } from './PartnerBlock';
+import { PlaceAndStayFields } from './PlaceAndStayFields';
 import { RoomsGuestsSheet } from './RoomsGuestsSheet';
 import { StayCalendarSheet } from './StayCalendarSheet';
 import { useHotelSearchSheet, type HotelSearchSheetProps } from './useHotelSearchSheet';
@@ -31,11 +30,6 @@ export function HotelSearchSheet(props: HotelSearchSheetProps) {
   const sheet = useHotelSearchSheet(props);
   const { state, stay, sheets } = sheet;
 
-  const destination = shownDestination(state, sheet.running);
-  const dates = shownDates(stay, sheet.running);
-  const datesLabel = dates.checkIn
-    ? `${formatStayDate(dates.checkIn)} - ${formatStayDate(dates.checkOut)}`
-    : translate('hotels.checkin_checkout');
   const nightWord = translate(sheet.nightCount === 1 ? 'hotels.night' : 'hotels.nights');
   const calendarSummary =
     stay.checkIn && stay.checkOut
@@ -57,27 +51,13 @@ export function HotelSearchSheet(props: HotelSearchSheetProps) {
       >
         <View style={[styles.body, { paddingBottom: bottomRoom }, isHome && styles.fill]}>
           <View style={styles.fields}>
-            {hasLocation ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => sheets.picker.current?.open()}
-                testID="destination-field"
-              >
-                <PickerField
-                  iconic
-                  iconFont="place"
-                  label={destination?.title ?? translate('hotels.destination')}
-                  val={destination}
-                />
-              </Pressable>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => sheets.calendar.current?.open()}
-              testID="dates-field"
-            >
-              <PickerField iconic iconFont="date-range" label={datesLabel} val={dates.isSet} />
-            </Pressable>
+            <PlaceAndStayFields
+              state={state}
+              stay={stay}
+              hasDestination={hasLocation}
+              onDestinationPress={() => sheets.picker.current?.open()}
+              onDatesPress={() => sheets.calendar.current?.open()}
+            />
             <Pressable
               accessibilityRole="button"
               onPress={() => sheets.roomsGuests.current?.open()}

@@ -13,6 +13,7 @@ import { useTranslation } from '@/i18n';
 import { cleverTap } from '@/platform/cleverTap';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { HotelCurrency } from '@/store/hotels/accomodationCount';
+import { selectRunningSearch } from '@/store/hotels/resultsSelectors';
 import {
   clearStay,
   confirmGuests,
@@ -85,7 +86,6 @@ export function useHotelSearchSheet(props: HotelSearchSheetProps) {
   const stay = useAppSelector(selectStay, shallowEqual);
   const storedMarks = useAppSelector((state) => state.accomodationCount.selectedDates);
   const nightCount = useAppSelector((state) => state.accomodationCount.nightCount);
-  const running = useAppSelector((state) => state.hotelProperties.searchInformation?.search);
   const timeout = useAppSelector((state) => state.hotelProperties.timeout);
 
   const [state, change] = useReducer(hotelSheetReducer, undefined, () => {
@@ -202,7 +202,8 @@ export function useHotelSearchSheet(props: HotelSearchSheetProps) {
   };
 
   const submitHotelSearch = () => {
-    const checked = searchChoiceOf(state, stay, running);
+    // The running search as it is now: the sheet does not draw again for each search a reply stores.
+    const checked = searchChoiceOf(state, stay, selectRunningSearch(store.getState())?.search);
     if ('missing' in checked) {
       alertHolder.alert('error', translate('validation.error'), translate(checked.missing));
       return;
@@ -226,7 +227,6 @@ export function useHotelSearchSheet(props: HotelSearchSheetProps) {
   return {
     state,
     stay,
-    running,
     /** The calendar draws the stay's own marks, else those the store keeps. */
     marks: marks ?? storedMarks,
     nightCount,

@@ -14,6 +14,7 @@ import {
 import { initialHotelProperties, SET_PROPERTIES, SET_TIMEOUT_FLAG } from '@/store/hotels/hotelProperties';
 
 import type { HotelSearchSheetProps } from '../HotelSearchSheet';
+import * as countLabels from '../countLabels';
 import * as sheetState from '../hotelSheetState';
 
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
@@ -468,17 +469,26 @@ describe('the running search', () => {
       );
     });
 
-  it('draws again for a poll that stores another search, and not for each poll that stores the same', async () => {
-    const view = await openSheet(resultsMode(), runningSearch());
-    const draws = jest.spyOn(sheetState, 'shownDestination');
-    // Each poll's reply is a new object of the same search.
-    storePoll(view, runningSearch());
-    storePoll(view, runningSearch());
-    expect(draws).not.toHaveBeenCalled();
-    storePoll(view, runningSearch(RIYADH));
-    expect(draws).toHaveBeenCalled();
-    expect(within(screen.getByTestId('destination-field')).getByText('Riyadh')).toBeTruthy();
-  });
+  it.each([
+    ['on Home', homeMode],
+    ['on the results', resultsMode],
+  ])(
+    '%s draws its fields again for a poll that stores another search, and nothing for one of the same',
+    async (_, mode) => {
+      const view = await openSheet(mode(), runningSearch());
+      const fieldDraws = jest.spyOn(sheetState, 'shownDestination');
+      const sheetDraws = jest.spyOn(countLabels, 'guestsFieldLabel');
+      // Each poll's reply is a new object of the same search.
+      storePoll(view, runningSearch());
+      storePoll(view, runningSearch());
+      expect(fieldDraws).not.toHaveBeenCalled();
+      storePoll(view, runningSearch(RIYADH));
+      expect(fieldDraws).toHaveBeenCalled();
+      expect(within(screen.getByTestId('destination-field')).getByText('Riyadh')).toBeTruthy();
+      // The rest of the sheet, and the sheets it holds, stay as they were drawn.
+      expect(sheetDraws).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('closing and resetting', () => {
