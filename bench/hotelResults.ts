@@ -59,12 +59,19 @@ export async function slowDown(page: Page, cpuSlowdown: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 }
 
-const SCROLLED_TO = `(() => {
+// The scroller under the wheel keeps its offset in the page as it scrolls; rows are read by their attribute.
+// The page runs a probe inside whatever task is running when it comes (the inspector interrupts scripts), so
+// the probes only read what is at hand: Playwright's own locators and a hit test there lengthened the
+// tasks they were measuring.
+const WATCH_OFFSET = `(() => {
   let node = document.elementFromPoint(195, 500);
   while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
     node = node.parentElement;
-  return node ? node.scrollTop : -1;
+  window.__scrolledTo = node ? node.scrollTop : -1;
+  node?.addEventListener('scroll', () => { window.__scrolledTo = node.scrollTop; }, { passive: true });
 })()`;
+const rowTexts = (rowTestId: string) =>
+  `[...document.querySelectorAll('[data-testid="${rowTestId}"]')].map((row) => row.textContent.slice(0, 40))`;
 
 /**
  * Turns the mouse wheel over the list, 500 px every 40 ms, until the list has not moved for 15 turns (its
@@ -73,8 +80,9 @@ const SCROLLED_TO = `(() => {
  * characters) were drawn on the way.
  */
 export async function scrollToEnd(page: Page, rowTestId: string, maxSteps = 1000) {
-  const scrollFrom = Number(await page.evaluate('performance.now()'));
   await page.mouse.move(195, 500);
+  await page.evaluate(WATCH_OFFSET);
+  const scrollFrom = Number(await page.evaluate('performance.now()'));
   const seen = new Set<string>();
   let [offset, still, steps] = [-1, 0, 0];
   while (steps < maxSteps && still < 3) {
@@ -82,10 +90,10 @@ export async function scrollToEnd(page: Page, rowTestId: string, maxSteps = 1000
     await page.waitForTimeout(40);
     steps += 1;
     if (steps % 5 > 0) continue;
-    const now = Number(await page.evaluate(SCROLLED_TO));
+    const now = Number(await page.evaluate('window.__scrolledTo'));
     [offset, still] = [now, now === offset ? still + 1 : 0];
     if (steps % 10 === 0)
-      for (const text of await page.getByTestId(rowTestId).allTextContents()) seen.add(text.slice(0, 40));
+      for (const text of (await page.evaluate(rowTexts(rowTestId))) as string[]) seen.add(text);
   }
   const scrollTo = Number(await page.evaluate('performance.now()'));
   const scrollTasks = (await page.evaluate(
