@@ -249,12 +249,14 @@ async function main() {
         `  ${label.padEnd(12)} ${appValue.padStart(10)} ${emptyValue.padStart(10)} ${share.padStart(10)}${note}`,
       );
     const score = { app: of(appRuns, 'performance'), empty: of(emptyRuns, 'performance') };
+    const gap = score.empty - score.app;
+    const standing = gap > 0 ? `${gap} points below the empty app` : `${-gap} points above the empty app`;
     row(
       'performance',
       String(score.app),
       String(score.empty),
       ratio(score.app, score.empty),
-      ` (${score.empty - score.app} points below the empty app; budget ${BUDGET.performancePoints})`,
+      ` (${gap === 0 ? 'as the empty app' : standing}; at most ${BUDGET.performancePoints} below)`,
     );
     for (const { id, label, unit } of METRICS) {
       const values = { app: of(appRuns, id), empty: of(emptyRuns, id) };
