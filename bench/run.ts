@@ -250,13 +250,13 @@ async function main() {
       );
     const score = { app: of(appRuns, 'performance'), empty: of(emptyRuns, 'performance') };
     const gap = score.empty - score.app;
-    const standing = gap > 0 ? `${gap} points below the empty app` : `${-gap} points above the empty app`;
+    const standing = gap > 0 ? `${gap} points below` : gap < 0 ? `${-gap} points above` : 'the same score as';
     row(
       'performance',
       String(score.app),
       String(score.empty),
       ratio(score.app, score.empty),
-      ` (${gap === 0 ? 'as the empty app' : standing}; at most ${BUDGET.performancePoints} below)`,
+      ` (${standing} the empty app; at most ${BUDGET.performancePoints} below)`,
     );
     for (const { id, label, unit } of METRICS) {
       const values = { app: of(appRuns, id), empty: of(emptyRuns, id) };
