@@ -250,7 +250,8 @@ async function main() {
       );
     const score = { app: of(appRuns, 'performance'), empty: of(emptyRuns, 'performance') };
     const gap = score.empty - score.app;
-    const standing = gap > 0 ? `${gap} points below` : gap < 0 ? `${-gap} points above` : 'the same score as';
+    const points = `${Math.abs(gap)} point${Math.abs(gap) === 1 ? '' : 's'}`;
+    const standing = gap > 0 ? `${points} below` : gap < 0 ? `${points} above` : 'the same score as';
     row(
       'performance',
       String(score.app),
