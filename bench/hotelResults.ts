@@ -4,6 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import type { Sandbox } from '../sandbox/server';
+import { EMPTY_LIST_ROW } from './emptyApp';
 
 const RESULTS = 200;
 /** The results screen shows the first stored answer this long after it came. */
@@ -154,10 +155,29 @@ async function measureOnce(sandbox: Sandbox, cpuSlowdown: number): Promise<Resul
   }
 }
 
+/** One run of the empty app's list (`emptyList` serves it): it draws on its own start, then scrolls to the end. */
+async function measureEmptyList(emptyList: Sandbox, cpuSlowdown: number) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const page = await phonePage(browser, emptyList, {});
+    await page.goto('/');
+    await page.getByTestId(EMPTY_LIST_ROW).first().waitFor();
+    await slowDown(page, cpuSlowdown);
+    // The list draws its first screens in turns after the first: they are in before the wheel turns.
+    await page.waitForTimeout(SCREEN_WAIT_MS);
+    return await scrollToEnd(page, EMPTY_LIST_ROW);
+  } finally {
+    await browser.close();
+  }
+}
+
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Prints the figures, median of `runs` runs, without and with a CPU 4x slower. */
-export async function benchHotelResults(sandbox: Sandbox, runs: number) {
+/**
+ * Prints the figures, median of `runs` runs, without and with a CPU 4x slower, and at CPU 4x the same scroll
+ * of the empty app's list (`emptyList` serves it).
+ */
+export async function benchHotelResults(sandbox: Sandbox, emptyList: Sandbox, runs: number) {
   console.log(
     `Hotel results: ${RESULTS} results drawn and scrolled to the end (Playwright), median of ${runs} runs`,
   );
@@ -172,4 +192,12 @@ export async function benchHotelResults(sandbox: Sandbox, runs: number) {
         `${of('cardsSeen')} different cards seen in ${of('scrollSteps')} turns of the wheel)`,
     );
   }
+  const empty: Awaited<ReturnType<typeof measureEmptyList>>[] = [];
+  for (let run = 0; run < runs; run += 1) empty.push(await measureEmptyList(emptyList, 4));
+  const ofEmpty = (key: keyof (typeof empty)[number]) => median(empty.map((entry) => entry[key]));
+  console.log(
+    `  beside: the empty app's FlatList (React Native's defaults) of 200 cards, CPU 4x: while scrolling ` +
+      `${ofEmpty('longestScrollTaskMs').toFixed(0)} ms (${ofEmpty('scrollTasksOver50')} over 50 ms; ` +
+      `${ofEmpty('cardsSeen')} different cards seen in ${ofEmpty('scrollSteps')} turns of the wheel)`,
+  );
 }

@@ -1,6 +1,6 @@
-// The long lists in Chromium at CPU 4x: the hotel results (bench/hotelResults.ts), the Requests tab with
-// a customer of many requests and the sent gift vouchers of a customer who sent many, each drawn and
-// scrolled to the end with the longest main-thread tasks.
+// The long lists in Chromium at CPU 4x: the hotel results (bench/hotelResults.ts) beside the empty Expo app's
+// own list (bench/emptyApp.ts), the Requests tab with a customer of many requests and the sent gift vouchers
+// of a customer who sent many, each drawn and scrolled to the end with the longest main-thread tasks.
 // Run alone against the present web build with `npx tsx bench/longLists.ts`.
 import { chromium } from 'playwright-core';
 
@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { GIFT_VOUCHER_SEEDS } from '../sandbox/fixtures/giftVouchers';
 import { SEED_REQUESTS } from '../sandbox/fixtures/myRequests';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { buildEmptyApp } from './emptyApp';
 import { benchHotelResults, longestIn, median, phonePage, scrollToEnd, slowDown } from './hotelResults';
 
 const REQUESTS = 200;
@@ -107,7 +108,12 @@ async function benchList(sandbox: Sandbox, runs: number, title: string, measure:
 
 /** Prints the long-list figures, median of `runs` runs each. */
 export async function benchLongLists(sandbox: Sandbox, runs: number) {
-  await benchHotelResults(sandbox, runs);
+  const emptyList = await startSandbox({ port: 0, distDir: (await buildEmptyApp('list')).dist });
+  try {
+    await benchHotelResults(sandbox, emptyList, runs);
+  } finally {
+    await emptyList.close();
+  }
   await benchList(sandbox, runs, `Requests tab: ${REQUESTS + 8} current requests`, measureRequests);
   await benchList(
     sandbox,

@@ -10,13 +10,13 @@ import type { Result as LighthouseResult } from 'lighthouse';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { buildEmptyApp, type WebBuild } from './emptyApp';
 import { EMPTY_APP_DRAWN, firstDrawTimes, HOME_DRAWN } from './firstDraw';
 import { benchLongLists } from './longLists';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 const results = path.join(root, 'bench', '.results');
-const emptyApp = path.join(results, 'empty-app');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 // Start-up budgets: app/empty ratios, and Lighthouse's performance in points below the empty app's.
 const BUDGET = {
@@ -33,8 +33,6 @@ const METRIC_BUDGETS: Record<string, number> = {
 };
 // A start after the intro, so that Home is the first screen.
 const INTRO_DONE = { settings: JSON.stringify({ intro_done: true, app_lang: 'en' }) };
-
-type WebBuild = { name: string; dist: string };
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (app: number, empty: number) => (app / empty).toFixed(2);
@@ -78,75 +76,6 @@ function initialJs(build: WebBuild) {
     sizes.brotli += statSync(`${file}.br`).size;
   }
   return sizes;
-}
-
-/** Writes the empty app (one native-stack screen) and exports it; its packages are this repo's own. */
-async function buildEmptyApp(): Promise<WebBuild> {
-  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
-  const used = [
-    'expo',
-    'react',
-    'react-dom',
-    'react-native',
-    'react-native-web',
-    '@expo/metro-runtime',
-    '@react-navigation/native',
-    '@react-navigation/native-stack',
-    'react-native-screens',
-    'react-native-safe-area-context',
-  ];
-  const files: Record<string, string> = {
-    // No node_modules here: Node and Metro find the packages in the repository's node_modules above.
-    'package.json': JSON.stringify(
-      {
-        name: 'empty-app',
-        private: true,
-        main: 'index.ts',
-        dependencies: Object.fromEntries(used.map((name) => [name, pkg.dependencies[name]])),
-      },
-      null,
-      2,
-    ),
-    'app.json': JSON.stringify({
-      expo: { name: 'Empty', slug: 'empty-app', web: { bundler: 'metro', output: 'single' } },
-    }),
-    'index.ts': [
-      "import { registerRootComponent } from 'expo';",
-      "import App from './App';",
-      'registerRootComponent(App);',
-    ].join('\n'),
-    'App.tsx': `import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
-
-const Stack = createNativeStackNavigator();
-
-function Home() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Home</Text>
-    </View>
-  );
-}
-
-export default function App() {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-`,
-  };
-  rmSync(emptyApp, { recursive: true, force: true });
-  mkdirSync(emptyApp, { recursive: true });
-  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(emptyApp, name), text);
-  console.log('bench: exporting the empty app ...');
-  const { exportWeb } = await import('../scripts/webBuild.mjs');
-  exportWeb(emptyApp, 'dist');
-  return { name: 'empty Expo app', dist: path.join(emptyApp, 'dist') };
 }
 
 const METRICS = [
@@ -215,7 +144,7 @@ async function main() {
   rmSync(appDist, { recursive: true, force: true });
   cpSync(dist, appDist, { recursive: true });
   const app: WebBuild = { name: 'app', dist: appDist };
-  const empty = await buildEmptyApp();
+  const empty = await buildEmptyApp('word');
 
   bundleSize(app);
   bundleSize(empty);
