@@ -1,12 +1,14 @@
 // The empty Expo app with React Navigation that the bench measures the app beside, written into
 // bench/.results/ and exported as the app is: one native-stack screen. `word` shows one word (the start-up
-// figures); `list` shows React Native's own FlatList, at its defaults, of 200 cards shaped like the hotel
-// results' (a coloured box for the photo, name, score, stars, room, three chips, price), for the long lists.
+// figures); for the long lists, `FlatList` shows React Native's own list, at its defaults, of 200 cards shaped
+// like the hotel results' (a coloured box for the photo, name, score, stars, room, three chips, price), and
+// `FlashList` the same cards in @shopify/flash-list 2 (the recycling list, at the version Expo 56 picks).
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export type WebBuild = { name: string; dist: string };
-export type EmptyScreen = 'word' | 'list';
+export type EmptyScreen = 'word' | EmptyList;
+export type EmptyList = 'FlatList' | 'FlashList';
 
 const root = path.resolve(__dirname, '..');
 const results = path.join(root, 'bench', '.results');
@@ -22,7 +24,7 @@ const WORD_SCREEN = `function Home() {
 }
 `;
 
-const LIST_SCREEN = `const CARDS = Array.from({ length: 200 }, (_, index) => ({
+const listScreen = (list: EmptyList) => `const CARDS = Array.from({ length: 200 }, (_, index) => ({
   id: String(index),
   name: \`Hotel \${index + 1} of the list, Riyadh\`,
   score: (7 + (index % 30) / 10).toFixed(1),
@@ -56,7 +58,7 @@ const Row = memo(function Row({ card }: { card: Card }) {
 
 function Home() {
   return (
-    <FlatList
+    <${list}
       data={CARDS}
       keyExtractor={(card) => card.id}
       renderItem={({ item }) => <Row card={item} />}
@@ -85,13 +87,20 @@ const styles = StyleSheet.create({
 
 const IMPORTS: Record<EmptyScreen, string> = {
   word: "import { Text, View } from 'react-native';",
-  list: "import { memo } from 'react';\nimport { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';",
+  FlatList:
+    "import { memo } from 'react';\nimport { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';",
+  FlashList: [
+    "import { FlashList } from '@shopify/flash-list';",
+    "import { memo } from 'react';",
+    "import { Pressable, StyleSheet, Text, View } from 'react-native';",
+  ].join('\n'),
 };
 
 /** Writes the empty app with `screen` into bench/.results/ and exports it; its packages are this repo's own. */
 export async function buildEmptyApp(screen: EmptyScreen): Promise<WebBuild> {
-  const folder = path.join(results, screen === 'word' ? 'empty-app' : 'empty-list-app');
+  const folder = path.join(results, screen === 'word' ? 'empty-app' : `empty-app-${screen}`);
   const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const packages = { ...pkg.dependencies, ...pkg.devDependencies };
   const used = [
     'expo',
     'react',
@@ -103,6 +112,7 @@ export async function buildEmptyApp(screen: EmptyScreen): Promise<WebBuild> {
     '@react-navigation/native-stack',
     'react-native-screens',
     'react-native-safe-area-context',
+    ...(screen === 'FlashList' ? ['@shopify/flash-list'] : []),
   ];
   const files: Record<string, string> = {
     // No node_modules here: Node and Metro find the packages in the repository's node_modules above.
@@ -111,7 +121,7 @@ export async function buildEmptyApp(screen: EmptyScreen): Promise<WebBuild> {
         name: path.basename(folder),
         private: true,
         main: 'index.ts',
-        dependencies: Object.fromEntries(used.map((name) => [name, pkg.dependencies[name]])),
+        dependencies: Object.fromEntries(used.map((name) => [name, packages[name]])),
       },
       null,
       2,
@@ -130,7 +140,7 @@ ${IMPORTS[screen]}
 
 const Stack = createNativeStackNavigator();
 
-${screen === 'word' ? WORD_SCREEN : LIST_SCREEN}
+${screen === 'word' ? WORD_SCREEN : listScreen(screen)}
 export default function App() {
   return (
     <NavigationContainer>
@@ -149,7 +159,7 @@ export default function App() {
   const { exportWeb } = await import('../scripts/webBuild.mjs');
   exportWeb(folder, 'dist');
   return {
-    name: screen === 'word' ? 'empty Expo app' : 'empty Expo app, list',
+    name: screen === 'word' ? 'empty Expo app' : `empty Expo app, ${screen}`,
     dist: path.join(folder, 'dist'),
   };
 }

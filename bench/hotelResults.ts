@@ -4,7 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import type { Sandbox } from '../sandbox/server';
-import { EMPTY_LIST_ROW } from './emptyApp';
+import { EMPTY_LIST_ROW, type EmptyList } from './emptyApp';
 
 const RESULTS = 200;
 /** The results screen shows the first stored answer this long after it came. */
@@ -155,7 +155,7 @@ async function measureOnce(sandbox: Sandbox, cpuSlowdown: number): Promise<Resul
   }
 }
 
-/** One run of the empty app's list (`emptyList` serves it): it draws on its own start, then scrolls to the end. */
+/** One run of an empty app's list (`emptyList` serves it): it draws on its own start, then scrolls to the end. */
 async function measureEmptyList(emptyList: Sandbox, cpuSlowdown: number) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
@@ -175,9 +175,13 @@ export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Ma
 
 /**
  * Prints the figures, median of `runs` runs, without and with a CPU 4x slower, and at CPU 4x the same scroll
- * of the empty app's list (`emptyList` serves it).
+ * of each of the empty app's lists (`emptyLists`, by the list they show).
  */
-export async function benchHotelResults(sandbox: Sandbox, emptyList: Sandbox, runs: number) {
+export async function benchHotelResults(
+  sandbox: Sandbox,
+  emptyLists: Partial<Record<EmptyList, Sandbox>>,
+  runs: number,
+) {
   console.log(
     `Hotel results: ${RESULTS} results drawn and scrolled to the end (Playwright), median of ${runs} runs`,
   );
@@ -192,12 +196,14 @@ export async function benchHotelResults(sandbox: Sandbox, emptyList: Sandbox, ru
         `${of('cardsSeen')} different cards seen in ${of('scrollSteps')} turns of the wheel)`,
     );
   }
-  const empty: Awaited<ReturnType<typeof measureEmptyList>>[] = [];
-  for (let run = 0; run < runs; run += 1) empty.push(await measureEmptyList(emptyList, 4));
-  const ofEmpty = (key: keyof (typeof empty)[number]) => median(empty.map((entry) => entry[key]));
-  console.log(
-    `  beside: the empty app's FlatList (React Native's defaults) of 200 cards, CPU 4x: while scrolling ` +
-      `${ofEmpty('longestScrollTaskMs').toFixed(0)} ms (${ofEmpty('scrollTasksOver50')} over 50 ms; ` +
-      `${ofEmpty('cardsSeen')} different cards seen in ${ofEmpty('scrollSteps')} turns of the wheel)`,
-  );
+  for (const [list, emptyList] of Object.entries(emptyLists)) {
+    const empty: Awaited<ReturnType<typeof measureEmptyList>>[] = [];
+    for (let run = 0; run < runs; run += 1) empty.push(await measureEmptyList(emptyList, 4));
+    const of = (key: keyof (typeof empty)[number]) => median(empty.map((entry) => entry[key]));
+    console.log(
+      `  beside: the empty app's ${list} of 200 cards, CPU 4x: while scrolling ` +
+        `${of('longestScrollTaskMs').toFixed(0)} ms (${of('scrollTasksOver50')} over 50 ms; ` +
+        `${of('cardsSeen')} different cards seen in ${of('scrollSteps')} turns of the wheel)`,
+    );
+  }
 }

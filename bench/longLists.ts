@@ -8,7 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { GIFT_VOUCHER_SEEDS } from '../sandbox/fixtures/giftVouchers';
 import { SEED_REQUESTS } from '../sandbox/fixtures/myRequests';
 import { startSandbox, type Sandbox } from '../sandbox/server';
-import { buildEmptyApp } from './emptyApp';
+import { buildEmptyApp, type EmptyList } from './emptyApp';
 import { benchHotelResults, longestIn, median, phonePage, scrollToEnd, slowDown } from './hotelResults';
 
 const REQUESTS = 200;
@@ -108,11 +108,13 @@ async function benchList(sandbox: Sandbox, runs: number, title: string, measure:
 
 /** Prints the long-list figures, median of `runs` runs each. */
 export async function benchLongLists(sandbox: Sandbox, runs: number) {
-  const emptyList = await startSandbox({ port: 0, distDir: (await buildEmptyApp('list')).dist });
+  const emptyLists: Partial<Record<EmptyList, Sandbox>> = {};
   try {
-    await benchHotelResults(sandbox, emptyList, runs);
+    for (const list of ['FlatList', 'FlashList'] as const)
+      emptyLists[list] = await startSandbox({ port: 0, distDir: (await buildEmptyApp(list)).dist });
+    await benchHotelResults(sandbox, emptyLists, runs);
   } finally {
-    await emptyList.close();
+    await Promise.all(Object.values(emptyLists).map((emptyList) => emptyList.close()));
   }
   await benchList(sandbox, runs, `Requests tab: ${REQUESTS + 8} current requests`, measureRequests);
   await benchList(
