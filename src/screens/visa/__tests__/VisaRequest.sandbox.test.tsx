@@ -46,6 +46,8 @@ async function openHub(payload: Partial<VisaApplicationPayload>, auth: object = 
     },
     { auth: { ...initialAuthState, ...auth } },
   );
+  // An icon draws once its font is in, a turn after the screen: the first test of the file loads it.
+  await screen.findAllByTestId(/^card-tick-/);
   return { ...view, payload: full };
 }
 
