@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { HOME_NEWS } from '../sandbox/fixtures/homeContent';
 import { expect, INTRO_DONE, openApp, seedStorage, STORAGE_KEYS, type AppLanguage } from './fixtures';
@@ -74,6 +74,26 @@ export async function openSheet(page: Page, tile: 'visas' | 'hotels' | 'schools'
   await expect
     .poll(async () => (await sheet.boundingBox())?.y ?? Infinity)
     .toBeLessThan(tabs!.y + tabs!.height + 10);
+}
+
+/** Where `locator` stands once it has stopped moving. */
+export async function settledBox(locator: Locator) {
+  const page = locator.page();
+  let last = await locator.boundingBox();
+  await expect
+    .poll(
+      async () => {
+        const now = await locator.boundingBox();
+        // Still, and inside the page: a sheet that has not started its slide is still too.
+        const isStill =
+          now !== null && now.y === last?.y && now.y + now.height <= page.viewportSize()!.height;
+        last = now;
+        return isStill;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return last!;
 }
 
 /** No picker sheet is open (or closing) over the page. */

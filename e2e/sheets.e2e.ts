@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openHome, openSheet } from './homeSteps';
+import { openHome, openSheet, settledBox } from './homeSteps';
 import { openFeatured, searchRiyadh } from './hotelSearch';
 import { textsFor } from './texts';
 
@@ -9,26 +9,6 @@ import { textsFor } from './texts';
 // inside the app's frame, through its portal host.
 
 const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
-
-/** Where `locator` stands once it has stopped moving. */
-async function settledBox(locator: Locator) {
-  const page = locator.page();
-  let last = await locator.boundingBox();
-  await expect
-    .poll(
-      async () => {
-        const now = await locator.boundingBox();
-        // Still, and inside the page: a sheet that has not started its slide is still too.
-        const isStill =
-          now !== null && now.y === last?.y && now.y + now.height <= page.viewportSize()!.height;
-        last = now;
-        return isStill;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-  return last!;
-}
 
 /** Presses the mouse on the middle of `box`, moves it down by `distance` in small steps, and lets go. */
 async function mouseDrag(

@@ -4,7 +4,15 @@ import { BIOMETRICS_OPTIONS } from '../sandbox/fixtures/biometricsOptions';
 import { VISA_COUNTRIES } from '../sandbox/fixtures/visaCountries';
 import { SECURE_CODE } from '../sandbox/services/paymentPage';
 import { expect, PIXEL_PNG, SARA_TOKEN, type AppLanguage } from './fixtures';
-import { choose, dayFromToday, noPickerOpen, openHome, openSheet, pressCalendarDay } from './homeSteps';
+import {
+  choose,
+  dayFromToday,
+  noPickerOpen,
+  openHome,
+  openSheet,
+  pressCalendarDay,
+  settledBox,
+} from './homeSteps';
 import { paymentFrame } from './paymentSteps';
 import { textsFor } from './texts';
 import { shot } from './screenshots';
@@ -51,7 +59,11 @@ export async function fillVisaSheet(
   await page.getByText(t.app.confirm.toUpperCase(), { exact: true }).click();
   await noPickerOpen(page);
   await page.getByTestId('visa-field-travellers').click();
+  // A press on the picker while it still slides up can miss its buttons.
+  const stepper = page.getByTestId(`visa-${travellers}`);
+  await settledBox(stepper);
   for (let added = 0; added < count; added += 1) await page.getByTestId(`visa-${travellers}-inc`).click();
+  await expect(stepper).toContainText(String(count));
   await page.getByText(t.app.confirm.toUpperCase(), { exact: true }).click();
   await noPickerOpen(page);
   if (travellers !== 'passports' && count > 1) await choose(page, 'visa-field-relation', t.visa[relation]);
