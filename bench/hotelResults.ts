@@ -173,6 +173,17 @@ async function measureEmptyList(emptyList: Sandbox, cpuSlowdown: number) {
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+type ScrollFigures = Awaited<ReturnType<typeof scrollToEnd>>;
+
+/** The scroll's figures of `runs`, medians, as the bench prints them. */
+function whileScrolling(runs: ScrollFigures[]) {
+  const of = (key: keyof ScrollFigures) => median(runs.map((entry) => entry[key]));
+  return (
+    `while scrolling ${of('longestScrollTaskMs').toFixed(0)} ms (${of('scrollTasksOver50')} over 50 ms; ` +
+    `${of('cardsSeen')} different cards seen in ${of('scrollSteps')} turns of the wheel)`
+  );
+}
+
 /**
  * Prints the figures, median of `runs` runs, without and with a CPU 4x slower, and at CPU 4x the same scroll
  * of each of the empty app's lists (`emptyLists`, by the list they show).
@@ -191,19 +202,12 @@ export async function benchHotelResults(
     const of = (key: keyof ResultsFigures) => median(figures.map((entry) => entry[key]));
     console.log(
       `  CPU ${slowdown}x: drawn ${of('drawMs').toFixed(0)} ms after the screen's ${SCREEN_WAIT_MS} ms wait; ` +
-        `longest task while drawing ${of('longestDrawTaskMs').toFixed(0)} ms; ` +
-        `while scrolling ${of('longestScrollTaskMs').toFixed(0)} ms (${of('scrollTasksOver50')} over 50 ms; ` +
-        `${of('cardsSeen')} different cards seen in ${of('scrollSteps')} turns of the wheel)`,
+        `longest task while drawing ${of('longestDrawTaskMs').toFixed(0)} ms; ${whileScrolling(figures)}`,
     );
   }
   for (const [list, emptyList] of Object.entries(emptyLists)) {
-    const empty: Awaited<ReturnType<typeof measureEmptyList>>[] = [];
+    const empty: ScrollFigures[] = [];
     for (let run = 0; run < runs; run += 1) empty.push(await measureEmptyList(emptyList, 4));
-    const of = (key: keyof (typeof empty)[number]) => median(empty.map((entry) => entry[key]));
-    console.log(
-      `  beside: the empty app's ${list} of 200 cards, CPU 4x: while scrolling ` +
-        `${of('longestScrollTaskMs').toFixed(0)} ms (${of('scrollTasksOver50')} over 50 ms; ` +
-        `${of('cardsSeen')} different cards seen in ${of('scrollSteps')} turns of the wheel)`,
-    );
+    console.log(`  beside: the empty app's ${list} of 200 cards, CPU 4x: ${whileScrolling(empty)}`);
   }
 }

@@ -1,5 +1,5 @@
 // The long lists in Chromium at CPU 4x: the hotel results (bench/hotelResults.ts) beside the empty Expo app's
-// own list (bench/emptyApp.ts), the Requests tab with a customer of many requests and the sent gift vouchers
+// own lists (bench/emptyApp.ts), the Requests tab with a customer of many requests and the sent gift vouchers
 // of a customer who sent many, each drawn and scrolled to the end with the longest main-thread tasks.
 // Run alone against the present web build with `npx tsx bench/longLists.ts`.
 import { chromium } from 'playwright-core';
