@@ -47,18 +47,20 @@ const Cell = memo(
 export type LongListProps<T> = Omit<FlatListProps<T>, 'CellRendererComponent'> & { ref?: Ref<FlatList<T>> };
 
 /**
- * A vertical list of many tall rows (cards): it draws the first screen, then one row per turn while the
- * customer scrolls, and keeps about one screen on either side of the one shown, so that no single turn
- * of drawing holds the page: each turn goes over every row kept, and every row kept is more for the
- * garbage collector to walk. Rows should be `memo` components with stable props and keys. The content
- * container may space its rows with `gap` or padding, but not align them (`alignItems`, `justifyContent`).
+ * A vertical list of many tall rows (cards): it draws its first row with the list, then one row per turn
+ * until the screen is full and while the customer scrolls (on a slow phone, even two cards drawn with a
+ * screen held the page for over 100 ms), and keeps about one screen on either side of the one shown, so
+ * that no single turn of drawing holds the page: each turn goes over every row kept, and every row kept
+ * is more for the garbage collector to walk. Rows should be `memo` components with stable props and
+ * keys. The content container may space its rows with `gap` or padding, but not align them
+ * (`alignItems`, `justifyContent`).
  */
 export function LongList<T>({ ref, contentContainerStyle, ...props }: LongListProps<T>) {
   const contentStyle = useMemo(() => [stackedRowsStyle, contentContainerStyle], [contentContainerStyle]);
   return (
     <FlatList
       ref={ref}
-      initialNumToRender={3}
+      initialNumToRender={1}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={30}
       windowSize={3}

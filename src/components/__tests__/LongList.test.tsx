@@ -26,6 +26,7 @@ describe('LongList', () => {
       <LongList
         data={data}
         keyExtractor={(row) => String(row.id)}
+        initialNumToRender={ROWS.length}
         // A new function each time: the list draws every cell of its window again.
         renderItem={({ item }) => <CountedRow row={item} note={note?.(item)} />}
       />

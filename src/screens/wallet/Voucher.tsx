@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { colors } from '@/theme';
@@ -43,10 +43,13 @@ export function Voucher({ navigation }: ScreenProps<'VoucherNav', 'Voucher'>) {
     },
   });
 
-  const chooseTab = (next: VoucherTab) => {
-    setTab(next);
-    setActiveCard(0);
-  };
+  // The other tab draws in a transition, in slices with the page's own turns between them: drawn in one
+  // turn, the sent list held a slow phone's page for over 50 ms.
+  const chooseTab = (next: VoucherTab) =>
+    startTransition(() => {
+      setTab(next);
+      setActiveCard(0);
+    });
 
   const refresh = () => {
     list.reload();

@@ -78,9 +78,6 @@ export const ResultsList = memo(function ResultsList(props: ResultsListProps) {
       data={entries}
       renderItem={renderItem}
       keyExtractor={entryKey}
-      // The first card comes with the list and its header, the next ones on the list's following turns:
-      // drawn together, even two held a slow phone's page for over 100 ms.
-      initialNumToRender={1}
       ListHeaderComponent={<ListHeader {...props} />}
       ListEmptyComponent={props.emptyState}
       onEndReached={props.onEndReached}

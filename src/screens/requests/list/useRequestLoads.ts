@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { startTransition, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 
 import { fetchMyRequests } from '@/api/account';
 import { isFailure } from '@/api/outcome';
@@ -50,11 +50,14 @@ export function useRequestLoads(navigation: RequestsNavigation, accountToken: st
       );
     }
     const load = accountToken ? fetchMyRequests(language, accountToken) : Promise.resolve(undefined);
-    void load.then((outcome) => {
-      if (outcome && !isFailure(outcome)) dispatchLocal({ type: 'loaded', data: outcome });
-      setFirstLoading(false);
-      setPullRefreshing(false);
-    });
+    // The lists draw in a transition, in slices with the page's own turns between them.
+    void load.then((outcome) =>
+      startTransition(() => {
+        if (outcome && !isFailure(outcome)) dispatchLocal({ type: 'loaded', data: outcome });
+        setFirstLoading(false);
+        setPullRefreshing(false);
+      }),
+    );
   });
 
   useEffect(() => reload(), [reloadCounter]);
